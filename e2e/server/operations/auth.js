@@ -1,0 +1,75 @@
+// @ts-check
+import { httpError } from '../errors.js';
+import { findUser, userCompaniesOf, userCompanyRolesOf } from '../state.js';
+import { claimPendingLogin, dropSession, setPendingLogin } from '../sessions.js';
+
+/**
+ * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../types.js').State} State
+ * @typedef {import('../types.js').StoredUser} StoredUser
+ * @typedef {import('../types.js').WhoAmIResponse} WhoAmIResponse
+ */
+
+/** @type {WhoAmIResponse} */
+const SIGNED_OUT = {
+  authenticated: false,
+  resetPasswordInProgress: false,
+  emailVerificationInProgress: false,
+  userDto: null,
+  userCompanies: [],
+  userCompanyRoles: [],
+  userIntegrationScopes: '',
+  userIntegrationProblem: false,
+  pushNotifications: false,
+  unreadNotificationsCount: 0,
+};
+
+/**
+ * @param {State} state
+ * @param {StoredUser} user
+ * @param {string} session
+ * @returns {WhoAmIResponse}
+ */
+export function whoAmIReply(state, user, session) {
+  return {
+    authenticated: true,
+    resetPasswordInProgress: user.resetPasswordInProgress,
+    emailVerificationInProgress: user.emailVerificationInProgress,
+    userDto: { ...user.userDto },
+    userCompanies: userCompaniesOf(state, user),
+    userCompanyRoles: userCompanyRolesOf(user),
+    userIntegrationScopes: user.userIntegrationScopes,
+    userIntegrationProblem: user.userIntegrationProblem,
+    session,
+    pushNotifications: user.pushNotifications,
+    unreadNotificationsCount: user.userDto.unreadNotificationsCount,
+  };
+}
+
+/** @type {OperationMap} */
+export const authOperations = {
+  getWhoAmI: ({ state, user, token }) => {
+    if (user && token) return whoAmIReply(state, user, token);
+    const claimed = claimPendingLogin(state);
+    if (claimed) return whoAmIReply(state, claimed.user, claimed.token);
+    return structuredClone(SIGNED_OUT);
+  },
+
+  login: ({ state, body, token }) => {
+    const { email, password } = body;
+    const user = typeof email === 'string' ? findUser(state, email) : null;
+    if (!user || user.password === null || user.password !== password) {
+      throw httpError(401, 'Unauthorized');
+    }
+    // A login replaces the session the request came with, as a new cookie would.
+    dropSession(state, token);
+    setPendingLogin(state, user);
+    return { lang: user.userDto.lang, requiresEmailVerification: false };
+  },
+
+  logout: ({ state, token }) => {
+    dropSession(state, token);
+    state.pendingLogin = null;
+    return {};
+  },
+};

@@ -1,0 +1,23 @@
+// @ts-check
+// The stand-in's operation registry. Names are the path below /api/rpc/ for RPC operations,
+// and the path below /api/ for the rest ("auth/ssoExchange", "uploadImage").
+import { authOperations } from './auth.js';
+import { logOperations } from './log.js';
+import { uploadOperations } from './upload.js';
+
+/** @typedef {import('../types.js').OperationMap} OperationMap */
+
+/** @param {OperationMap[]} maps */
+function merge(maps) {
+  /** @type {OperationMap} */
+  const merged = {};
+  for (const map of maps) {
+    for (const [name, handler] of Object.entries(map)) {
+      if (name in merged) throw new Error(`Operation ${name} is registered twice`);
+      merged[name] = handler;
+    }
+  }
+  return merged;
+}
+
+export const operations = merge([authOperations, logOperations, uploadOperations]);

@@ -1,0 +1,248 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createStandInServer } from './server.js';
+
+type StandIn = ReturnType<typeof createStandInServer>;
+
+let server: StandIn;
+let base: string;
+let clock: number;
+
+beforeEach(async () => {
+  clock = 1_700_000_000_000;
+  server = createStandInServer({ port: 0, now: () => clock });
+  base = (await server.start()).url;
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+async function call(operation: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(`${base}/api/rpc/${operation}`, {
+    method: 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+async function control(route: string, body: unknown = {}) {
+  const res = await fetch(`${base}/__control/${route}`, { method: 'POST', body: JSON.stringify(body) });
+  expect(res.status).toBe(200);
+}
+
+async function signIn(email = 'user@example.com', password = 'Password1!') {
+  const login = await call('login', { email, password, supportsEmailVerification: true, lang: 'EN' });
+  expect(login).toEqual({ status: 200, body: { lang: 'EN', requiresEmailVerification: false } });
+  const whoAmI = await call('getWhoAmI', { platform: 'web' });
+  return whoAmI.body.session as string;
+}
+
+describe('sessions', () => {
+  it('lets the getWhoAmI after a login claim the session, and later calls use the bearer', async () => {
+    const first = await call('getWhoAmI', { platform: 'web' });
+    expect(first.body.authenticated).toBe(false);
+
+    await call('login', {
+      email: 'User@Example.com',
+      password: 'Password1!',
+      supportsEmailVerification: true,
+      lang: 'EN',
+    });
+    const claimed = await call('getWhoAmI', { platform: 'web' });
+    expect(claimed.status).toBe(200);
+    expect(claimed.body).toMatchObject({
+      authenticated: true,
+      userDto: { email: 'user@example.com', onboardingStatus: 'DONE' },
+      userCompanies: [{ companyName: 'Acme Ltd', active: true }],
+      userCompanyRoles: [{ roles: ['USER'] }],
+      session: expect.any(String),
+    });
+    const token = claimed.body.session as string;
+
+    // The claim is one-shot: a call without the bearer is signed out again.
+    expect((await call('getWhoAmI', {})).body.authenticated).toBe(false);
+    const again = await call('getWhoAmI', {}, token);
+    expect(again.body).toMatchObject({ authenticated: true, session: token });
+
+    const res = await fetch(`${base}/__control/requests`);
+    const { requests } = await res.json();
+    expect(requests.at(-1)).toMatchObject({
+      operation: 'getWhoAmI',
+      path: '/api/rpc/getWhoAmI',
+      authorization: `Bearer ${token}`,
+    });
+  });
+
+  it('gives the admin the ADMIN role in the company', async () => {
+    const token = await signIn('admin@example.com');
+    const { body } = await call('getWhoAmI', {}, token);
+    expect(body.userCompanyRoles).toEqual([
+      { companyId: body.userCompanies[0].companyId, roles: ['USER', 'ADMIN'] },
+    ]);
+  });
+
+  it('answers signed out with the full reply shape', async () => {
+    expect((await call('getWhoAmI', {}, 'no-such-token')).body).toEqual({
+      authenticated: false,
+      resetPasswordInProgress: false,
+      emailVerificationInProgress: false,
+      userDto: null,
+      userCompanies: [],
+      userCompanyRoles: [],
+      userIntegrationScopes: '',
+      userIntegrationProblem: false,
+      pushNotifications: false,
+      unreadNotificationsCount: 0,
+    });
+  });
+
+  it('lets a pending login expire after a minute', async () => {
+    await call('login', { email: 'user@example.com', password: 'Password1!' });
+    clock += 60_001;
+    expect((await call('getWhoAmI', {})).body.authenticated).toBe(false);
+  });
+
+  it.each([
+    ['a wrong password', { email: 'user@example.com', password: 'password1!' }],
+    ['an unknown address', { email: 'nobody@example.com', password: 'Password1!' }],
+    ['no password', { email: 'user@example.com' }],
+  ])('refuses a login with %s and leaves nothing to claim', async (_case, payload) => {
+    expect(await call('login', payload)).toEqual({
+      status: 401,
+      body: { status: 401, message: 'Unauthorized' },
+    });
+    expect((await call('getWhoAmI', {})).body.authenticated).toBe(false);
+  });
+
+  it('drops the session at logout', async () => {
+    const token = await signIn();
+    expect(await call('logout', undefined, token)).toEqual({ status: 200, body: {} });
+    expect((await call('getWhoAmI', {}, token)).body.authenticated).toBe(false);
+  });
+});
+
+describe('operations', () => {
+  it('answers an unknown operation with 404', async () => {
+    expect(await call('noSuchThing', {})).toEqual({
+      status: 404,
+      body: { status: 404, message: 'Unknown operation noSuchThing' },
+    });
+  });
+
+  it('records logString lines', async () => {
+    await call('logString', { string: 'version 1.56.0' });
+    const { logs } = await (await fetch(`${base}/__control/logs`)).json();
+    expect(logs).toEqual(['version 1.56.0']);
+  });
+
+  it('refuses an upload without a session and stores one with a session', async () => {
+    const form = () => {
+      const data = new FormData();
+      data.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'logo.png');
+      data.append('companyId', 'c-1');
+      data.append('folder', 'logos');
+      return data;
+    };
+    const refused = await fetch(`${base}/api/uploadImage`, { method: 'POST', body: form() });
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toEqual({ status: 403, message: 'Unauthorized action' });
+
+    const token = await signIn();
+    const res = await fetch(`${base}/api/uploadImage`, {
+      method: 'POST',
+      body: form(),
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { fileDto } = await res.json();
+    expect(fileDto).toMatchObject({
+      name: 'logo.png',
+      companyId: 'c-1',
+      folder: 'logos',
+      size: 4,
+      id: expect.any(String),
+    });
+    const image = await fetch(fileDto.full);
+    expect(image.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await image.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+  });
+});
+
+describe('control routes', () => {
+  it.each([
+    [
+      { status: 429, body: { status: 429, message: 'tooManyRequests' } },
+      429,
+      { status: 429, message: 'tooManyRequests' },
+    ],
+    [{ status: 500 }, 500, { status: 500, message: 'Internal Server Error' }],
+    [
+      { status: 400, body: { status: 400, message: 'ssoRequired' } },
+      400,
+      { status: 400, message: 'ssoRequired' },
+    ],
+  ])('makes an operation fail with %j', async (rule, status, body) => {
+    await control('fail', { operation: 'getWhoAmI', ...rule });
+    expect(await call('getWhoAmI', {})).toEqual({ status, body });
+    expect(await call('getWhoAmI', {})).toEqual({ status, body });
+  });
+
+  it('fails only the given number of times', async () => {
+    await control('fail', { operation: 'logString', status: 503, times: 1 });
+    expect((await call('logString', { string: 'a' })).status).toBe(503);
+    expect((await call('logString', { string: 'b' })).status).toBe(200);
+  });
+
+  it('delays a reply', async () => {
+    await control('fail', { operation: 'getWhoAmI', delayMs: 150 });
+    const started = performance.now();
+    expect((await call('getWhoAmI', {})).status).toBe(200);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('closes the connection without a reply', async () => {
+    await control('fail', { operation: 'getWhoAmI', noReply: true });
+    await expect(call('getWhoAmI', {})).rejects.toThrow();
+  });
+
+  it('seeds a user who can sign in, and reset takes everything back to the fixtures', async () => {
+    await control('seed', {
+      users: [{ password: 'Secret9!', userDto: { email: 'new@example.com', userId: 'u-9' }, companies: [] }],
+    });
+    const token = await signIn('new@example.com', 'Secret9!');
+    await control('fail', { operation: 'logString', status: 500 });
+
+    await control('reset');
+    expect((await call('login', { email: 'new@example.com', password: 'Secret9!' })).status).toBe(401);
+    expect((await call('getWhoAmI', {}, token)).body.authenticated).toBe(false);
+    expect((await call('logString', { string: 'x' })).status).toBe(200);
+    const { requests } = await (await fetch(`${base}/__control/requests`)).json();
+    expect(requests.map((r: { operation: string }) => r.operation)).toEqual([
+      'login',
+      'getWhoAmI',
+      'logString',
+    ]);
+  });
+
+  it.each([
+    ['http://localhost:5173', 204, 'http://localhost:5173'],
+    ['http://127.0.0.1:5173', 204, 'http://127.0.0.1:5173'],
+    ['http://evil.example', 403, null],
+  ])('answers a preflight from %s with %i', async (origin, status, allowed) => {
+    const res = await fetch(`${base}/api/rpc/getWhoAmI`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+    if (allowed)
+      expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization, Content-Type/);
+  });
+});

@@ -1,0 +1,93 @@
+// @ts-check
+// Bearer sessions of the stand-in server.
+//
+// The app sends no cookies and the password login reply carries no token: the client learns
+// its token from the `session` field of the getWhoAmI that follows the login. A cookie-less
+// server cannot tie those two requests together, so the stand-in keeps the latest successful
+// sign-in as "pending" for a minute, and the next getWhoAmI that presents no valid bearer
+// claims it: it is answered as that user with a fresh token. Every sign-in that the client
+// completes with a who-am-i (password login, and later the other sign-ins) goes through
+// `setPendingLogin`; the claim is one-shot.
+import { randomUUID } from 'node:crypto';
+import { httpError } from './errors.js';
+import { emailKey } from './state.js';
+
+/**
+ * @typedef {import('./types.js').State} State
+ * @typedef {import('./types.js').StoredUser} StoredUser
+ * @typedef {import('./types.js').OperationContext} OperationContext
+ */
+
+export const PENDING_LOGIN_MS = 60_000;
+
+/**
+ * The token of an "Authorization: Bearer <token>" header, or null.
+ * @param {string | undefined} header
+ */
+export function bearerToken(header) {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+  return match ? match[1] : null;
+}
+
+/**
+ * @param {State} state
+ * @param {string | null} token
+ * @returns {StoredUser | null}
+ */
+export function userForToken(state, token) {
+  if (!token) return null;
+  const email = state.sessions.get(token);
+  return email === undefined ? null : (state.users.get(email) ?? null);
+}
+
+/**
+ * Opens a session for the user and returns its token.
+ * @param {State} state
+ * @param {StoredUser} user
+ */
+export function issueSession(state, user) {
+  const token = `stand-in-${randomUUID()}`;
+  state.sessions.set(token, emailKey(user.userDto.email));
+  return token;
+}
+
+/**
+ * @param {State} state
+ * @param {string | null} token
+ */
+export function dropSession(state, token) {
+  if (token) state.sessions.delete(token);
+}
+
+/**
+ * Marks the user as signed in, waiting for the client's next getWhoAmI to claim the session.
+ * @param {State} state
+ * @param {StoredUser} user
+ */
+export function setPendingLogin(state, user) {
+  state.pendingLogin = { email: emailKey(user.userDto.email), expiresAt: state.now() + PENDING_LOGIN_MS };
+}
+
+/**
+ * Takes the pending sign-in, if one is still fresh, and opens its session.
+ * @param {State} state
+ * @returns {{ user: StoredUser, token: string } | null}
+ */
+export function claimPendingLogin(state) {
+  const pending = state.pendingLogin;
+  state.pendingLogin = null;
+  if (!pending || state.now() > pending.expiresAt) return null;
+  const user = state.users.get(pending.email);
+  if (!user) return null;
+  return { user, token: issueSession(state, user) };
+}
+
+/**
+ * The signed-in user of the call; without one the call fails as the real server refuses it.
+ * @param {OperationContext} ctx
+ * @returns {StoredUser}
+ */
+export function requireUser(ctx) {
+  if (!ctx.user) throw httpError(403, 'Unauthorized action');
+  return ctx.user;
+}

@@ -1,0 +1,196 @@
+// Shapes of the stand-in server: its fixtures, its in-memory state and its operation handlers.
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type UserRole = 'USER' | 'ADMIN' | 'SUPER_ADMIN';
+
+export interface UserDto {
+  active: boolean;
+  createdAt: number;
+  dateOfBirth: string;
+  country: string;
+  email: string;
+  firstName: string;
+  gender: string;
+  height: number;
+  lang: string;
+  lastName: string;
+  onboardingStatus: string;
+  userId: string;
+  serviceProvider: string;
+  weight: number;
+  lastSync: number;
+  googleId: string;
+  timeZone: string;
+  units: string;
+  screenOrientation: string;
+  appleId: string;
+  integrationError: string;
+  newsletterSubscriber: boolean;
+  passwordSet: boolean;
+  unreadNotificationsCount: number;
+  allowManualEntry: boolean;
+  phone: string;
+  ssn: string;
+}
+
+/** Organisation-wide fields of a membership record; every membership of the company repeats them. */
+export interface CompanyFields {
+  companyId: string;
+  companyName: string;
+  scope: string;
+  employees: number;
+  userLimit: number | null;
+  countryRequired: boolean;
+  divisionRequired: boolean;
+  minTeamSize: number | '';
+  maxTeamSize: number | '';
+  teamSelectionLocked: boolean;
+  teamSwitchingDisabled: boolean;
+  userCreatedTeams: boolean;
+  hideRankingView: boolean;
+  hideStatisticsView: boolean;
+  reportRequired: boolean;
+  reportRequiredForUsers: boolean;
+  publicGoalsEnabled: boolean;
+  userGoalsEnabled: boolean;
+  autoJoinEnabled: boolean;
+  ownerCompanyId: string | null;
+  ownerUserId: string | null;
+  brandLogoUrl: string | null;
+  passwordPolicy: string;
+  passwordMinLength: number;
+  customPolicyUrl: string | null;
+  customPolicyTitle: string | null;
+  createdAt: number;
+}
+
+export interface UserCompany extends CompanyFields {
+  id: string;
+  userId: string;
+  active: boolean;
+  country: string;
+  divisionId: string | null;
+  divisionName: string;
+  divisionIds: string;
+}
+
+export interface UserCompanyRole {
+  companyId: string;
+  roles: UserRole[];
+}
+
+export interface WhoAmIResponse {
+  authenticated: boolean;
+  resetPasswordInProgress: boolean;
+  emailVerificationInProgress: boolean;
+  userDto: UserDto | null;
+  userCompanies: UserCompany[];
+  userCompanyRoles: UserCompanyRole[];
+  userIntegrationScopes: string;
+  userIntegrationProblem: boolean;
+  session?: string;
+  pushNotifications: boolean;
+  unreadNotificationsCount: number;
+}
+
+/** A company as the fixture files write it: the id and name, anything else overrides the defaults. */
+export type FixtureCompany = Pick<CompanyFields, 'companyId' | 'companyName'> & Partial<CompanyFields>;
+
+/** One membership of a fixture user; member fields (team, country, ...) override the company's. */
+export type FixtureMembership = { companyId: string; roles?: UserRole[] } & Partial<
+  Omit<UserCompany, 'companyId'>
+>;
+
+/** A user as the fixture files and `POST /__control/seed` write it. */
+export interface FixtureUser {
+  password?: string;
+  userDto: Partial<UserDto> & { email: string };
+  companies?: FixtureMembership[];
+  pushNotifications?: boolean;
+  userIntegrationScopes?: string;
+  userIntegrationProblem?: boolean;
+  resetPasswordInProgress?: boolean;
+  emailVerificationInProgress?: boolean;
+}
+
+export interface Fixtures {
+  companies?: FixtureCompany[];
+  users?: FixtureUser[];
+}
+
+export type FixtureSet = 'default' | 'demo';
+
+export interface StoredUser {
+  password: string | null;
+  userDto: UserDto;
+  memberships: FixtureMembership[];
+  pushNotifications: boolean;
+  userIntegrationScopes: string;
+  userIntegrationProblem: boolean;
+  resetPasswordInProgress: boolean;
+  emailVerificationInProgress: boolean;
+}
+
+export interface RecordedRequest {
+  operation: string;
+  path: string;
+  authorization: string | null;
+  body: unknown;
+  at: number;
+}
+
+export interface FailRule {
+  operation: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  noReply?: boolean;
+  /** Calls still to fail; null: until reset. */
+  remaining: number | null;
+}
+
+export interface StoredFile {
+  id: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface State {
+  readonly fixtures: FixtureSet;
+  now: () => number;
+  /** Keyed by the lower-case e-mail address. */
+  users: Map<string, StoredUser>;
+  companies: Map<string, FixtureCompany>;
+  /** Bearer token -> lower-case e-mail address. */
+  sessions: Map<string, string>;
+  pendingLogin: { email: string; expiresAt: number } | null;
+  logs: string[];
+  requests: RecordedRequest[];
+  failures: Map<string, FailRule>;
+  files: Map<string, StoredFile>;
+}
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface OperationContext {
+  /** The JSON body, or the text fields of a multipart form; an empty object when none was sent. */
+  body: Record<string, unknown>;
+  /** The files of a multipart form. */
+  files: UploadedFile[];
+  /** The user of a valid bearer token, or null. */
+  user: StoredUser | null;
+  /** The bearer token as sent, valid or not. */
+  token: string | null;
+  state: State;
+  headers: IncomingHttpHeaders;
+}
+
+export type OperationHandler = (ctx: OperationContext) => unknown;
+
+export type OperationMap = Record<string, OperationHandler>;

@@ -1,0 +1,105 @@
+// Debian's chromium driven by playwright-core, and the helpers the browser tests share.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { FailRule, FixtureCompany, FixtureUser, RecordedRequest } from '../server/types';
+import { APP_URL, STAND_IN_URL } from './addresses';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this directory
+    }
+  }
+  throw new Error(
+    'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its binary',
+  );
+}
+
+let browser: Browser | null = null;
+const contexts = new Set<BrowserContext>();
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  return browser;
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors ("console: ...") and uncaught page errors ("pageerror: ...") seen so far. */
+  errors: string[];
+}
+
+/** Opens the app at `path` in a fresh context (no storage carried over from other tests). */
+export async function openApp(path = '/'): Promise<OpenedApp> {
+  // newContext() then newPage(): axe opens a helper page in the page's context, which a
+  // browser.newPage() page refuses.
+  const context = await (await sharedBrowser()).newContext({ baseURL: APP_URL });
+  contexts.add(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    // Chromium asks for /favicon.ico on its own; the app never does.
+    if (url.endsWith('/favicon.ico')) return;
+    errors.push(`console: ${message.text()}${url ? ` (${url})` : ''}`);
+  });
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  await page.goto(path, { waitUntil: 'load' });
+  return { page, context, errors };
+}
+
+export async function closeContexts(): Promise<void> {
+  await Promise.all([...contexts].map((context) => context.close()));
+  contexts.clear();
+}
+
+export async function closeBrowser(): Promise<void> {
+  await closeContexts();
+  await browser?.close();
+  browser = null;
+}
+
+async function controlCall<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${STAND_IN_URL}/__control/${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok)
+    throw new Error(`Stand-in control ${method} ${route} answered ${res.status}: ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+export type FailOptions = Omit<FailRule, 'remaining'> & { times?: number };
+
+/** The stand-in server's test-only routes. */
+export const control = {
+  reset: () => controlCall<object>('POST', 'reset'),
+  seed: (fixtures: { users?: FixtureUser[]; companies?: FixtureCompany[] }) =>
+    controlCall<object>('POST', 'seed', fixtures),
+  fail: (rule: FailOptions) => controlCall<object>('POST', 'fail', rule),
+  requests: async (operation?: string) => {
+    const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
+    return (await controlCall<{ requests: RecordedRequest[] }>('GET', `requests${query}`)).requests;
+  },
+  logs: async () => (await controlCall<{ logs: string[] }>('GET', 'logs')).logs,
+};

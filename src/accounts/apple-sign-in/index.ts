@@ -1,0 +1,1 @@
+export { sagaAppleSignIn } from './sagas';

@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, forgotPasswordReducer } from './reducer';
+export { sagaForgotPassword } from './sagas';
+export type { ForgotPasswordState } from './types';

@@ -1,0 +1,4 @@
+export interface ForgotPasswordState {
+  /** From the start request until it fails or the slice is reset. */
+  submitting: boolean;
+}

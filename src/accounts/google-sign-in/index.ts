@@ -1,0 +1,1 @@
+export { sagaGoogleSignIn } from './sagas';

@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, inboxReducer } from './reducer';
+export { sagaInbox } from './sagas';
+export type { InboxState, UserNotification } from './types';

@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, myGroupsReducer } from './reducer';
+export { sagaMyGroups } from './sagas';
+export type { MyGroupsState } from './types';

@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, userPreferencesReducer } from './reducer';
+export { sagaNotificationPreferences } from './sagas';
+export type { UserPreferencesState } from './types';

@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, registerUserReducer } from './reducer';
+export { sagaRegisterUser } from './sagas';
+export type { RegisterUserState } from './types';

@@ -1,0 +1,1 @@
+export { sagaResetPassword } from './sagas';

@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, signUpReducer } from './reducer';
+export { sagaSignUp } from './sagas';
+export type { SignUpState } from './types';

@@ -1,0 +1,21 @@
+import { createReducer } from '../../core/store/action';
+import type { TeamManagementState } from './types';
+
+export const DEFAULT_STATE: TeamManagementState = {
+  divisionCategories: [],
+  groupsLoading: false,
+  createTeamLoading: null,
+  deleteTeamsLoading: null,
+  createdDivisionId: null,
+  deletedDivisionIds: [],
+  renameTeamFailed: false,
+  lastTeamsUpdate: null,
+  lastUpdatedTeamSettings: null,
+  lastTeamSettingsFail: null,
+  lastUpdatedDivisionCategorySettings: null,
+  lastDivisionCategorySettingsFail: null,
+  selectedGroupIdPerCompany: {},
+  assignRandomTeamsFilters: { loading: false, data: null },
+};
+
+export const teamManagementReducer = createReducer(DEFAULT_STATE);

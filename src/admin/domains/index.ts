@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, domainAdminReducer } from './reducer';
+export { sagaDomainAdmin } from './sagas';
+export type { DomainAdminState } from './types';

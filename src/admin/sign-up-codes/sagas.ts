@@ -1,0 +1,6 @@
+import type { SagaIterator } from 'redux-saga';
+import { idle } from '../../core/store/saga';
+
+export function* sagaSignUpCodeAdmin(): SagaIterator {
+  yield* idle();
+}

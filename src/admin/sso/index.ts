@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, ssoAdminReducer } from './reducer';
+export { sagaSsoAdmin } from './sagas';
+export type { SsoAdminState } from './types';

@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, superAdminReducer } from './reducer';
+export { sagaSuperAdmin } from './sagas';
+export type { SuperAdminState, TargetCompany } from './types';

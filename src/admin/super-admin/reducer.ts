@@ -1,0 +1,13 @@
+import { createReducer } from '../../core/store/action';
+import type { SuperAdminState } from './types';
+
+export const DEFAULT_STATE: SuperAdminState = {
+  searchResults: [],
+  searchQuery: '',
+  searchLoading: false,
+  totalCount: 0,
+  page: 0,
+  targetCompany: null,
+};
+
+export const superAdminReducer = createReducer(DEFAULT_STATE);

@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, challengeAdminReducer } from './reducer';
+export { sagaChallengeAdmin } from './sagas';
+export type { ChallengeAdminState } from './types';

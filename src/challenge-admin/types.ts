@@ -1,0 +1,5 @@
+export interface ChallengeAdminState {
+  /** A create or update is on its way. */
+  submitInProgress: boolean;
+  finalizeInProgress: boolean;
+}

@@ -1,0 +1,14 @@
+import { createReducer } from '../../core/store/action';
+import type { ActivityState } from './types';
+
+export const DEFAULT_STATE: ActivityState = {
+  userGoals: [],
+  goalsDtoLoading: true,
+  goals: {},
+  activityListTab: 1, // CURRENT
+  activityListTypeTab: 1, // ORG
+  // Taken once at start-up, so after a reset it reads the application's start time.
+  activityListTabSetAt: Date.now(),
+};
+
+export const activityReducer = createReducer(DEFAULT_STATE);

@@ -1,0 +1,11 @@
+export { DEFAULT_STATE, progressReducer } from './reducer';
+export { sagaProgress } from './sagas';
+export type {
+  CustomDiaryEntry,
+  DailyDiaryEntry,
+  DailyProgress,
+  DayKey,
+  PointsProgressEntry,
+  ProgressPeriod,
+  ProgressState,
+} from './types';

@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, chatReducer } from './reducer';
+export { sagaChatUnread } from './sagas';
+export type { ChatChannelCid, ChatChannelKind, ChatChannelMeta, ChatState } from './types';

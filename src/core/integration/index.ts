@@ -1,0 +1,3 @@
+export { DEFAULT_STATE, integrationReducer } from './reducer';
+export { sagaIntegration } from './sagas';
+export type { IntegrationState } from './types';

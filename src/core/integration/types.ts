@@ -1,0 +1,3 @@
+export interface IntegrationState {
+  loading: boolean;
+}

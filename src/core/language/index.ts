@@ -1,0 +1,1 @@
+export { sagaLanguage } from './sagas';

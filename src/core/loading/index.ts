@@ -1,0 +1,2 @@
+export { DEFAULT_STATE, loadingReducer } from './reducer';
+export type { LoadingState } from './types';

@@ -1,0 +1,5 @@
+export interface LoadingState {
+  joinGoal: boolean;
+  export: boolean;
+  chatImagesExport: boolean;
+}

@@ -1,0 +1,4 @@
+export { clearNotification, showNotification } from './actions';
+export { DEFAULT_STATE, notificationsReducer } from './reducer';
+export { selectNotification } from './selectors';
+export type { Notice, NoticeContent, NoticePiece, NoticeType, NotificationsState } from './types';

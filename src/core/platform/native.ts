@@ -1,0 +1,113 @@
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Preferences } from '@capacitor/preferences';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import type { AppEvents, KeychainAccess, Platform, PlatformName, Unsubscribe } from './types';
+
+// The shell's secure-storage plugin; setting the keychain accessibility is a call of its iOS side.
+interface SecureStoragePlugin {
+  get(options: { key: string }): Promise<{ value: string }>;
+  set(options: { key: string; value: string }): Promise<{ value: boolean }>;
+  remove(options: { key: string }): Promise<{ value: boolean }>;
+  keys(): Promise<{ value: string[] }>;
+  setKeychainAccessibility(options: { accessibility: KeychainAccess }): Promise<void>;
+}
+
+const SecureStorage = registerPlugin<SecureStoragePlugin>('SecureStoragePlugin');
+
+// The shell's messaging plugin holds the push token; the badge is a small plugin of the shell.
+interface MessagingPlugin {
+  getToken(): Promise<{ token: string }>;
+  deleteToken(): Promise<void>;
+}
+interface BadgePlugin {
+  set(options: { count: number }): Promise<void>;
+  clear(): Promise<void>;
+}
+interface DynamicTypePlugin {
+  getScale(): Promise<{ scale: number }>;
+  addListener(event: 'change', listener: (data: { scale: number }) => void): Promise<PluginListenerHandle>;
+}
+
+const FirebaseMessaging = registerPlugin<MessagingPlugin>('FirebaseMessaging');
+const Badge = registerPlugin<BadgePlugin>('Badge');
+const DynamicType = registerPlugin<DynamicTypePlugin>('DynamicType');
+
+function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
+  return () => void handle.then((h) => h.remove()).catch(() => undefined);
+}
+
+export function createNativePlatform(): Platform {
+  const name = Capacitor.getPlatform() as PlatformName;
+  return {
+    name,
+    isNative: true,
+    preferences: {
+      get: async (key) => (await Preferences.get({ key })).value,
+      set: (key, value) => Preferences.set({ key, value }),
+      remove: (key) => Preferences.remove({ key }),
+      keys: async () => (await Preferences.keys()).keys,
+      clear: () => Preferences.clear(),
+    },
+    secureStorage: {
+      async get(key) {
+        // The plugin rejects for a missing item as for a failed read; tell them apart by the key list.
+        const { value: keys } = await SecureStorage.keys();
+        if (!keys.includes(key)) return null;
+        return (await SecureStorage.get({ key })).value;
+      },
+      set: async (key, value) => void (await SecureStorage.set({ key, value })),
+      remove: async (key) => void (await SecureStorage.remove({ key })),
+      setDefaultKeychainAccess: (accessibility) => SecureStorage.setKeychainAccessibility({ accessibility }),
+    },
+    app: {
+      getInfo: async () => {
+        const info = await App.getInfo();
+        return { id: info.id, version: info.version };
+      },
+      on: <E extends keyof AppEvents>(event: E, listener: (data: AppEvents[E]) => void) =>
+        unsubscribeLater(
+          (App.addListener as unknown as (e: string, l: (d: AppEvents[E]) => void) => Promise<PluginListenerHandle>)(
+            event,
+            listener,
+          ),
+        ),
+      exit: () => App.exitApp(),
+    },
+    device: {
+      getInfo: async () => {
+        const info = await Device.getInfo();
+        return { platform: info.platform === 'web' ? 'web' : info.platform, osVersion: info.osVersion };
+      },
+    },
+    browser: {
+      open: (url, options) =>
+        Browser.open({ url, presentationStyle: options?.presentation === 'popover' ? 'popover' : 'fullscreen' }),
+      close: () => Browser.close(),
+    },
+    push: {
+      requestPermissions: async () => {
+        const { receive } = await PushNotifications.requestPermissions();
+        return { receive: receive === 'prompt-with-rationale' ? 'prompt' : receive };
+      },
+      register: async () => {
+        await PushNotifications.register();
+        return (await FirebaseMessaging.getToken()).token || null;
+      },
+      deleteToken: () => FirebaseMessaging.deleteToken(),
+      setBadge: (count) => Badge.set({ count }),
+      clearBadge: () => Badge.clear(),
+    },
+    screenOrientation: {
+      lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+      unlock: () => ScreenOrientation.unlock(),
+    },
+    dynamicType: {
+      getScale: () => DynamicType.getScale(),
+      onChange: async (listener) => unsubscribeLater(DynamicType.addListener('change', listener)),
+    },
+  };
+}

@@ -1,0 +1,10 @@
+export { createAction, createReducer } from './action';
+export type { Action, ActionCreator, PayloadAction, PayloadOf, Reducer } from './action';
+export { createAppStore } from './createAppStore';
+export type { AppStore } from './createAppStore';
+export { persistStorage } from './persistStorage';
+export { createRootReducer } from './rootReducer';
+export type { RootState } from './rootReducer';
+export { rootSaga } from './rootSaga';
+export { sagaManager } from './sagaManager';
+export { setStore, store } from './store';

@@ -1,0 +1,6 @@
+import type { SagaIterator } from 'redux-saga';
+import { idle } from '../store/saga';
+
+export function* sagaUpload(): SagaIterator {
+  yield* idle();
+}

@@ -1,0 +1,131 @@
+import { setPlatform } from '../core/platform';
+import type { AppEvents, Platform, PlatformName } from '../core/platform';
+
+export interface RecordedCall {
+  service: string;
+  method: string;
+  args: unknown[];
+}
+
+export interface PlatformFake extends Platform {
+  name: PlatformName;
+  isNative: boolean;
+  /** Every call made on the fake, in order. */
+  calls: RecordedCall[];
+  prefs: Map<string, string>;
+  secure: Map<string, string>;
+  appId: string;
+  /** Methods (as "service.method") that reject from now on. */
+  failing: Set<string>;
+  /** Switches the platform the app believes it runs on. */
+  switchTo(name: PlatformName): void;
+  callsOf(service: string, method?: string): RecordedCall[];
+  /** Sends a shell event to the listeners the app registered. */
+  emit<E extends keyof AppEvents>(event: E, data: AppEvents[E]): void;
+  emitScaleChange(scale: number): void;
+  /** What `dynamicType.getScale` answers; null: the plugin is missing and the call rejects. */
+  scale: number | null;
+  pushToken: string | null;
+  pushPermission: 'granted' | 'denied' | 'prompt';
+}
+
+export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
+  const calls: RecordedCall[] = [];
+  const failing = new Set<string>();
+  const prefs = new Map<string, string>();
+  const secure = new Map<string, string>();
+  const appListeners = new Map<string, Set<(data: never) => void>>();
+  const scaleListeners = new Set<(data: { scale: number }) => void>();
+
+  function record<A extends unknown[], R>(service: string, method: string, run: (...args: A) => R) {
+    return async (...args: A): Promise<Awaited<R>> => {
+      calls.push({ service, method, args });
+      if (failing.has(`${service}.${method}`)) throw new Error(`${service}.${method} failed`);
+      return await run(...args);
+    };
+  }
+
+  const fake: PlatformFake = {
+    name,
+    isNative: name !== 'web',
+    calls,
+    prefs,
+    secure,
+    appId: 'com.qorvik.live',
+    failing,
+    switchTo(next) {
+      fake.name = next;
+      fake.isNative = next !== 'web';
+    },
+    callsOf: (service, method) =>
+      calls.filter((c) => c.service === service && (method === undefined || c.method === method)),
+    emit(event, data) {
+      for (const listener of appListeners.get(event) ?? []) (listener as (d: typeof data) => void)(data);
+    },
+    emitScaleChange(scale) {
+      for (const listener of scaleListeners) listener({ scale });
+    },
+    scale: 1,
+    pushToken: 'push-token-1',
+    pushPermission: 'granted',
+    preferences: {
+      get: record('preferences', 'get', (key: string) => prefs.get(key) ?? null),
+      set: record('preferences', 'set', (key: string, value: string) => void prefs.set(key, value)),
+      remove: record('preferences', 'remove', (key: string) => void prefs.delete(key)),
+      keys: record('preferences', 'keys', () => [...prefs.keys()]),
+      clear: record('preferences', 'clear', () => prefs.clear()),
+    },
+    secureStorage: {
+      get: record('secureStorage', 'get', (key: string) => secure.get(key) ?? null),
+      set: record('secureStorage', 'set', (key: string, value: string) => void secure.set(key, value)),
+      remove: record('secureStorage', 'remove', (key: string) => void secure.delete(key)),
+      setDefaultKeychainAccess: record('secureStorage', 'setDefaultKeychainAccess', () => undefined),
+    },
+    app: {
+      getInfo: record('app', 'getInfo', () => ({ id: fake.isNative ? fake.appId : '', version: '1.56.0' })),
+      on(event, listener) {
+        calls.push({ service: 'app', method: 'on', args: [event] });
+        const set = appListeners.get(event) ?? new Set();
+        set.add(listener as (data: never) => void);
+        appListeners.set(event, set);
+        return () => set.delete(listener as (data: never) => void);
+      },
+      exit: record('app', 'exit', () => undefined),
+    },
+    device: {
+      getInfo: record('device', 'getInfo', () => ({ platform: fake.name, osVersion: 'test-os 1' })),
+    },
+    browser: {
+      open: record('browser', 'open', (_url: string, _options?: unknown) => undefined),
+      close: record('browser', 'close', () => undefined),
+    },
+    push: {
+      requestPermissions: record('push', 'requestPermissions', () => ({ receive: fake.pushPermission })),
+      register: record('push', 'register', () => fake.pushToken),
+      deleteToken: record('push', 'deleteToken', () => undefined),
+      setBadge: record('push', 'setBadge', (_count: number) => undefined),
+      clearBadge: record('push', 'clearBadge', () => undefined),
+    },
+    screenOrientation: {
+      lockPortrait: record('screenOrientation', 'lockPortrait', () => undefined),
+      unlock: record('screenOrientation', 'unlock', () => undefined),
+    },
+    dynamicType: {
+      getScale: record('dynamicType', 'getScale', () => {
+        if (fake.scale === null) throw new Error('DynamicType plugin is not implemented');
+        return { scale: fake.scale };
+      }),
+      onChange: record('dynamicType', 'onChange', (listener: (data: { scale: number }) => void) => {
+        scaleListeners.add(listener);
+        return () => void scaleListeners.delete(listener);
+      }),
+    },
+  };
+  return fake;
+}
+
+export function installPlatformFake(name: PlatformName = 'web'): PlatformFake {
+  const fake = createPlatformFake(name);
+  setPlatform(fake);
+  return fake;
+}

@@ -1,0 +1,47 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { installPlatformFake } from './platformFake';
+
+// Modules that read the platform when they load get a web fake; each test gets a fresh one.
+installPlatformFake('web');
+
+const inPage = typeof window !== 'undefined';
+
+beforeEach(() => {
+  installPlatformFake('web');
+  if (inPage) localStorage.clear();
+});
+
+afterEach(() => {
+  if (inPage) cleanup();
+});
+
+if (inPage && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+if (inPage && !('IntersectionObserver' in window)) {
+  class NoIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds = [];
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  Object.assign(window, { IntersectionObserver: NoIntersectionObserver });
+}
