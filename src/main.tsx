@@ -1,24 +1,59 @@
-import { createBrowserHistory } from 'history';
+// The entry: every module below settles its own asynchronous set-up (configuration, language,
+// device information) before this one runs.
+import { ThemeProvider } from '@mui/material/styles';
+import { createBrowserHistory, createHashHistory } from 'history';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/es/integration/react';
-import { Landing } from './accounts/welcome/Landing';
+import { App } from './App';
+import { BUILD_INFO } from './core/buildInfo';
+import { SETTINGS } from './core/config';
+import './core/language/bootstrap';
+import { IS_IOS } from './core/links';
+import { getPlatform } from './core/platform';
 import { getHistoryContext } from './core/routing/historyContext';
+import { ErrorBoundary } from './core/startup/ErrorBoundary';
+import { startErrorReporting, stopResizeObserverNoise } from './core/startup/errorReporting';
+import { initApp, startApp, unregisterServiceWorkers } from './core/startup/initApp';
 import { createAppStore } from './core/store/createAppStore';
 import { setStore } from './core/store/store';
+import { appTheme } from './ui/theme';
 
-const history = createBrowserHistory();
+stopResizeObserverNoise();
+
+// The iOS shell keeps the path in the address's hash; elsewhere the address is the path.
+const history = IS_IOS ? createHashHistory() : createBrowserHistory();
 const { store, persistor } = createAppStore(undefined, history);
 setStore(store);
 getHistoryContext(history).createReduxHistory(store);
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <Landing />
-      </PersistGate>
-    </Provider>
-  </StrictMode>,
-);
+function render(): void {
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <StrictMode>
+      <ErrorBoundary>
+        <ThemeProvider theme={appTheme}>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <App history={history} />
+            </PersistGate>
+          </Provider>
+        </ThemeProvider>
+      </ErrorBoundary>
+    </StrictMode>,
+  );
+}
+
+async function start(): Promise<void> {
+  await initApp({ history, store, render });
+  void startErrorReporting({
+    dsn: SETTINGS.errorReportingKey,
+    version: BUILD_INFO.version,
+    platform: getPlatform().name,
+    getState: store.getState,
+  });
+  startApp(store);
+  await unregisterServiceWorkers();
+}
+
+void start();

@@ -1,5 +1,13 @@
 import { setPlatform } from '../core/platform';
-import type { AppEvents, Platform, PlatformName } from '../core/platform';
+import type {
+  AppEvents,
+  KeyboardEvents,
+  NativeHeaderEvents,
+  NativeTabBarEvents,
+  NativeTabBarLayout,
+  Platform,
+  PlatformName,
+} from '../core/platform';
 
 export interface RecordedCall {
   service: string;
@@ -23,6 +31,15 @@ export interface PlatformFake extends Platform {
   /** Sends a shell event to the listeners the app registered. */
   emit<E extends keyof AppEvents>(event: E, data: AppEvents[E]): void;
   emitScaleChange(scale: number): void;
+  emitKeyboard<E extends keyof KeyboardEvents>(event: E, data: KeyboardEvents[E]): void;
+  /** Sends an event of the iOS shell's title bar ("backTapped", "profileItemSelected"). */
+  emitNativeHeader<E extends keyof NativeHeaderEvents>(event: E, data: NativeHeaderEvents[E]): void;
+  /** Sends an event of the iOS shell's tab bar ("layout", "tabSelected"). */
+  emitNativeTabBar<E extends keyof NativeTabBarEvents>(event: E, data: NativeTabBarEvents[E]): void;
+  /** Whether the title bar plugin says it is there; answered only when the fake is "ios". */
+  nativeHeaderAvailable: boolean;
+  /** What the tab bar plugin reports when asked; `available` holds only when the fake is "ios". */
+  nativeTabBarReport: { available: boolean } & Partial<NativeTabBarLayout>;
   /** What `dynamicType.getScale` answers; null: the plugin is missing and the call rejects. */
   scale: number | null;
   pushToken: string | null;
@@ -36,6 +53,21 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
   const secure = new Map<string, string>();
   const appListeners = new Map<string, Set<(data: never) => void>>();
   const scaleListeners = new Set<(data: { scale: number }) => void>();
+  const keyboardListeners = new Map<string, Set<(data: never) => void>>();
+  const nativeBarListeners = new Map<string, Set<(data: never) => void>>();
+
+  function listenNativeBar(service: string, event: string, listener: (data: never) => void) {
+    calls.push({ service, method: 'on', args: [event] });
+    const set = nativeBarListeners.get(`${service}.${event}`) ?? new Set();
+    set.add(listener);
+    nativeBarListeners.set(`${service}.${event}`, set);
+    return () => void set.delete(listener);
+  }
+
+  function emitNativeBar(service: string, event: string, data: unknown) {
+    for (const listener of nativeBarListeners.get(`${service}.${event}`) ?? [])
+      (listener as (d: unknown) => void)(data);
+  }
 
   function record<A extends unknown[], R>(service: string, method: string, run: (...args: A) => R) {
     return async (...args: A): Promise<Awaited<R>> => {
@@ -62,6 +94,13 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     emit(event, data) {
       for (const listener of appListeners.get(event) ?? []) (listener as (d: typeof data) => void)(data);
     },
+    emitKeyboard(event, data) {
+      for (const listener of keyboardListeners.get(event) ?? []) (listener as (d: typeof data) => void)(data);
+    },
+    emitNativeHeader: (event, data) => emitNativeBar('nativeHeader', event, data),
+    emitNativeTabBar: (event, data) => emitNativeBar('nativeTabBar', event, data),
+    nativeHeaderAvailable: true,
+    nativeTabBarReport: { available: true, placement: 'bottom', height: 49, visible: false },
     emitScaleChange(scale) {
       for (const listener of scaleListeners) listener({ scale });
     },
@@ -119,6 +158,42 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
         scaleListeners.add(listener);
         return () => void scaleListeners.delete(listener);
       }),
+    },
+    splashScreen: { hide: record('splashScreen', 'hide', () => undefined) },
+    keyboard: {
+      on(event, listener) {
+        calls.push({ service: 'keyboard', method: 'on', args: [event] });
+        const set = keyboardListeners.get(event) ?? new Set();
+        set.add(listener as (data: never) => void);
+        keyboardListeners.set(event, set);
+        return () => set.delete(listener as (data: never) => void);
+      },
+    },
+    files: {
+      writeDocument: record('files', 'writeDocument', (fileName: string, _base64Data: string) => `file:///Documents/${fileName}`),
+      open: record('files', 'open', (_fileUri: string, _contentType: string) => undefined),
+    },
+    nativeHeader: {
+      isAvailable: record('nativeHeader', 'isAvailable', () => ({
+        available: fake.name === 'ios' && fake.nativeHeaderAvailable,
+      })),
+      setBackButton: record('nativeHeader', 'setBackButton', (_options: unknown) => undefined),
+      setProfileButton: record('nativeHeader', 'setProfileButton', (_options: unknown) => undefined),
+      on: (event, listener) => listenNativeBar('nativeHeader', event, listener as (data: never) => void),
+    },
+    nativeTabBar: {
+      isAvailable: record('nativeTabBar', 'isAvailable', () => ({
+        ...fake.nativeTabBarReport,
+        available: fake.name === 'ios' && fake.nativeTabBarReport.available,
+      })),
+      setTabs: record('nativeTabBar', 'setTabs', (_options: unknown) => undefined),
+      setSelected: record('nativeTabBar', 'setSelected', (_options: unknown) => undefined),
+      setBadge: record('nativeTabBar', 'setBadge', (_options: unknown) => undefined),
+      setVisible: record('nativeTabBar', 'setVisible', (_options: unknown) => undefined),
+      on: (event, listener) => listenNativeBar('nativeTabBar', event, listener as (data: never) => void),
+    },
+    nativeImageViewer: {
+      open: record('nativeImageViewer', 'open', (_options: unknown) => undefined),
     },
   };
   return fake;

@@ -1,1 +1,4 @@
 export { sagaGoogleSignIn } from './sagas';
+export { doGoogleSignIn } from './actions';
+export type { GoogleSignInPayload } from './actions';
+export { getGoogleRedirectUri } from './redirect';

@@ -1,4 +1,5 @@
 import { createReducer } from '../../core/store/action';
+import { clearSuperAdminTargetCompany } from './actions';
 import type { SuperAdminState } from './types';
 
 export const DEFAULT_STATE: SuperAdminState = {
@@ -10,4 +11,6 @@ export const DEFAULT_STATE: SuperAdminState = {
   targetCompany: null,
 };
 
-export const superAdminReducer = createReducer(DEFAULT_STATE);
+export const superAdminReducer = createReducer(DEFAULT_STATE, (on) => {
+  on(clearSuperAdminTargetCompany, (state) => ({ ...state, targetCompany: null }));
+});

@@ -1,3 +1,5 @@
+export { getProgress, refreshChallengeResults } from './actions';
+export type { GetProgressPayload, RefreshChallengeResultsPayload } from './actions';
 export { DEFAULT_STATE, progressReducer } from './reducer';
 export { sagaProgress } from './sagas';
 export type {

@@ -9,6 +9,8 @@ const settings = {
   stagingWebAppOrigin: 'https://app.staging-host.test',
   websiteUrl: 'https://www.prod.test',
   tunnelDomains: ['tunnel.test'],
+  publicCommunityCompanyId: 'public-main',
+  publicCommunityCompanyIds: ['public-2'],
 };
 
 function web(href: string): EnvironmentInput {

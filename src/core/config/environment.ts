@@ -11,6 +11,10 @@ export interface DeploymentSettings {
   websiteUrl: string;
   /** Domains of the tunnelling service that exposes a developer's machine. */
   tunnelDomains: string[];
+  /** The company id of the public community, the organization of the public challenges. */
+  publicCommunityCompanyId: string;
+  /** The company ids of the further public communities. */
+  publicCommunityCompanyIds: string[];
 }
 
 export interface EnvironmentInput {

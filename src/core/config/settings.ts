@@ -1,17 +1,83 @@
 import type { DeploymentSettings } from './environment';
 
+const DEFAULT_PUBLIC_COMMUNITY_COMPANY_ID = '00000000-0000-4000-8000-000000000001';
+const DEFAULT_PUBLIC_COMMUNITY_COMPANY_IDS = [
+  '00000000-0000-4000-8000-000000000002',
+  '00000000-0000-4000-8000-000000000003',
+  '00000000-0000-4000-8000-000000000004',
+  '00000000-0000-4000-8000-000000000005',
+  '00000000-0000-4000-8000-000000000006',
+].join(' ');
+
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
-/** Deployment values, read from the build's VITE_* variables. */
-export function readDeploymentSettings(env: Record<string, string | undefined> = import.meta.env): DeploymentSettings {
+/** The OAuth client ids registered with the fitness-data providers. */
+export interface OAuthClientIds {
+  googleFit: string;
+  googleHealth: string;
+  /** Google Fit and Google Health against the non-production servers. */
+  googleNonProduction: string;
+  fitbit: string;
+  polar: string;
+  /** Polar on the pre-live and staging pages. */
+  polarStaging: string;
+  /** Polar on a page served from a local development host. */
+  polarLocal: string;
+  suunto: string;
+  huawei: string;
+}
+
+export type AppSettings = DeploymentSettings & {
+  oauthClientIds: OAuthClientIds;
+  /** The key of the error-reporting service; empty turns reporting off. */
+  errorReportingKey: string;
+  /** The support address the generic failure texts point to. */
+  supportEmail: string;
+  /** The support address shown when the interface language is Estonian. */
+  supportEmailEt: string;
+  /** The one challenge shown in total-only form; empty for none. */
+  totalOnlyChallengeId: string;
+  /** The one challenge whose steps goal (186004 or 185978) is described as 186,000; empty for none. */
+  roundedStepsGoalChallengeId: string;
+  /** The web-analytics property that page views go to; empty: no analytics. */
+  gaMeasurementId: string;
+};
+
+function readOAuthClientIds(env: Record<string, string | undefined>): OAuthClientIds {
   return {
+    googleFit: setting(env.VITE_GOOGLE_FIT_CLIENT_ID, ''),
+    googleHealth: setting(env.VITE_GOOGLE_HEALTH_CLIENT_ID, ''),
+    googleNonProduction: setting(env.VITE_GOOGLE_NON_PRODUCTION_CLIENT_ID, ''),
+    fitbit: setting(env.VITE_FITBIT_CLIENT_ID, ''),
+    polar: setting(env.VITE_POLAR_CLIENT_ID, ''),
+    polarStaging: setting(env.VITE_POLAR_STAGING_CLIENT_ID, ''),
+    polarLocal: setting(env.VITE_POLAR_LOCAL_CLIENT_ID, ''),
+    suunto: setting(env.VITE_SUUNTO_CLIENT_ID, ''),
+    huawei: setting(env.VITE_HUAWEI_CLIENT_ID, ''),
+  };
+}
+
+/** Deployment values, read from the build's VITE_* variables. */
+export function readDeploymentSettings(env: Record<string, string | undefined> = import.meta.env): AppSettings {
+  return {
+    oauthClientIds: readOAuthClientIds(env),
+    errorReportingKey: setting(env.VITE_SENTRY_DSN, ''),
+    supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@qorvik.com'),
+    supportEmailEt: setting(env.VITE_SUPPORT_EMAIL_ET, 'tugi@qorvik.com'),
+    totalOnlyChallengeId: setting(env.VITE_TOTAL_ONLY_CHALLENGE_ID, ''),
+    roundedStepsGoalChallengeId: setting(env.VITE_ROUNDED_STEPS_GOAL_CHALLENGE_ID, ''),
+    gaMeasurementId: setting(env.VITE_GA_MEASUREMENT_ID, ''),
     productionApiHost: setting(env.VITE_API_HOST, 'https://api.qorvik.com'),
     stagingApiHost: setting(env.VITE_STAGING_API_HOST, 'https://api.staging.qorvik.com'),
     webAppOrigin: setting(env.VITE_WEB_APP_ORIGIN, 'https://app.qorvik.com'),
     stagingWebAppOrigin: setting(env.VITE_STAGING_WEB_APP_ORIGIN, 'https://app.staging.qorvik.com'),
     websiteUrl: setting(env.VITE_WEBSITE_URL, 'https://www.qorvik.com'),
     tunnelDomains: setting(env.VITE_TUNNEL_DOMAINS, 'ngrok.io ngrok-free.app ngrok.app').split(/[\s,]+/).filter(Boolean),
+    publicCommunityCompanyId: setting(env.VITE_PUBLIC_COMMUNITY_COMPANY_ID, DEFAULT_PUBLIC_COMMUNITY_COMPANY_ID),
+    publicCommunityCompanyIds: setting(env.VITE_PUBLIC_COMMUNITY_COMPANY_IDS, DEFAULT_PUBLIC_COMMUNITY_COMPANY_IDS)
+      .split(/[\s,]+/)
+      .filter(Boolean),
   };
 }

@@ -1,1 +1,12 @@
+export { changeUserLanguage } from './actions';
 export { sagaLanguage } from './sagas';
+export {
+  LANGUAGES,
+  LOCALE_STORAGE_KEY,
+  currentLanguage,
+  currentLanguageCode,
+  dateLocale,
+  isRtl,
+  saveLocale,
+} from './bootstrap';
+export type { LanguageOption } from './bootstrap';

@@ -2,10 +2,25 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Keyboard } from '@capacitor/keyboard';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { AppEvents, KeychainAccess, Platform, PlatformName, Unsubscribe } from './types';
+import { SplashScreen } from '@capacitor/splash-screen';
+import type {
+  AppEvents,
+  KeyboardEvents,
+  KeychainAccess,
+  NativeHeaderEvents,
+  NativeHeaderService,
+  NativeImageViewerService,
+  NativeTabBarEvents,
+  NativeTabBarService,
+  Platform,
+  PlatformName,
+  Unsubscribe,
+} from './types';
 
 // The shell's secure-storage plugin; setting the keychain accessibility is a call of its iOS side.
 interface SecureStoragePlugin {
@@ -32,9 +47,34 @@ interface DynamicTypePlugin {
   addListener(event: 'change', listener: (data: { scale: number }) => void): Promise<PluginListenerHandle>;
 }
 
+// The shell's file opener hands a written file to the system's viewer for its type.
+interface FileOpenerPlugin {
+  open(options: { filePath: string; contentType: string; openWithDefault?: boolean }): Promise<void>;
+}
+
+const FileOpener = registerPlugin<FileOpenerPlugin>('FileOpener');
 const FirebaseMessaging = registerPlugin<MessagingPlugin>('FirebaseMessaging');
 const Badge = registerPlugin<BadgePlugin>('Badge');
 const DynamicType = registerPlugin<DynamicTypePlugin>('DynamicType');
+
+// The iOS shell's own plugins that draw the title bar, the tab bar and the image viewer natively.
+// Elsewhere their calls reject as not implemented, which the page's bridges take as "unavailable".
+type NativeHeaderPlugin = Omit<NativeHeaderService, 'on'> & {
+  addListener(
+    event: keyof NativeHeaderEvents,
+    listener: (data: never) => void,
+  ): Promise<PluginListenerHandle>;
+};
+type NativeTabBarPlugin = Omit<NativeTabBarService, 'on'> & {
+  addListener(
+    event: keyof NativeTabBarEvents,
+    listener: (data: never) => void,
+  ): Promise<PluginListenerHandle>;
+};
+
+const NativeHeader = registerPlugin<NativeHeaderPlugin>('NativeHeader');
+const NativeTabBar = registerPlugin<NativeTabBarPlugin>('NativeTabBar');
+const NativeImageViewer = registerPlugin<NativeImageViewerService>('NativeImageViewer');
 
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
@@ -108,6 +148,39 @@ export function createNativePlatform(): Platform {
     dynamicType: {
       getScale: () => DynamicType.getScale(),
       onChange: async (listener) => unsubscribeLater(DynamicType.addListener('change', listener)),
+    },
+    splashScreen: { hide: () => SplashScreen.hide() },
+    keyboard: {
+      on: <E extends keyof KeyboardEvents>(event: E, listener: (data: KeyboardEvents[E]) => void) =>
+        unsubscribeLater(
+          (Keyboard.addListener as unknown as (e: string, l: (d: KeyboardEvents[E]) => void) => Promise<PluginListenerHandle>)(
+            event,
+            listener,
+          ),
+        ),
+    },
+    files: {
+      // Without an encoding the plugin takes the data as base64.
+      writeDocument: async (fileName, base64Data) =>
+        (await Filesystem.writeFile({ path: fileName, data: base64Data, directory: Directory.Documents })).uri,
+      open: (fileUri, contentType) => FileOpener.open({ filePath: fileUri, contentType, openWithDefault: true }),
+    },
+    nativeHeader: {
+      isAvailable: () => NativeHeader.isAvailable(),
+      setBackButton: (options) => NativeHeader.setBackButton(options),
+      setProfileButton: (options) => NativeHeader.setProfileButton(options),
+      on: (event, listener) => unsubscribeLater(NativeHeader.addListener(event, listener)),
+    },
+    nativeTabBar: {
+      isAvailable: () => NativeTabBar.isAvailable(),
+      setTabs: (options) => NativeTabBar.setTabs(options),
+      setSelected: (options) => NativeTabBar.setSelected(options),
+      setBadge: (options) => NativeTabBar.setBadge(options),
+      setVisible: (options) => NativeTabBar.setVisible(options),
+      on: (event, listener) => unsubscribeLater(NativeTabBar.addListener(event, listener)),
+    },
+    nativeImageViewer: {
+      open: (options) => NativeImageViewer.open(options),
     },
   };
 }

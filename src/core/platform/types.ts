@@ -68,6 +68,21 @@ export interface PushService {
   clearBadge(): Promise<void>;
 }
 
+export interface SplashScreenService {
+  hide(): Promise<void>;
+}
+
+export interface KeyboardEvents {
+  keyboardWillShow: { keyboardHeight: number };
+  keyboardWillHide: undefined;
+  keyboardDidHide: undefined;
+}
+
+/** The on-screen keyboard of the shell; a page receives none of its events. */
+export interface KeyboardService {
+  on<E extends keyof KeyboardEvents>(event: E, listener: (data: KeyboardEvents[E]) => void): Unsubscribe;
+}
+
 export interface ScreenOrientationService {
   lockPortrait(): Promise<void>;
   unlock(): Promise<void>;
@@ -88,6 +103,93 @@ export interface DeviceService {
   getInfo(): Promise<DeviceDetails>;
 }
 
+/** Files for the person to open: the shell's Documents folder and the system's file viewer. */
+export interface FilesService {
+  /** Writes base64 data under the file name into the Documents folder; resolves to the file's address. */
+  writeDocument(fileName: string, base64Data: string): Promise<string>;
+  /** Opens a written file with the system's viewer for its content type. */
+  open(fileUri: string, contentType: string): Promise<void>;
+}
+
+/** One item of the shell's native profile menu; the id is what a choice reports. */
+export interface NativeMenuItem {
+  id: string;
+  title: string;
+  /** A name of the iOS system symbol set. */
+  symbol: string;
+  destructive?: boolean;
+}
+
+export interface NativeHeaderEvents {
+  backTapped: undefined;
+  profileItemSelected: { id: string };
+}
+
+/** The iOS shell's own title bar with a back button and a profile menu. */
+export interface NativeHeaderService {
+  isAvailable(): Promise<{ available: boolean }>;
+  setBackButton(options: { visible: boolean; label: string; rtl: boolean }): Promise<void>;
+  setProfileButton(options: {
+    visible: boolean;
+    label: string;
+    initials: string;
+    rtl: boolean;
+    items: NativeMenuItem[];
+  }): Promise<void>;
+  on<E extends keyof NativeHeaderEvents>(
+    event: E,
+    listener: (data: NativeHeaderEvents[E]) => void,
+  ): Unsubscribe;
+}
+
+export type NativeTabBarPlacement = 'top' | 'bottom';
+
+/** Where the shell drew its tab bar; the height is in points (CSS pixels in the web view). */
+export interface NativeTabBarLayout {
+  placement: NativeTabBarPlacement;
+  height: number;
+  visible: boolean;
+}
+
+/** One tab of the shell's native tab bar; the id (a route path) is what a tap reports. */
+export interface NativeTabBarItem {
+  id: string;
+  title: string;
+  /** A native icon name. */
+  icon: string;
+  /** 0 for no badge. */
+  badge: number;
+}
+
+export interface NativeTabBarEvents {
+  layout: Partial<NativeTabBarLayout>;
+  tabSelected: { id: string; reselected: boolean };
+}
+
+/** The iOS shell's own tab bar at the top or bottom of the screen. */
+export interface NativeTabBarService {
+  /** The layout fields may be missing from an older shell. */
+  isAvailable(): Promise<{ available: boolean } & Partial<NativeTabBarLayout>>;
+  /** Only an empty `tabs` list clears the bar. */
+  setTabs(options: { tabs: NativeTabBarItem[]; selectedId?: string }): Promise<void>;
+  setSelected(options: { id: string }): Promise<void>;
+  setBadge(options: { id: string; count: number }): Promise<void>;
+  setVisible(options: { visible: boolean }): Promise<void>;
+  on<E extends keyof NativeTabBarEvents>(
+    event: E,
+    listener: (data: NativeTabBarEvents[E]) => void,
+  ): Unsubscribe;
+}
+
+/** The iOS shell's full-screen image viewer; the labels are the page's translated texts. */
+export interface NativeImageViewerService {
+  open(options: {
+    urls: string[];
+    index: number;
+    labels: { close: string; share: string; loadFailed: string };
+  }): Promise<void>;
+}
+
 export interface Platform {
   readonly name: PlatformName;
   /** Inside the phone shell (iOS or Android), as opposed to a browser page. */
@@ -100,4 +202,10 @@ export interface Platform {
   readonly push: PushService;
   readonly screenOrientation: ScreenOrientationService;
   readonly dynamicType: DynamicTypeService;
+  readonly files: FilesService;
+  readonly splashScreen: SplashScreenService;
+  readonly keyboard: KeyboardService;
+  readonly nativeHeader: NativeHeaderService;
+  readonly nativeTabBar: NativeTabBarService;
+  readonly nativeImageViewer: NativeImageViewerService;
 }

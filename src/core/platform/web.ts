@@ -52,5 +52,36 @@ export function createWebPlatform(): Platform {
       },
       onChange: async () => () => {},
     },
+    // A page saves files through the browser's download instead.
+    splashScreen: { hide: async () => {} },
+    keyboard: { on: () => () => {} },
+    files: {
+      writeDocument: async () => {
+        throw new Error('The Documents folder is not available in a web page');
+      },
+      open: async () => {
+        throw new Error('Opening files is not available in a web page');
+      },
+    },
+    // The page draws its own header and tab bar; the native ones exist only in the iOS shell.
+    nativeHeader: {
+      isAvailable: async () => ({ available: false }),
+      setBackButton: async () => {},
+      setProfileButton: async () => {},
+      on: () => () => {},
+    },
+    nativeTabBar: {
+      isAvailable: async () => ({ available: false }),
+      setTabs: async () => {},
+      setSelected: async () => {},
+      setBadge: async () => {},
+      setVisible: async () => {},
+      on: () => () => {},
+    },
+    nativeImageViewer: {
+      open: async () => {
+        throw new Error('NativeImageViewer is not available in a web page');
+      },
+    },
   };
 }

@@ -105,3 +105,30 @@ export interface AuthState {
   userIntegrationScopes: string;
   isSuperAdmin: boolean;
 }
+
+export type { DeviceInfo } from '../rpc/records';
+
+/** The who-am-i reply as the session workflow hands it to the slice and to the follow-up workflows. */
+export interface WhoAmISuccessPayload {
+  authenticated: boolean;
+  /** null when the account no longer exists. */
+  userDto?: UserDto | null;
+  resetPasswordInProgress: boolean;
+  emailVerificationInProgress?: boolean;
+  userCompanies?: UserCompany[];
+  userCompanyRoles?: UserCompanyRole[];
+  userIntegrationScopes?: string;
+  userIntegrationProblem?: boolean;
+  pushNotifications: boolean;
+  unreadNotificationsCount: number;
+}
+
+export interface LogOutPayload {
+  /** Stay on the page instead of moving to the landing route (the caller navigates itself). */
+  skipRedirect?: boolean;
+}
+
+export interface CompanyBrandLogoPayload {
+  companyId: string;
+  brandLogoUrl: string;
+}

@@ -1,0 +1,17 @@
+import { WEB_APP_ORIGIN } from '../../core/config';
+import { getRouterLocation } from '../../core/links/routerLocation';
+import { getPlatform } from '../../core/platform';
+
+/**
+ * The redirect_uri of Google sign-in: the web-proxy address of the page on the web, the
+ * production host's app-proxy address in the shell (its page opens the app's URL scheme).
+ * `routerPath` stands in for the router's path when the caller knows the path the request
+ * was made from: the deep-link router does, as the app may have restarted in between.
+ */
+export function getGoogleRedirectUri(routerPath?: string): string {
+  const native = getPlatform().isNative;
+  const pagePath = globalThis.location?.pathname ?? '';
+  if (!native && pagePath !== '') return `${WEB_APP_ORIGIN}/web-proxy${pagePath}`;
+  const path = routerPath || getRouterLocation()?.pathname || '/signup';
+  return `${WEB_APP_ORIGIN}${native ? '/app-proxy' : '/web-proxy'}${path}`;
+}

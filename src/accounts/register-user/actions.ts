@@ -1,0 +1,6 @@
+import { createAction } from '../../core/store/action';
+
+/** Takes the user back to the integration step of onboarding, to choose a health-data source. */
+export const setOnboardingStatusToIntegration = createAction(
+  'register-user/SET_ONBOARDING_STATUS_TO_INTEGRATION',
+);

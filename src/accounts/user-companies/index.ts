@@ -1,0 +1,1 @@
+export { isPublicCommunityId, PUBLIC_COMMUNITY_COMPANY_ID } from './publicCommunity';

@@ -1,0 +1,1 @@
+export { syncHealthData } from './syncHealthData';

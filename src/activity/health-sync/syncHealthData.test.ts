@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setStore } from '../../core/store/store';
+import { installPlatformFake } from '../../test/platformFake';
+import { syncHealthData } from './syncHealthData';
+
+afterEach(() => setStore(null));
+
+describe('syncHealthData', () => {
+  it('does nothing on the web, not even reading the store', async () => {
+    const getState = vi.fn();
+    setStore({ dispatch: vi.fn(), getState, subscribe: () => () => {} });
+    await expect(syncHealthData(true, true)).resolves.toBeUndefined();
+    expect(getState).not.toHaveBeenCalled();
+  });
+
+  it('never rejects: a failure is logged and ends the syncing look', async () => {
+    installPlatformFake('android');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    document.body.classList.add('is-syncing');
+    // No store yet: reading the user throws.
+    await expect(syncHealthData()).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('syncHealthData failed: ', expect.any(Error));
+    expect(document.body).not.toHaveClass('is-syncing');
+  });
+});

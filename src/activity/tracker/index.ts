@@ -1,0 +1,2 @@
+export { globalActivityTrackerService } from './globalActivityTrackerService';
+export { GlobalWorkoutConfirmationModal } from './GlobalWorkoutConfirmationModal';

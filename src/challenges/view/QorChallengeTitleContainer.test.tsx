@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithStore } from '../../test/render';
+import type { GoalDto } from '../activity';
+import { DEFAULT_STATE as ACTIVITY_DEFAULT } from '../activity';
+import { QorChallengeTitleContainer } from './QorChallengeTitleContainer';
+
+const DAY = 86_400_000;
+
+function goal(fields: Partial<GoalDto> = {}): GoalDto {
+  return {
+    id: '42',
+    title: 'Spring steps',
+    startDate: Date.now() - 5 * DAY,
+    endDate: Date.now() + 10.5 * DAY,
+    ...fields,
+  } as GoalDto;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  document.body.className = '';
+  document.title = 'QorVik';
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('QorChallengeTitleContainer', () => {
+  it('draws nothing, and leaves the page alone, while the challenge is not loaded', () => {
+    const { container } = renderWithStore(<QorChallengeTitleContainer goalId="42" />, {
+      route: '/challenges/42/me',
+    });
+    vi.runAllTimers();
+    expect(container).toBeEmptyDOMElement();
+    expect(document.body).not.toHaveClass('challenge-view');
+    expect(document.title).toBe('QorVik');
+  });
+
+  it('marks the page as a challenge view and titles it with the tab and the challenge while shown', () => {
+    const { unmount } = renderWithStore(<QorChallengeTitleContainer goalId="42" noMargin />, {
+      route: '/challenges/42/me',
+      preloadedState: { activity: { ...ACTIVITY_DEFAULT, userGoals: [goal()] } },
+    });
+    expect(screen.getByRole('heading', { name: 'Spring steps' })).toBeInTheDocument();
+    expect(document.title).toBe('Me · Spring steps · QorVik');
+    act(() => void vi.runAllTimers());
+    expect(document.body).toHaveClass('show-back-btn', 'challenge-view');
+    unmount();
+    expect(document.body).not.toHaveClass('show-back-btn');
+    expect(document.body).not.toHaveClass('challenge-view');
+  });
+
+  it.each([
+    ['a running challenge', goal(), '10 days left'],
+    ['its last day', goal({ endDate: Date.now() + DAY / 2 }), 'Last day'],
+    [
+      'a challenge still to come',
+      goal({ startDate: Date.now() + 3 * DAY, endDate: Date.now() + 9 * DAY }),
+      /^Starts /,
+    ],
+    ['an ended challenge', goal({ startDate: Date.now() - 9 * DAY, endDate: Date.now() - DAY }), /^Ended /],
+  ])('tells the status of %s', (_label, loaded, status) => {
+    renderWithStore(<QorChallengeTitleContainer goalId="42" />, {
+      route: '/challenges/42/info',
+      preloadedState: { activity: { ...ACTIVITY_DEFAULT, userGoals: [loaded] } },
+    });
+    expect(screen.getByText(status)).toBeInTheDocument();
+  });
+});

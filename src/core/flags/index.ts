@@ -1,0 +1,2 @@
+export { companyHasFeatureFlag, FEATURE_FLAGS, hasFeatureFlag, toFeatureScope } from './featureFlags';
+export type { FeatureFlag, FeatureScope, FlaggedCompany } from './featureFlags';

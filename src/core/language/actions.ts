@@ -1,0 +1,4 @@
+import type { LanguageCode } from '../enums';
+import { createAction } from '../store/action';
+
+export const changeUserLanguage = createAction<LanguageCode>('language/CHANGE_USER_LANGUAGE');

@@ -1,0 +1,7 @@
+export {
+  clearPushBadge,
+  deletePushToken,
+  registerPushNotifications,
+  requestPushPermissions,
+  setPushBadge,
+} from './push';

@@ -1,0 +1,67 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { clearSuperAdminTargetCompany } from '../../admin/super-admin';
+import type { SuperAdminState } from '../../admin/super-admin';
+import { selectChatUnreadCount } from '../../chat';
+import { SETTINGS } from '../config';
+import type { UserRole } from '../enums';
+import { doLogOut, getWhoAmI } from '../session/actions';
+import { hasAnyRole, hasRoleInCompany } from '../session/roles';
+import {
+  selectAuthenticated,
+  selectEmailVerificationInProgress,
+  selectIsSuperAdmin,
+  selectUserCompanies,
+  selectUserDto,
+} from '../session/selectors';
+import type { AuthState } from '../session/types';
+import type { RootState } from '../store/rootReducer';
+import { AppRoutes } from './AppRoutes';
+import { selectCurrentRoute } from './selectors';
+
+const selectTargetCompanyName = (state: { superAdmin: SuperAdminState }): string | null =>
+  state.superAdmin.targetCompany?.companyName || null;
+
+/** Binds the routes and the page frame to the store. */
+export function AppRoutesContainer() {
+  const dispatch = useDispatch();
+  const auth = useSelector((state: RootState): AuthState => state.auth);
+  const signedIn = useSelector(selectAuthenticated);
+  const verifying = useSelector(selectEmailVerificationInProgress);
+  const currentRoute = useSelector(selectCurrentRoute);
+  const userDto = useSelector(selectUserDto);
+  const userCompanies = useSelector(selectUserCompanies);
+  const isSuperAdmin = useSelector(selectIsSuperAdmin);
+  const targetCompanyName = useSelector(selectTargetCompanyName);
+  const chatUnreadCount = useSelector(selectChatUnreadCount);
+
+  const boundHasAnyRole = useCallback((roles: readonly UserRole[]) => hasAnyRole({ auth }, roles), [auth]);
+  const boundHasRoleInCompany = useCallback(
+    (companyId: string, role: UserRole) => hasRoleInCompany({ auth }, companyId, role),
+    [auth],
+  );
+  const actions = useMemo(
+    () => ({
+      doLogOut: () => dispatch(doLogOut()),
+      getWhoAmI: () => dispatch(getWhoAmI()),
+      clearSuperAdminTargetCompany: () => dispatch(clearSuperAdminTargetCompany()),
+    }),
+    [dispatch],
+  );
+
+  return (
+    <AppRoutes
+      hasAnyRole={boundHasAnyRole}
+      hasRoleInCompany={boundHasRoleInCompany}
+      authenticated={signedIn && !verifying}
+      currentRoute={currentRoute}
+      userDto={userDto ?? null}
+      userCompanies={userCompanies ?? []}
+      isSuperAdmin={isSuperAdmin}
+      superAdminTargetCompanyName={targetCompanyName}
+      chatUnreadCount={chatUnreadCount}
+      analyticsTrackingId={SETTINGS.gaMeasurementId}
+      {...actions}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+export {
+  accountDeleted,
+  clearState,
+  doLogOut,
+  getWhoAmI,
+  sessionExpired,
+  setOnboardingStatusProfileData,
+  updateCompanyBrandLogo,
+  updateLastSync,
+  whoAmIFail,
+  whoAmISuccess,
+} from './actions';
+export { DEVICE_INFO } from './deviceInfo';
+export { authReducer, DEFAULT_STATE, DEFAULT_USER_DTO } from './reducer';
+export { hasAnyRole, hasRole, hasRoleInCompany } from './roles';
+export {
+  sagaAccountDeleted,
+  sagaAuth,
+  sagaLogOut,
+  sagaSessionExpired,
+  sagaWhoAmI,
+  sagaWhoAmISuccess,
+} from './sagas';
+export { clearSession, getSessionToken, readSession, writeSession } from './secureSession';
+export type { SessionReadResult, SessionToken } from './secureSession';
+export {
+  selectAuthenticated,
+  selectEmailVerificationInProgress,
+  selectIsSuperAdmin,
+  selectResetPasswordInProgress,
+  selectUserCompanies,
+  selectUserCompanyRoles,
+  selectUserDto,
+  selectUserIntegrationScopes,
+} from './selectors';
+export type { WithAuth } from './selectors';
+export type * from './types';
+export { wipeLocalData } from './wipeLocalData';

@@ -1,0 +1,148 @@
+import type { History } from 'history';
+import { push } from 'redux-first-history';
+import { syncHealthData } from '../../activity/health-sync';
+import { globalActivityTrackerService } from '../../activity/tracker';
+import { initA11y } from '../a11y';
+import { BUILD_INFO } from '../buildInfo';
+import { scrollContentToTop } from '../files/scrolling';
+import { getNativeTabBarInsets, initNativeHeader, initNativeTabBar, isNativeTabBarActive } from '../native-bars';
+import { clearNotification } from '../notifications/actions';
+import { getPlatform } from '../platform';
+import { logToServer } from '../rpc';
+import { doLogOut, getWhoAmI } from '../session/actions';
+import type { StoreLike } from '../store/store';
+import {
+  computeKeyboardLayout,
+  liftDialogs,
+  readSafeAreaBottom,
+  stopWatchingFloatingRoots,
+  watchFloatingRoots,
+} from './keyboard';
+
+const NATIVE_VIEWPORT =
+  'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, shrink-to-fit=no, viewport-fit=cover';
+
+/** Root pages, on which the hardware back button leaves the app. */
+const EXIT_PATHS = ['/', '/challenges'];
+
+export interface StartupContext {
+  history: History;
+  store: StoreLike;
+  /** Mounts the screen tree on the element "root". */
+  render: () => void;
+  /** The web-components loader, awaited after the first render. */
+  loadWebComponents?: (target: Window) => Promise<void>;
+}
+
+function currentPath(history: History): string {
+  return history.location.pathname;
+}
+
+export async function initApp({ history, store, render, loadWebComponents }: StartupContext): Promise<void> {
+  const platform = getPlatform();
+  const body = document.body.classList;
+  const navigate = (path: string) => store.dispatch(push(path));
+
+  if (platform.isNative) {
+    body.add('is-native');
+    document.querySelector('meta[name="viewport"]')?.setAttribute('content', NATIVE_VIEWPORT);
+  }
+  if (platform.name === 'ios') {
+    body.add('is-ios');
+    await initNativeTabBar(navigate);
+    await initNativeHeader(navigate, () => store.dispatch(doLogOut()));
+  }
+
+  await initA11y();
+  render();
+  await loadWebComponents?.(window);
+
+  if (!platform.isNative) return;
+
+  await platform.splashScreen.hide();
+  window.addEventListener('statusTap', () => scrollContentToTop());
+  platform.app.on('backButton', () => {
+    if (EXIT_PATHS.includes(currentPath(history))) void platform.app.exit();
+    else history.back();
+  });
+  await syncHealthData();
+  try {
+    await globalActivityTrackerService.initialize();
+    console.log('✅ Global activity tracker service initialized');
+  } catch (e) {
+    console.error('❌ Failed to initialize global activity tracker service:', e);
+  }
+  const device = await platform.device.getInfo();
+  await logToServer(`Version: ${BUILD_INFO.version} | Platform: ${device.platform} (${device.osVersion})`);
+}
+
+export async function handleAppResume(store: StoreLike): Promise<void> {
+  store.dispatch(clearNotification());
+  store.dispatch(getWhoAmI());
+  document.body.classList.remove('is-syncing');
+  await syncHealthData();
+}
+
+function nextFrameResize(): void {
+  requestAnimationFrame(() => window.dispatchEvent(new Event('resize')));
+}
+
+function setContentMargin(px: number): void {
+  const content = document.getElementById('content');
+  if (content) content.style.marginBottom = `${px}px`;
+}
+
+export function startApp(store: StoreLike): void {
+  const platform = getPlatform();
+  if (!platform.isNative) return;
+  const body = document.body.classList;
+
+  platform.app.on('appStateChange', ({ isActive }) => {
+    if (isActive) void handleAppResume(store);
+  });
+
+  if (platform.name === 'android') {
+    platform.keyboard.on('keyboardWillShow', () => {
+      body.add('keyboard-open');
+      nextFrameResize();
+    });
+    const hidden = () => {
+      body.remove('keyboard-open');
+      nextFrameResize();
+    };
+    platform.keyboard.on('keyboardWillHide', hidden);
+    platform.keyboard.on('keyboardDidHide', hidden);
+  }
+
+  if (platform.name === 'ios') {
+    platform.keyboard.on('keyboardWillShow', ({ keyboardHeight }) => {
+      const layout = computeKeyboardLayout({
+        keyboardHeight,
+        safeAreaBottom: readSafeAreaBottom(),
+        loggedIn: body.contains('logged-in'),
+        onOnboardingPage: body.contains('register-user-page'),
+        nativeTabBarActive: isNativeTabBarActive(),
+        nativeTabBarBottomInset: getNativeTabBarInsets().bottom,
+      });
+      setContentMargin(layout.contentMarginBottom);
+      liftDialogs(layout.dialogLift);
+      watchFloatingRoots();
+    });
+    platform.keyboard.on('keyboardWillHide', () => {
+      setContentMargin(0);
+      liftDialogs(0);
+      stopWatchingFloatingRoots();
+    });
+  }
+}
+
+export async function unregisterServiceWorkers(): Promise<void> {
+  if (!('serviceWorker' in navigator)) return;
+  try {
+    // Every registration, not only the ready one: `ready` never settles when none is left.
+    const registrations = await navigator.serviceWorker.getRegistrations();
+    await Promise.all(registrations.map((registration) => registration.unregister()));
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : String(e));
+  }
+}

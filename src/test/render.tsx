@@ -1,0 +1,41 @@
+// Renders a piece of the screen tree the way the app does: a real store built from a partial
+// state and a fresh memory history, the app's theme and a router.
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { RenderOptions } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryHistory } from 'history';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { createAppStore } from '../core/store/createAppStore';
+import type { RootState } from '../core/store/rootReducer';
+import { appTheme } from '../ui/theme/appTheme';
+
+export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper' | 'queries'> {
+  preloadedState?: Partial<RootState>;
+  /** The page the router starts on. */
+  route?: string;
+  /**
+   * Passed to `userEvent.setup()`. With fake timers give `{ advanceTimers: vi.advanceTimersByTime }` and
+   * fake them with `shouldAdvanceTime: true`: Testing Library waits on a zero-delay timer after each step.
+   */
+  userOptions?: Parameters<typeof userEvent.setup>[0];
+}
+
+export function renderWithStore(
+  ui: ReactElement,
+  { preloadedState, route = '/', userOptions, ...options }: RenderWithStoreOptions = {},
+) {
+  // The store's history is not the router's yet: screens navigate through the router only.
+  const { store } = createAppStore(preloadedState, createMemoryHistory({ initialEntries: [route] }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ThemeProvider theme={appTheme}>
+        <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
+      </ThemeProvider>
+    </Provider>
+  );
+  const user = userEvent.setup(userOptions);
+  return { user, store, ...render(ui, { wrapper, ...options }) };
+}

@@ -1,0 +1,16 @@
+export { ANNOUNCER_ID, announce, ensureLiveRegion } from './announce';
+export type { Politeness } from './announce';
+export { FOCUSABLE_SELECTOR, focusById, focusFieldByName, focusFirstFocusable } from './focus';
+export { InfoTooltip } from './InfoTooltip';
+export type { InfoTooltipProps } from './InfoTooltip';
+export { SkipLink } from './SkipLink';
+export type { SkipLinkProps } from './SkipLink';
+export { syncA11yLabels } from './syncA11yLabels';
+export { ErrorTooltip, PrimaryTooltip } from './tooltips';
+export { trackInputModality } from './trackInputModality';
+export type { InputModality } from './trackInputModality';
+export { useAnnounce } from './useAnnounce';
+export { useMirrorWidth } from './useMirrorWidth';
+export { VisuallyHidden } from './VisuallyHidden';
+export type { VisuallyHiddenProps } from './VisuallyHidden';
+export { VISUALLY_HIDDEN_CSS_TEXT, VISUALLY_HIDDEN_STYLE } from './visuallyHiddenStyle';

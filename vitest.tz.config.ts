@@ -1,0 +1,23 @@
+// The zone-sensitive tests once more with the device in a zone far west of the server's
+// ("Europe/Tallinn"), so that a date read in the wrong zone shows. The zone is set here for this
+// process and through `env` for the workers, before any test file loads.
+import { defineConfig } from 'vitest/config';
+import base from './vitest.config';
+
+const DEVICE_TIME_ZONE = 'America/Los_Angeles';
+
+process.env.TZ = DEVICE_TIME_ZONE;
+
+export default defineConfig({
+  ...base,
+  test: {
+    ...base.test,
+    include: [
+      'src/core/dates/**/*.test.ts',
+      'src/core/ranking/**/*.test.ts',
+      'src/core/goals/**/*.test.ts',
+      'src/core/texts/**/*.test.ts',
+    ],
+    env: { ...base.test?.env, TZ: DEVICE_TIME_ZONE },
+  },
+});
