@@ -2,8 +2,11 @@ import type { History } from 'history';
 import { GlobalWorkoutConfirmationModal } from './activity/tracker';
 import { AppRoutesContainer } from './core/routing/AppRoutesContainer';
 import { HistoryRouter } from './core/routing/HistoryRouter';
-import { SkipLink, syncA11yLabels, trackInputModality } from './ui/a11y';
-import { OfflineSnackbar } from './ui/notice';
+// Direct module imports: the kit's index files also carry heavier pieces the first screen does not need.
+import { SkipLink } from './ui/a11y/SkipLink';
+import { syncA11yLabels } from './ui/a11y/syncA11yLabels';
+import { trackInputModality } from './ui/a11y/trackInputModality';
+import { OfflineSnackbar } from './ui/notice/OfflineSnackbar';
 
 // Page-wide watchers, started once when the root is first loaded.
 syncA11yLabels();

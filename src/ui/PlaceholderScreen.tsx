@@ -1,4 +1,4 @@
-import { NoticeBanner } from './notice';
+import { NoticeBanner } from './notice/NoticeBanner';
 
 /** The stand-in of a screen that is not built yet: the notice banner and the page's title. */
 export function PlaceholderScreen({ title }: { title: string }) {

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { formatServerDate, toServerWallClock } from '../../core/dates/serverZone';
 import { t } from '../../core/i18n';
-import { classNames } from '../../ui/components';
+import { classNames } from '../../ui/components/classNames';
 import type { ActivityState, GoalDto } from '../activity';
 import { selectGoalById } from './selectGoalById';
 import './QorChallengeTitle.css';

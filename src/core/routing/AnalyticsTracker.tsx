@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import ReactGA from 'react-ga4';
+import type ReactGAClient from 'react-ga4';
 import { useLocation } from 'react-router';
+
+type Analytics = typeof ReactGAClient;
 
 export interface AnalyticsTrackerProps {
   /** The web-analytics property; empty: nothing is tracked. */
@@ -9,13 +11,19 @@ export interface AnalyticsTrackerProps {
 }
 
 let initializedWith = '';
+// The analytics client is loaded only when there is a property to send to.
+let client: Promise<Analytics> | null = null;
 
-function ensureInitialized(trackingId: string): void {
-  if (initializedWith === trackingId) return;
-  ReactGA.initialize(trackingId);
-  // Pages served by the phone shell have no http(s) address; they are counted all the same.
-  ReactGA.set({ checkProtocolTask: null });
-  initializedWith = trackingId;
+async function ready(trackingId: string): Promise<Analytics> {
+  client ??= import('react-ga4').then((module) => module.default);
+  const ReactGA = await client;
+  if (initializedWith !== trackingId) {
+    ReactGA.initialize(trackingId);
+    // Pages served by the phone shell have no http(s) address; they are counted all the same.
+    ReactGA.set({ checkProtocolTask: null });
+    initializedWith = trackingId;
+  }
+  return ReactGA;
 }
 
 /** Sends one page view per location; renders its children. */
@@ -25,13 +33,12 @@ export function AnalyticsTracker({ trackingId, children }: AnalyticsTrackerProps
 
   useEffect(() => {
     if (!trackingId) return;
-    try {
-      ensureInitialized(trackingId);
-      ReactGA.set({ page: pathname });
-      ReactGA.send({ hitType: 'pageview', page: pathname });
-    } catch (e) {
-      console.error('AnalyticsFailed: ', e);
-    }
+    ready(trackingId)
+      .then((ReactGA) => {
+        ReactGA.set({ page: pathname });
+        ReactGA.send({ hitType: 'pageview', page: pathname });
+      })
+      .catch((e: unknown) => console.error('AnalyticsFailed: ', e));
     // Each location counts, also one that keeps the path (its key is new).
   }, [trackingId, pathname, location.key]);
 

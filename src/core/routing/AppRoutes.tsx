@@ -4,14 +4,16 @@ import type { Location } from 'history';
 import { Suspense, useEffect, useRef, type ReactElement } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
 import { ChallengeViewTabsContainer, QorChallengeTitleContainer } from '../../challenges/view';
-import { Card, classNames, Loader } from '../../ui/components';
+import { Card } from '../../ui/components/Card';
+import { classNames } from '../../ui/components/classNames';
+import { Loader } from '../../ui/components/Loader';
 import { Layout, ManagingBanner, ScrollToTop } from '../../ui/layout';
 import { Nav, type NavProps } from '../../ui/nav';
 import type { UserRole } from '../enums';
 import { hasFeatureFlag } from '../flags';
 import { t } from '../i18n';
 import type { UserCompany, UserDto } from '../session/types';
-import { getFullName } from '../texts';
+import { getFullName } from '../texts/names';
 import { AnalyticsTracker } from './AnalyticsTracker';
 import { ROUTE_LIST, ROUTES, type RouteEntry } from './routes';
 

@@ -114,12 +114,5 @@ export function getDailyGoalRawText(goal: GoalFormatInput, _goalConfig?: GoalCon
   return dailyText(goal, String(daily), formatLocaleNumber(daily));
 }
 
-/** First and last name when either is set (a missing part stays empty), else the e-mail. */
-export function getFullName(
-  firstName: string | null | undefined,
-  lastName: string | null | undefined,
-  email: string | null | undefined,
-): string {
-  if (firstName || lastName) return `${firstName ?? ''} ${lastName ?? ''}`;
-  return email ?? '';
-}
+// Kept apart so that screens needing only the name do not load the goal texts.
+export { getFullName } from './names';

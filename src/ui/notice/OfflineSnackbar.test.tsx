@@ -41,7 +41,7 @@ describe('OfflineSnackbar', () => {
   it('shows the offline text as an alert while the device is offline', async () => {
     online = false;
     renderWithStore(<OfflineSnackbar />);
-    const alert = screen.getByRole('alert');
+    const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(OFFLINE_TEXT);
     expect(alert).toHaveAttribute('aria-live', 'assertive');
     expect(alert).toHaveAttribute('aria-atomic', 'true');
@@ -49,7 +49,7 @@ describe('OfflineSnackbar', () => {
     setOnline(true);
     await waitFor(() => expect(screen.queryByText(OFFLINE_TEXT)).not.toBeInTheDocument());
     setOnline(false);
-    expect(screen.getByText(OFFLINE_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText(OFFLINE_TEXT)).toBeInTheDocument();
   });
 
   it('shows nothing when a membership switches the notice off', () => {
@@ -64,11 +64,12 @@ describe('OfflineSnackbar', () => {
     [991, 'web', true],
     [992, 'web', false],
     [1280, 'ios', true],
-  ] as const)('at %ipx on %s uses the mobile distances: %s', (width, platform, mobile) => {
+  ] as const)('at %ipx on %s uses the mobile distances: %s', async (width, platform, mobile) => {
     installPlatformFake(platform);
     online = false;
     window.innerWidth = 1024;
     renderWithStore(<OfflineSnackbar />);
+    await screen.findByText(OFFLINE_TEXT);
     setWidth(width);
     expect(snackbar()?.classList.contains('offline-snackbar--mobile')).toBe(mobile);
   });

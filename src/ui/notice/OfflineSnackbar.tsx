@@ -1,30 +1,33 @@
-import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
-import { t } from '../../core/i18n';
-import { getPlatform } from '../../core/platform';
 import { hasFeatureFlag } from '../../core/flags';
+import { t } from '../../core/i18n';
 import { selectUserCompanies } from '../../core/session/selectors';
-import { isNarrowWidth } from '../theme/breakpoints';
 import { isOnline, subscribeToNetwork } from './network';
-import { useBottomDrawerTop } from './useBottomDrawerTop';
 import './OfflineSnackbar.css';
 
-const DRAWER_GAP_PX = 12;
+// The snackbar and its control-kit parts stay out of the first screen. They are fetched once the
+// page is idle, while the network is still there, so that going offline later can show them.
+const loadPanel = () => import('./OfflineSnackbarPanel');
 
-function isMobileNow(): boolean {
-  return getPlatform().isNative || isNarrowWidth(window.innerWidth);
+// Should the fetch not have happened before the network went, the text still shows, plainly.
+function PlainOfflineNotice() {
+  return (
+    <div className="offline-snackbar offline-snackbar--plain" role="alert" aria-live="assertive" aria-atomic="true">
+      {t`You're offline. Check your network settings.`}
+    </div>
+  );
 }
 
-function useIsMobile(): boolean {
-  const [mobile, setMobile] = useState(isMobileNow);
+const OfflineSnackbarPanel = lazy(() => loadPanel().catch(() => ({ default: PlainOfflineNotice })));
+
+function usePrefetchPanel(): void {
   useEffect(() => {
-    const onResize = () => setMobile(isMobileNow());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 2000));
+    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
+    const id = idle(() => void loadPanel().catch(() => undefined));
+    return () => cancel(id);
   }, []);
-  return mobile;
 }
 
 export interface OfflineSnackbarViewProps {
@@ -34,26 +37,12 @@ export interface OfflineSnackbarViewProps {
 
 export function OfflineSnackbarView({ disabled = false }: OfflineSnackbarViewProps) {
   const offline = !useSyncExternalStore(subscribeToNetwork, isOnline, () => true);
-  const mobile = useIsMobile();
-  const drawerTop = useBottomDrawerTop(offline && !disabled);
-
-  if (disabled) return null;
-
-  const style =
-    drawerTop === null
-      ? undefined
-      : ({ '--offline-snackbar-bottom': `${Math.round(window.innerHeight - drawerTop + DRAWER_GAP_PX)}px` } as CSSProperties);
-
+  usePrefetchPanel();
+  if (disabled || !offline) return null;
   return (
-    <Snackbar
-      open={offline}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      className={['offline-snackbar', mobile && 'offline-snackbar--mobile'].filter(Boolean).join(' ')}
-      style={style}
-      sx={{ zIndex: 9999 }}
-      message={t`You're offline. Check your network settings.`}
-      slotProps={{ content: { role: 'alert', 'aria-live': 'assertive', 'aria-atomic': true } }}
-    />
+    <Suspense fallback={null}>
+      <OfflineSnackbarPanel />
+    </Suspense>
   );
 }
 
