@@ -76,7 +76,8 @@ describe('start-up', () => {
 
   it('answers a body with status 429 with the too-many-attempts notice', async () => {
     await control.fail({ operation: 'getWhoAmI', status: 429, body: { status: 429, message: 'rateLimited' } });
-    const { page, errors } = await openApp('/');
+    // The landing page shows no notices; the login page does.
+    const { page, errors } = await openApp('/login');
     await expect.poll(() => page.getByText('Too many attempts. Please try again later.').isVisible()).toBe(true);
     expect(errors.filter((line) => !expectedFailureLog(line))).toEqual([]);
   });

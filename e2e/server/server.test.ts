@@ -246,3 +246,121 @@ describe('control routes', () => {
       expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization, Content-Type/);
   });
 });
+
+describe('ways in', () => {
+  async function post(path: string, body: unknown, token?: string) {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const res = await fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    return { status: res.status, body: await res.json() };
+  }
+
+  const login = (email: string, password = 'Password1!') =>
+    call('login', { email, password, supportsEmailVerification: true, lang: 'en' });
+
+  it('locks an account after more than three failed logins, also for the right password', async () => {
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      expect((await login('user@example.com', 'wrong')).body.message).toBe('Unauthorized');
+    }
+    const locked = { status: 401, body: { status: 401, message: 'tooManyFailedAttempts|3' } };
+    expect(await login('user@example.com', 'wrong')).toEqual(locked);
+    expect(await login('user@example.com')).toEqual(locked);
+    expect(await login('locked@example.com')).toEqual(locked);
+    expect((await call('getWhoAmI', {})).body.authenticated).toBe(false);
+  });
+
+  it.each([
+    [
+      'sso@example.com',
+      { loginMethod: 'SSO_REQUIRED', ssoConfigId: 'sso-config-globex', companyId: expect.any(String) },
+    ],
+    ['user@example.com', { loginMethod: 'PASSWORD', ssoConfigId: null, companyId: null }],
+    ['nobody@example.com', { loginMethod: 'PASSWORD', ssoConfigId: null, companyId: null }],
+  ])('tells how %s signs in', async (email, method) => {
+    expect((await call('checkLoginMethod', { email })).body).toEqual(method);
+  });
+
+  it('refuses a password login of an account that must use single sign-on', async () => {
+    expect(await login('sso@example.com')).toEqual({
+      status: 400,
+      body: { status: 400, message: 'ssoRequired' },
+    });
+  });
+
+  it('exchanges a single sign-on code once, and confirms a session id for the next who-am-i', async () => {
+    const exchange = { code: 'sso-code-globex', codeVerifier: 'v'.repeat(43) };
+    const first = await post('/api/auth/ssoExchange', exchange);
+    expect(first.body).toEqual({ session: expect.any(String) });
+    const signedIn = await call('getWhoAmI', {}, first.body.session);
+    expect(signedIn.body).toMatchObject({ authenticated: true, userDto: { email: 'sso@example.com' } });
+    expect((await post('/api/auth/ssoExchange', exchange)).body.message).toBe('invalidCode');
+
+    expect(await post('/api/auth/login', { sessionId: 'sso-session-globex' })).toEqual({
+      status: 200,
+      body: {},
+    });
+    expect((await call('getWhoAmI', {})).body.userDto.email).toBe('sso@example.com');
+    expect((await post('/api/auth/login', { sessionId: 'sso-session-globex' })).status).toBe(401);
+  });
+
+  it('holds a login that needs the mailed code in verification until the code is right', async () => {
+    expect((await login('verify@example.com')).body).toEqual({ lang: 'EN', requiresEmailVerification: true });
+    const pending = await call('getWhoAmI', {});
+    expect(pending.body).toMatchObject({ authenticated: true, emailVerificationInProgress: true });
+    const token = pending.body.session as string;
+
+    expect(await call('verifyEmailCode', { code: '654321', purpose: 'LOGIN' }, token)).toEqual({
+      status: 400,
+      body: { status: 400, message: 'invalidCode' },
+    });
+    expect((await call('verifyEmailCode', { code: '123456', purpose: 'LOGIN' }, token)).status).toBe(200);
+    expect((await call('getWhoAmI', {}, token)).body.emailVerificationInProgress).toBe(false);
+  });
+
+  it('answers a new-code request within a minute with the seconds left', async () => {
+    await login('verify@example.com');
+    const token = (await call('getWhoAmI', {})).body.session as string;
+    const resend = () => call('resendEmailVerificationCode', { purpose: 'LOGIN', lang: 'en' }, token);
+
+    clock += 18_000;
+    expect((await resend()).body).toEqual({ status: 400, message: 'tooSoon|42' });
+    clock += 42_000;
+    expect((await resend()).status).toBe(200);
+    expect((await resend()).body.message).toBe('tooSoon|60');
+  });
+
+  it('resets a forgotten password: code, new password, signed out, the new password signs in', async () => {
+    for (let attempt = 1; attempt <= 4; attempt += 1) await login('user@example.com', 'forgotten');
+
+    expect(
+      await call('startResetPassword', {
+        email: 'user@example.com',
+        supportsEmailVerification: true,
+        lang: 'en',
+      }),
+    ).toEqual({ status: 200, body: {} });
+    const started = await call('getWhoAmI', {});
+    expect(started.body).toMatchObject({ emailVerificationInProgress: true, resetPasswordInProgress: false });
+    const token = started.body.session as string;
+
+    expect((await call('resetPassword', { newPassword: 'Early1!' }, token)).status).toBe(403);
+    expect((await call('verifyResetPasswordCode', { code: '123456' }, token)).status).toBe(200);
+    expect((await call('getWhoAmI', {}, token)).body).toMatchObject({
+      emailVerificationInProgress: false,
+      resetPasswordInProgress: true,
+    });
+    expect(await call('resetPassword', { newPassword: 'Renewed7!' }, token)).toEqual({
+      status: 200,
+      body: {},
+    });
+
+    expect((await call('getWhoAmI', {}, token)).body.authenticated).toBe(false);
+    expect((await login('user@example.com')).status).toBe(401);
+    expect((await login('user@example.com', 'Renewed7!')).status).toBe(200);
+  });
+
+  it('answers a reset start for an unknown address like any other, and leaves nobody signed in', async () => {
+    expect((await call('startResetPassword', { email: 'nobody@example.com' })).status).toBe(200);
+    expect((await call('getWhoAmI', {})).body.authenticated).toBe(false);
+  });
+});

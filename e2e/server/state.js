@@ -75,6 +75,9 @@ const COMPANY_DEFAULTS = {
   createdAt: 0,
 };
 
+/** What the stand-in "mails" when a fixture user names no code of its own. */
+export const DEFAULT_EMAIL_CODE = '123456';
+
 /** @param {string} name */
 function readFixtureFile(name) {
   const url = new URL(`./fixtures/${name}.json`, import.meta.url);
@@ -115,6 +118,14 @@ export function toStoredUser(fixture) {
     userIntegrationProblem: fixture.userIntegrationProblem ?? false,
     resetPasswordInProgress: fixture.resetPasswordInProgress ?? false,
     emailVerificationInProgress: fixture.emailVerificationInProgress ?? false,
+    loginMethod: fixture.loginMethod ?? 'PASSWORD',
+    ssoConfigId: fixture.ssoConfigId ?? null,
+    ssoCode: fixture.ssoCode ?? null,
+    ssoSessionId: fixture.ssoSessionId ?? null,
+    verifyEmailOnLogin: fixture.verifyEmailOnLogin ?? false,
+    emailCode: fixture.emailCode ?? DEFAULT_EMAIL_CODE,
+    codeSentAt: null,
+    failedLogins: fixture.failedLogins ?? 0,
   };
 }
 

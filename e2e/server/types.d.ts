@@ -3,6 +3,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export type UserRole = 'USER' | 'ADMIN' | 'SUPER_ADMIN';
 
+export type LoginMethod = 'PASSWORD' | 'SSO_REQUIRED' | 'SSO_OR_PASSWORD';
+
 export interface UserDto {
   active: boolean;
   createdAt: number;
@@ -111,6 +113,20 @@ export interface FixtureUser {
   userIntegrationProblem?: boolean;
   resetPasswordInProgress?: boolean;
   emailVerificationInProgress?: boolean;
+  /** How the account signs in; "PASSWORD" when not given. */
+  loginMethod?: LoginMethod;
+  /** The single sign-on configuration that checkLoginMethod names. */
+  ssoConfigId?: string;
+  /** A one-time code the identity provider's return carries, for auth/ssoExchange. */
+  ssoCode?: string;
+  /** A one-time session id the identity provider's return carries, for auth/login. */
+  ssoSessionId?: string;
+  /** Every password login asks for the mailed code first. */
+  verifyEmailOnLogin?: boolean;
+  /** The code "mailed" for e-mail verification and password reset; "123456" when not given. */
+  emailCode?: string;
+  /** Failed password logins so far; more than three lock the account. */
+  failedLogins?: number;
 }
 
 export interface Fixtures {
@@ -129,6 +145,17 @@ export interface StoredUser {
   userIntegrationProblem: boolean;
   resetPasswordInProgress: boolean;
   emailVerificationInProgress: boolean;
+  loginMethod: LoginMethod;
+  ssoConfigId: string | null;
+  /** Null once exchanged. */
+  ssoCode: string | null;
+  /** Null once used. */
+  ssoSessionId: string | null;
+  verifyEmailOnLogin: boolean;
+  emailCode: string;
+  /** When the last code was "mailed" (server clock, ms), or null. */
+  codeSentAt: number | null;
+  failedLogins: number;
 }
 
 export interface RecordedRequest {

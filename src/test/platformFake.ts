@@ -2,11 +2,13 @@ import { setPlatform } from '../core/platform';
 import type {
   AppEvents,
   KeyboardEvents,
+  LocalNotificationEvents,
   NativeHeaderEvents,
   NativeTabBarEvents,
   NativeTabBarLayout,
   Platform,
   PlatformName,
+  PushEvents,
 } from '../core/platform';
 
 export interface RecordedCall {
@@ -36,6 +38,13 @@ export interface PlatformFake extends Platform {
   emitNativeHeader<E extends keyof NativeHeaderEvents>(event: E, data: NativeHeaderEvents[E]): void;
   /** Sends an event of the iOS shell's tab bar ("layout", "tabSelected"). */
   emitNativeTabBar<E extends keyof NativeTabBarEvents>(event: E, data: NativeTabBarEvents[E]): void;
+  /** Delivers a push event ("notificationReceived", "notificationActionPerformed") to the app's listeners. */
+  emitPush<E extends keyof PushEvents>(event: E, data: PushEvents[E]): void;
+  /** Delivers a tap on a notice the app scheduled itself. */
+  emitLocalNotification<E extends keyof LocalNotificationEvents>(
+    event: E,
+    data: LocalNotificationEvents[E],
+  ): void;
   /** Whether the title bar plugin says it is there; answered only when the fake is "ios". */
   nativeHeaderAvailable: boolean;
   /** What the tab bar plugin reports when asked; `available` holds only when the fake is "ios". */
@@ -55,6 +64,24 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
   const scaleListeners = new Set<(data: { scale: number }) => void>();
   const keyboardListeners = new Map<string, Set<(data: never) => void>>();
   const nativeBarListeners = new Map<string, Set<(data: never) => void>>();
+  // Listener plumbing stays out of the call log: tests see it through what an emitted event does.
+  const pushListeners = new Map<string, Set<(data: never) => void>>();
+  const localNotificationListeners = new Map<string, Set<(data: never) => void>>();
+
+  function listenOn(
+    listeners: Map<string, Set<(data: never) => void>>,
+    event: string,
+    listener: (data: never) => void,
+  ) {
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener);
+    listeners.set(event, set);
+    return () => void set.delete(listener);
+  }
+
+  function emitOn(listeners: Map<string, Set<(data: never) => void>>, event: string, data: unknown) {
+    for (const listener of [...(listeners.get(event) ?? [])]) (listener as (d: unknown) => void)(data);
+  }
 
   function listenNativeBar(service: string, event: string, listener: (data: never) => void) {
     calls.push({ service, method: 'on', args: [event] });
@@ -99,6 +126,8 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     },
     emitNativeHeader: (event, data) => emitNativeBar('nativeHeader', event, data),
     emitNativeTabBar: (event, data) => emitNativeBar('nativeTabBar', event, data),
+    emitPush: (event, data) => emitOn(pushListeners, event, data),
+    emitLocalNotification: (event, data) => emitOn(localNotificationListeners, event, data),
     nativeHeaderAvailable: true,
     nativeTabBarReport: { available: true, placement: 'bottom', height: 49, visible: false },
     emitScaleChange(scale) {
@@ -144,6 +173,14 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
       deleteToken: record('push', 'deleteToken', () => undefined),
       setBadge: record('push', 'setBadge', (_count: number) => undefined),
       clearBadge: record('push', 'clearBadge', () => undefined),
+      increaseBadge: record('push', 'increaseBadge', () => undefined),
+      createChannel: record('push', 'createChannel', (_channel: unknown) => undefined),
+      on: (event, listener) => listenOn(pushListeners, event, listener as (data: never) => void),
+      removeAllListeners: async () => pushListeners.clear(),
+    },
+    localNotifications: {
+      schedule: record('localNotifications', 'schedule', (_notices: unknown) => undefined),
+      on: (event, listener) => listenOn(localNotificationListeners, event, listener as (data: never) => void),
     },
     screenOrientation: {
       lockPortrait: record('screenOrientation', 'lockPortrait', () => undefined),

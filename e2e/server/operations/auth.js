@@ -1,7 +1,6 @@
 // @ts-check
-import { httpError } from '../errors.js';
-import { findUser, userCompaniesOf, userCompanyRolesOf } from '../state.js';
-import { claimPendingLogin, dropSession, setPendingLogin } from '../sessions.js';
+import { userCompaniesOf, userCompanyRolesOf } from '../state.js';
+import { claimPendingLogin, dropSession } from '../sessions.js';
 
 /**
  * @typedef {import('../types.js').OperationMap} OperationMap
@@ -53,18 +52,6 @@ export const authOperations = {
     const claimed = claimPendingLogin(state);
     if (claimed) return whoAmIReply(state, claimed.user, claimed.token);
     return structuredClone(SIGNED_OUT);
-  },
-
-  login: ({ state, body, token }) => {
-    const { email, password } = body;
-    const user = typeof email === 'string' ? findUser(state, email) : null;
-    if (!user || user.password === null || user.password !== password) {
-      throw httpError(401, 'Unauthorized');
-    }
-    // A login replaces the session the request came with, as a new cookie would.
-    dropSession(state, token);
-    setPendingLogin(state, user);
-    return { lang: user.userDto.lang, requiresEmailVerification: false };
   },
 
   logout: ({ state, token }) => {

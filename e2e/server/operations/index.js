@@ -3,6 +3,7 @@
 // and the path below /api/ for the rest ("auth/ssoExchange", "uploadImage").
 import { authOperations } from './auth.js';
 import { logOperations } from './log.js';
+import { signinOperations } from './signin.js';
 import { uploadOperations } from './upload.js';
 
 /** @typedef {import('../types.js').OperationMap} OperationMap */
@@ -20,4 +21,4 @@ function merge(maps) {
   return merged;
 }
 
-export const operations = merge([authOperations, logOperations, uploadOperations]);
+export const operations = merge([authOperations, signinOperations, logOperations, uploadOperations]);

@@ -1,1 +1,3 @@
 export { sagaAppleSignIn } from './sagas';
+export { AppleSignInButtonContainer } from './AppleSignInButtonContainer';
+export type { AppleSignInButtonContainerProps } from './AppleSignInButtonContainer';

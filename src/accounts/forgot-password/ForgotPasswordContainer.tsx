@@ -1,7 +1,20 @@
-import { t } from '../../core/i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { showNotification } from '../../core/notifications';
+import { resetForgotPasswordState, startResetPassword } from './actions';
+import { ForgotPassword } from './ForgotPassword';
+import { selectForgotPasswordSubmitting } from './selectors';
 
-/** Stands in for the forgotten-password screen until it is built. */
 export function ForgotPasswordContainer() {
-  return <PlaceholderScreen title={t`Forgot password`} />;
+  const submitting = useSelector(selectForgotPasswordSubmitting);
+  const dispatch = useDispatch();
+  const callbacks = useMemo(
+    () => ({
+      startResetPassword: (payload: { email: string }) => dispatch(startResetPassword(payload)),
+      resetState: () => dispatch(resetForgotPasswordState()),
+      showWarning: (text: string) => dispatch(showNotification({ type: 'warning', content: text })),
+    }),
+    [dispatch],
+  );
+  return <ForgotPassword submitting={submitting} {...callbacks} />;
 }

@@ -1,3 +1,4 @@
+export { resetForgotPasswordState, startResetPassword, startResetPasswordFail } from './actions';
 export { DEFAULT_STATE, forgotPasswordReducer } from './reducer';
 export { sagaForgotPassword } from './sagas';
 export type { ForgotPasswordState } from './types';

@@ -1,4 +1,4 @@
-export { setOnboardingStatusToIntegration } from './actions';
+export { setOnboardingStatusToActivityData, setOnboardingStatusToIntegration } from './actions';
 export { DEFAULT_STATE, registerUserReducer } from './reducer';
 export { sagaRegisterUser } from './sagas';
 export type { RegisterUserState } from './types';

@@ -1,7 +1,38 @@
-import { t } from '../../core/i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { doLogOut } from '../../core/session/actions';
+import {
+  selectAuthenticated,
+  selectResetPasswordInProgress,
+  selectUserCompanies,
+  selectUserDto,
+} from '../../core/session/selectors';
+import type { UserCompany } from '../../core/session/types';
+import { resetPassword } from './actions';
+import { ResetPassword } from './ResetPassword';
 
-/** Stands in for the password reset screen until it is built. */
+const NO_COMPANIES: UserCompany[] = [];
+
 export function ResetPasswordContainer() {
-  return <PlaceholderScreen title={t`Reset password`} />;
+  const authenticated = useSelector(selectAuthenticated);
+  const resetPasswordInProgress = useSelector(selectResetPasswordInProgress);
+  const email = useSelector(selectUserDto)?.email ?? '';
+  const userCompanies = useSelector(selectUserCompanies) ?? NO_COMPANIES;
+  const dispatch = useDispatch();
+  const callbacks = useMemo(
+    () => ({
+      resetPassword: (payload: { newPassword: string }) => dispatch(resetPassword(payload)),
+      doLogOut: () => dispatch(doLogOut()),
+    }),
+    [dispatch],
+  );
+  return (
+    <ResetPassword
+      authenticated={authenticated}
+      resetPasswordInProgress={resetPasswordInProgress}
+      email={email}
+      userCompanies={userCompanies}
+      {...callbacks}
+    />
+  );
 }

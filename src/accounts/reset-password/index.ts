@@ -1,1 +1,2 @@
+export { resetPassword } from './actions';
 export { sagaResetPassword } from './sagas';

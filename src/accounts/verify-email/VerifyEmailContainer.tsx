@@ -1,7 +1,43 @@
-import { t } from '../../core/i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { doLogOut } from '../../core/session/actions';
+import { selectResetPasswordInProgress } from '../../core/session/selectors';
+import { resendVerificationCode, verifyEmailCode } from './actions';
+import {
+  selectVerifyEmailAddress,
+  selectVerifyEmailError,
+  selectVerifyEmailLoading,
+  selectVerifyEmailPurpose,
+  selectVerifyEmailResending,
+} from './selectors';
+import type { ResendCodePayload, VerifyCodePayload } from './types';
+import { VerifyEmail } from './VerifyEmail';
 
-/** Stands in for the e-mail verification screen until it is built. */
 export function VerifyEmailContainer() {
-  return <PlaceholderScreen title={t`Verify email`} />;
+  const loading = useSelector(selectVerifyEmailLoading);
+  const error = useSelector(selectVerifyEmailError);
+  const resending = useSelector(selectVerifyEmailResending);
+  const email = useSelector(selectVerifyEmailAddress);
+  const slicePurpose = useSelector(selectVerifyEmailPurpose);
+  // The server's word wins: a reset under way is checked as one, whatever the slice remembers.
+  const resetting = useSelector(selectResetPasswordInProgress);
+  const dispatch = useDispatch();
+  const callbacks = useMemo(
+    () => ({
+      verifyEmailCode: (payload: VerifyCodePayload) => dispatch(verifyEmailCode(payload)),
+      resendVerificationCode: (payload: ResendCodePayload) => dispatch(resendVerificationCode(payload)),
+      doLogOut: () => dispatch(doLogOut()),
+    }),
+    [dispatch],
+  );
+  return (
+    <VerifyEmail
+      loading={loading}
+      error={error}
+      resending={resending}
+      email={email}
+      purpose={resetting ? 'PASSWORD_RESET' : slicePurpose}
+      {...callbacks}
+    />
+  );
 }

@@ -1,3 +1,18 @@
+export {
+  resendVerificationCode,
+  resendVerificationCodeFail,
+  resendVerificationCodeSuccess,
+  setVerifyEmailContext,
+  verifyEmailCode,
+  verifyEmailCodeFail,
+  verifyEmailCodeSuccess,
+} from './actions';
 export { DEFAULT_STATE, verifyEmailReducer } from './reducer';
 export { sagaVerifyEmail } from './sagas';
-export type { VerifyEmailPurpose, VerifyEmailState } from './types';
+export type {
+  ResendCodePayload,
+  VerifyCodePayload,
+  VerifyEmailContext,
+  VerifyEmailPurpose,
+  VerifyEmailState,
+} from './types';

@@ -1,4 +1,13 @@
 import { createReducer } from '../../core/store/action';
+import {
+  resendVerificationCode,
+  resendVerificationCodeFail,
+  resendVerificationCodeSuccess,
+  setVerifyEmailContext,
+  verifyEmailCode,
+  verifyEmailCodeFail,
+  verifyEmailCodeSuccess,
+} from './actions';
 import type { VerifyEmailState } from './types';
 
 export const DEFAULT_STATE: VerifyEmailState = {
@@ -9,4 +18,19 @@ export const DEFAULT_STATE: VerifyEmailState = {
   email: '',
 };
 
-export const verifyEmailReducer = createReducer(DEFAULT_STATE);
+export const verifyEmailReducer = createReducer(DEFAULT_STATE, (on) => {
+  on(setVerifyEmailContext, (state, context) => ({
+    ...state,
+    purpose: context?.purpose ?? 'LOGIN',
+    email: context?.email ?? '',
+    error: null,
+  }));
+  on(verifyEmailCode, (state) => ({ ...state, loading: true, error: null }));
+  on(verifyEmailCodeSuccess, (state) => ({ ...state, loading: false, error: null }));
+  on(verifyEmailCodeFail, (state, code) => ({ ...state, loading: false, error: code || 'invalidCode' }));
+  on(resendVerificationCode, (state) => ({ ...state, resending: true, error: null }));
+  on([resendVerificationCodeSuccess, resendVerificationCodeFail], (state) => ({
+    ...state,
+    resending: false,
+  }));
+});

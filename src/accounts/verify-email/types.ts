@@ -1,5 +1,20 @@
 export type VerifyEmailPurpose = 'LOGIN' | 'SIGNUP' | 'PASSWORD_RESET';
 
+/** Why a code was mailed and where to; both may be missing ("LOGIN", empty address). */
+export interface VerifyEmailContext {
+  purpose?: VerifyEmailPurpose;
+  email?: string;
+}
+
+export interface VerifyCodePayload {
+  code: string;
+  purpose: VerifyEmailPurpose;
+}
+
+export interface ResendCodePayload {
+  purpose: VerifyEmailPurpose;
+}
+
 export interface VerifyEmailState {
   /** A code check is running. */
   loading: boolean;

@@ -1,7 +1,14 @@
-import { t } from '../../core/i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { reLocate } from '../../core/routing/actions';
+import { selectAuthenticated } from '../../core/session/selectors';
+import { Welcome } from './Welcome';
 
-/** Stands in for the landing page until it is built. */
 export function WelcomeContainer() {
-  return <PlaceholderScreen title={t`Welcome`} />;
+  const dispatch = useDispatch();
+  const authenticated = useSelector(selectAuthenticated);
+  const relocate = useCallback(() => {
+    dispatch(reLocate());
+  }, [dispatch]);
+  return <Welcome authenticated={authenticated} reLocate={relocate} />;
 }

@@ -43,6 +43,10 @@ export type AppSettings = DeploymentSettings & {
   roundedStepsGoalChallengeId: string;
   /** The web-analytics property that page views go to; empty: no analytics. */
   gaMeasurementId: string;
+  /** Where the product's pictures (award badges) are served from; empty: the app's own origin. */
+  resourcesHost: string;
+  /** The alternative texts of the two award badges of the landing page, in their order. */
+  recognitionBadgeAlts: readonly [string, string];
 };
 
 function readOAuthClientIds(env: Record<string, string | undefined>): OAuthClientIds {
@@ -69,6 +73,11 @@ export function readDeploymentSettings(env: Record<string, string | undefined> =
     totalOnlyChallengeId: setting(env.VITE_TOTAL_ONLY_CHALLENGE_ID, ''),
     roundedStepsGoalChallengeId: setting(env.VITE_ROUNDED_STEPS_GOAL_CHALLENGE_ID, ''),
     gaMeasurementId: setting(env.VITE_GA_MEASUREMENT_ID, ''),
+    resourcesHost: setting(env.VITE_RESOURCES_HOST, '').replace(/\/+$/, ''),
+    recognitionBadgeAlts: [
+      setting(env.VITE_FIRST_BADGE_ALT, 'Software review platform: Leader, Spring 2025'),
+      setting(env.VITE_SECOND_BADGE_ALT, 'Software review platform: Best Usability, Spring 2025'),
+    ],
     productionApiHost: setting(env.VITE_API_HOST, 'https://api.qorvik.com'),
     stagingApiHost: setting(env.VITE_STAGING_API_HOST, 'https://api.staging.qorvik.com'),
     webAppOrigin: setting(env.VITE_WEB_APP_ORIGIN, 'https://app.qorvik.com'),

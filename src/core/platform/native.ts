@@ -4,6 +4,7 @@ import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Keyboard } from '@capacitor/keyboard';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -12,6 +13,7 @@ import type {
   AppEvents,
   KeyboardEvents,
   KeychainAccess,
+  LocalNotificationEvents,
   NativeHeaderEvents,
   NativeHeaderService,
   NativeImageViewerService,
@@ -19,6 +21,8 @@ import type {
   NativeTabBarService,
   Platform,
   PlatformName,
+  PushChannel,
+  PushEvents,
   Unsubscribe,
 } from './types';
 
@@ -33,13 +37,18 @@ interface SecureStoragePlugin {
 
 const SecureStorage = registerPlugin<SecureStoragePlugin>('SecureStoragePlugin');
 
-// The shell's messaging plugin holds the push token; the badge is a small plugin of the shell.
+// The shell's messaging plugin holds the push token, delivers the pushes and owns the Android
+// channels they are shown on; the badge is a small plugin of the shell.
 interface MessagingPlugin {
   getToken(): Promise<{ token: string }>;
   deleteToken(): Promise<void>;
+  createChannel(options: PushChannel): Promise<void>;
+  addListener(event: keyof PushEvents, listener: (data: never) => void): Promise<PluginListenerHandle>;
+  removeAllListeners(): Promise<void>;
 }
 interface BadgePlugin {
   set(options: { count: number }): Promise<void>;
+  increase(): Promise<void>;
   clear(): Promise<void>;
 }
 interface DynamicTypePlugin {
@@ -130,7 +139,9 @@ export function createNativePlatform(): Platform {
     },
     push: {
       requestPermissions: async () => {
-        const { receive } = await PushNotifications.requestPermissions();
+        const checked = await PushNotifications.checkPermissions();
+        const open = checked.receive === 'prompt' || checked.receive === 'prompt-with-rationale';
+        const { receive } = open ? await PushNotifications.requestPermissions() : checked;
         return { receive: receive === 'prompt-with-rationale' ? 'prompt' : receive };
       },
       register: async () => {
@@ -140,6 +151,31 @@ export function createNativePlatform(): Platform {
       deleteToken: () => FirebaseMessaging.deleteToken(),
       setBadge: (count) => Badge.set({ count }),
       clearBadge: () => Badge.clear(),
+      increaseBadge: () => Badge.increase(),
+      createChannel: (channel) => FirebaseMessaging.createChannel(channel),
+      on: <E extends keyof PushEvents>(event: E, listener: (data: PushEvents[E]) => void) =>
+        unsubscribeLater(FirebaseMessaging.addListener(event, listener as (data: never) => void)),
+      removeAllListeners: () => FirebaseMessaging.removeAllListeners(),
+    },
+    localNotifications: {
+      schedule: async (notices) =>
+        void (await LocalNotifications.schedule({
+          notifications: notices.map(({ subtitle, ...notice }) => ({
+            ...notice,
+            // The plugin has no subtitle line; Android shows the summary text next to the app name.
+            ...(subtitle && { summaryText: subtitle }),
+          })),
+        })),
+      on: <E extends keyof LocalNotificationEvents>(
+        event: E,
+        listener: (data: LocalNotificationEvents[E]) => void,
+      ) =>
+        unsubscribeLater(
+          LocalNotifications.addListener(
+            event,
+            listener as unknown as Parameters<typeof LocalNotifications.addListener>[1],
+          ),
+        ),
     },
     screenOrientation: {
       lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),

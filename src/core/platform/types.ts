@@ -58,14 +58,76 @@ export interface PushPermission {
   receive: 'granted' | 'denied' | 'prompt';
 }
 
+/** A push as the messaging plugin hands it over; `data` holds the sender's fields (texts). */
+export interface PushMessage {
+  id?: string;
+  title?: string;
+  subtitle?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+}
+
+/** Pushes that arrive while the app is in the foreground, and taps on a shown push. */
+export interface PushEvents {
+  notificationReceived: { notification: PushMessage };
+  notificationActionPerformed: { actionId: string; notification: PushMessage };
+}
+
+/** An Android notification channel; importance 1-5 (4: high), visibility -1 secret, 0 private, 1 public. */
+export interface PushChannel {
+  id: string;
+  name: string;
+  importance: 1 | 2 | 3 | 4 | 5;
+  visibility: -1 | 0 | 1;
+}
+
 /** Push messaging and the app-icon badge; the shell only (the web answers without doing anything). */
 export interface PushService {
+  /** Asks the person only while the permission is still open; otherwise answers the state as it is. */
   requestPermissions(): Promise<PushPermission>;
   /** Registers with the push service; resolves to the device token. */
   register(): Promise<string | null>;
   deleteToken(): Promise<void>;
   setBadge(count: number): Promise<void>;
   clearBadge(): Promise<void>;
+  /** Raises the app-icon badge by one. */
+  increaseBadge(): Promise<void>;
+  /** Android only; other systems reject. */
+  createChannel(channel: PushChannel): Promise<void>;
+  on<E extends keyof PushEvents>(event: E, listener: (data: PushEvents[E]) => void): Unsubscribe;
+  /** Drops every listener of the messaging plugin, also those of an earlier set-up. */
+  removeAllListeners(): Promise<void>;
+}
+
+/** A notification the app shows itself; `channelId` is the Android channel. */
+export interface LocalNotice {
+  /** A whole number; a notice with the id of one still shown replaces it. */
+  id: number;
+  title: string;
+  subtitle: string;
+  body: string;
+  extra: Record<string, string>;
+  channelId?: string;
+  /** Notices with the same thread (iOS) or group (Android) are shown together. */
+  threadIdentifier?: string;
+  group?: string;
+}
+
+export interface LocalNotificationEvents {
+  /** `actionId` "tap" for a plain tap on the notice. */
+  localNotificationActionPerformed: {
+    actionId: string;
+    notification: { id: number; extra?: Record<string, unknown> };
+  };
+}
+
+/** Notifications scheduled by the app (in the shell); the web shows none. */
+export interface LocalNotificationsService {
+  schedule(notices: LocalNotice[]): Promise<void>;
+  on<E extends keyof LocalNotificationEvents>(
+    event: E,
+    listener: (data: LocalNotificationEvents[E]) => void,
+  ): Unsubscribe;
 }
 
 export interface SplashScreenService {
@@ -200,6 +262,7 @@ export interface Platform {
   readonly device: DeviceService;
   readonly browser: BrowserService;
   readonly push: PushService;
+  readonly localNotifications: LocalNotificationsService;
   readonly screenOrientation: ScreenOrientationService;
   readonly dynamicType: DynamicTypeService;
   readonly files: FilesService;

@@ -44,7 +44,13 @@ export function createWebPlatform(): Platform {
       deleteToken: async () => {},
       setBadge: async () => {},
       clearBadge: async () => {},
+      increaseBadge: async () => {},
+      createChannel: async () => {},
+      // A page receives no pushes.
+      on: () => () => {},
+      removeAllListeners: async () => {},
     },
+    localNotifications: { schedule: async () => {}, on: () => () => {} },
     screenOrientation: { lockPortrait: async () => {}, unlock: async () => {} },
     dynamicType: {
       getScale: async () => {

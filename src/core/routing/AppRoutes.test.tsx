@@ -69,6 +69,8 @@ async function renderApp(path: string, preloaded: Partial<RootState> = {}, state
   const history = createMemoryHistory({ initialEntries: [{ ...parsePath(path), state }] });
   const { store, persistor } = createAppStore(preloaded, history);
   getHistoryContext(history).createReduxHistory(store);
+  const visited = [history.location.pathname];
+  history.listen(({ location }) => visited.push(location.pathname));
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
@@ -85,7 +87,7 @@ async function renderApp(path: string, preloaded: Partial<RootState> = {}, state
       </Provider>
     </StrictMode>,
   );
-  return { store, history, user };
+  return { store, history, user, visited };
 }
 
 let whoAmI: ReturnType<typeof vi.spyOn>;
@@ -98,15 +100,23 @@ beforeEach(() => {
 });
 
 describe('the rendered routes', () => {
+  it('send a visitor from a protected page to the landing page', async () => {
+    const { history } = await renderApp('/settings', { auth: visitor });
+    await waitFor(() => expect(history.location.pathname).toBe('/'));
+    expect(await screen.findByRole('heading', { name: /^Welcome\s+to QorVik$/ })).toBeInTheDocument();
+  });
+
+  // The landing page then sends the signed-in person on home.
   it.each<[string, string, AuthState]>([
-    ['a protected page for a visitor', '/settings', visitor],
     ['an admin page for a user without the role', '/challenges/42/edit', member()],
     ['the activities while no company has them on', '/activities', member()],
     ['an address no route knows', '/nowhere/at/all', member()],
   ])('send %s to the landing page', async (_label, path, auth) => {
-    const { history } = await renderApp(path, { auth });
-    await waitFor(() => expect(history.location.pathname).toBe('/'));
-    expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeInTheDocument();
+    const { history, visited } = await renderApp(path, { auth });
+    await waitFor(() => expect(history.location.pathname).toBe('/challenges'));
+    // Strict mode may repeat a redirect; the way taken is what counts.
+    const way = visited.filter((step, index) => step !== visited[index - 1]);
+    expect(way).toEqual([path, '/', '/challenges']);
   });
 
   it.each<[string, AuthState]>([
@@ -214,7 +224,7 @@ describe('the navigation header', () => {
       ['Progress', 'Challenges', 'Activities', 'Statistics', 'Inbox'],
     ],
     ['a member on the onboarding page', member(), '/register-user', []],
-    ['a member on a public page', member(), '/login', []],
+    ['a member on a public page', member(), '/forgot-password', []],
     ['a visitor', visitor, '/', []],
   ])('lists the items for %s', async (_label, auth, path, titles) => {
     await renderApp(path, { auth });

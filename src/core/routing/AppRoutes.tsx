@@ -107,6 +107,7 @@ function navProps(props: AppRoutesProps, visibility: Visibility, location: Locat
     nativeBackButtonEnabled: hasFeatureFlag(userCompanies, 'nativeBackButton'),
     nativeProfileMenuEnabled: hasFeatureFlag(userCompanies, 'nativeProfileMenu'),
     nativeImageViewerEnabled: hasFeatureFlag(userCompanies, 'nativeImageViewer'),
+    doLogOut: props.doLogOut,
   };
 }
 

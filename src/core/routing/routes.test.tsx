@@ -143,6 +143,6 @@ describe('screens', () => {
         <ROUTES.SSO_CALLBACK.component />
       </Suspense>,
     );
-    expect(await screen.findByRole('heading', { name: 'Signing in…' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Signing you in...' })).toBeInTheDocument();
   });
 });

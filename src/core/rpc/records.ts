@@ -1,7 +1,6 @@
 // Records the server exchanges that the operation catalog names. Each holds the fields the
 // catalog and its callers rely on; the modules that own a record may move and complete it.
 import type {
-  DivisionCategoryType,
   Gender,
   LanguageCode,
   NotificationPreferenceType,
@@ -93,32 +92,8 @@ export interface WhoAmIResponse {
   unreadNotificationsCount: number;
 }
 
-/** A team (no category) or a group (with the id of its group type). */
-export interface DivisionDto {
-  id: string;
-  companyId: string;
-  name: string;
-  categoryId?: string | null;
-  members: number;
-  locked: boolean;
-  creatorUserId?: string | null;
-  createdAt?: number | string;
-}
-
-/** A group type of a company. */
-export interface DivisionCategory {
-  id: string;
-  companyId?: string;
-  type: DivisionCategoryType;
-  /** Only for the type CUSTOM. */
-  customName?: string;
-  switchingDisabled?: boolean;
-  selectionLocked?: boolean;
-  required?: boolean;
-  /** true when absent */
-  usersCanCreate?: boolean;
-  maxSize?: number | null;
-}
+// Owned by the teams and groups state; named here because the operation catalog uses them.
+export type { DivisionCategory, DivisionDto } from '../../accounts/teams/types';
 
 export interface CompanyCountries {
   companyId: string;

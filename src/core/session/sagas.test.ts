@@ -79,6 +79,7 @@ beforeEach(() => {
   removeUserDevice = vi
     .spyOn(rpcApi.users, 'removeUserDevice')
     .mockResolvedValue({}) as unknown as ReturnType<typeof vi.fn>;
+  vi.spyOn(rpcApi.users, 'setUserDevice').mockResolvedValue({});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

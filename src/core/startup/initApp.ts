@@ -8,6 +8,7 @@ import { scrollContentToTop } from '../files/scrolling';
 import { getNativeTabBarInsets, initNativeHeader, initNativeTabBar, isNativeTabBarActive } from '../native-bars';
 import { clearNotification } from '../notifications/actions';
 import { getPlatform } from '../platform';
+import { initPushNotifications } from '../push';
 import { logToServer } from '../rpc';
 import { doLogOut, getWhoAmI } from '../session/actions';
 import type { StoreLike } from '../store/store';
@@ -55,6 +56,8 @@ export async function initApp({ history, store, render, loadWebComponents }: Sta
 
   await initA11y();
   render();
+  // A tap on the push that launched the app must find its listener.
+  await initPushNotifications();
   await loadWebComponents?.(window);
 
   if (!platform.isNative) return;

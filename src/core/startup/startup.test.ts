@@ -17,6 +17,7 @@ vi.mock('../../activity/health-sync', () => ({ syncHealthData }));
 vi.mock('../../activity/tracker', () => ({ globalActivityTrackerService: { initialize } }));
 vi.mock('../rpc', () => ({ logToServer }));
 vi.mock('../a11y', () => ({ initA11y: vi.fn(async () => {}) }));
+vi.mock('../push', () => ({ initPushNotifications: vi.fn(async () => {}) }));
 vi.mock('../native-bars', () => ({
   initNativeTabBar: vi.fn(async () => {}),
   initNativeHeader: vi.fn(async () => {}),

@@ -24,6 +24,11 @@ export function ensureLiveRegion(): HTMLElement | null {
   return region;
 }
 
+// The page may be gone by the time a delayed write runs (a closed view, a finished test).
+function liveRegionNow(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(ANNOUNCER_ID);
+}
+
 export function announce(message: string, politeness: Politeness = 'polite'): void {
   const region = ensureLiveRegion();
   if (!region) return;
@@ -33,13 +38,13 @@ export function announce(message: string, politeness: Politeness = 'polite'): vo
 
   // Never cancelled: of two quick announcements both are written in turn and the later stays.
   setTimeout(() => {
-    const current = document.getElementById(ANNOUNCER_ID);
+    const current = liveRegionNow();
     if (current) current.textContent = message;
   }, WRITE_DELAY_MS);
 
   pendingClear = setTimeout(() => {
     pendingClear = null;
-    const current = document.getElementById(ANNOUNCER_ID);
+    const current = liveRegionNow();
     if (current) current.textContent = '';
   }, CLEAR_AFTER_MS);
 }

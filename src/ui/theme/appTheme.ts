@@ -270,6 +270,8 @@ export function createAppTheme(direction: ThemeDirection): Theme {
         styleOverrides: {
           root: {
             display: 'block',
+            // A block button drawn as a link would otherwise start its text at the edge.
+            textAlign: 'center',
             marginLeft: 'auto',
             marginRight: 'auto',
             border: 'none',

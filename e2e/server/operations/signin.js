@@ -1,0 +1,175 @@
+// @ts-check
+// The ways in: password login with lock-out and e-mail verification, single sign-on returns,
+// mailed codes and the forgotten-password road.
+//
+// The stand-in mails nothing: each user's code is the fixture's `emailCode` ("123456" unless
+// given). A code counts as "sent" at a login that asks for it, at the start of a reset and at
+// each resend; a new one may be asked for a minute later.
+import { httpError } from '../errors.js';
+import { dropSession, issueSession, requireUser, setPendingLogin } from '../sessions.js';
+import { findUser } from '../state.js';
+
+/**
+ * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../types.js').State} State
+ * @typedef {import('../types.js').StoredUser} StoredUser
+ */
+
+/** Failed logins an account takes before it is blocked; the next one is refused as locked. */
+export const MAX_FAILED_LOGINS = 3;
+export const RESEND_WAIT_MS = 60_000;
+
+const INVALID_CODE = 'invalidCode';
+
+/**
+ * @param {State} state
+ * @param {unknown} email
+ * @returns {StoredUser | null}
+ */
+function userByEmail(state, email) {
+  return typeof email === 'string' ? findUser(state, email) : null;
+}
+
+/**
+ * @param {State} state
+ * @param {(user: StoredUser) => boolean} test
+ * @returns {StoredUser | null}
+ */
+function findUserWhere(state, test) {
+  for (const user of state.users.values()) if (test(user)) return user;
+  return null;
+}
+
+/**
+ * @param {State} state
+ * @param {StoredUser} user
+ */
+function sendCode(state, user) {
+  user.codeSentAt = state.now();
+}
+
+/**
+ * @param {StoredUser} user
+ * @param {unknown} code
+ */
+function checkCode(user, code) {
+  if (!user.emailVerificationInProgress || typeof code !== 'string' || code !== user.emailCode) {
+    throw httpError(400, INVALID_CODE);
+  }
+}
+
+/** @type {OperationMap} */
+export const signinOperations = {
+  login: ({ state, body, token }) => {
+    const { password } = body;
+    const user = userByEmail(state, body.email);
+    if (user?.loginMethod === 'SSO_REQUIRED') throw httpError(400, 'ssoRequired');
+    const locked = () => httpError(401, `tooManyFailedAttempts|${MAX_FAILED_LOGINS}`);
+    if (user && user.failedLogins > MAX_FAILED_LOGINS) throw locked();
+    if (!user || user.password === null || user.password !== password) {
+      if (user) {
+        user.failedLogins += 1;
+        if (user.failedLogins > MAX_FAILED_LOGINS) throw locked();
+      }
+      throw httpError(401, 'Unauthorized');
+    }
+    user.failedLogins = 0;
+    // A login replaces the session the request came with, as a new cookie would.
+    dropSession(state, token);
+    setPendingLogin(state, user);
+    if (user.verifyEmailOnLogin) {
+      user.emailVerificationInProgress = true;
+      sendCode(state, user);
+    }
+    return { lang: user.userDto.lang, requiresEmailVerification: user.verifyEmailOnLogin };
+  },
+
+  checkLoginMethod: ({ state, body }) => {
+    const user = userByEmail(state, body.email);
+    if (!user || user.loginMethod === 'PASSWORD') {
+      return { loginMethod: 'PASSWORD', companyId: null, ssoConfigId: null };
+    }
+    return {
+      loginMethod: user.loginMethod,
+      companyId: user.memberships[0]?.companyId ?? null,
+      ssoConfigId: user.ssoConfigId,
+    };
+  },
+
+  // The identity provider's return with a one-time code, traded with its PKCE verifier. The
+  // stand-in has no start page to take the challenge from, so any verifier is accepted.
+  'auth/ssoExchange': ({ state, body }) => {
+    const { code, codeVerifier } = body;
+    if (typeof code !== 'string' || !code || typeof codeVerifier !== 'string' || !codeVerifier) {
+      throw httpError(400, INVALID_CODE);
+    }
+    const user = findUserWhere(state, (candidate) => candidate.ssoCode === code);
+    if (!user) throw httpError(400, INVALID_CODE);
+    user.ssoCode = null;
+    return { session: issueSession(state, user) };
+  },
+
+  // The return with a session id; the next getWhoAmI takes the session over.
+  'auth/login': ({ state, body }) => {
+    const { sessionId } = body;
+    const user =
+      typeof sessionId === 'string' && sessionId
+        ? findUserWhere(state, (candidate) => candidate.ssoSessionId === sessionId)
+        : null;
+    if (!user) throw httpError(401, 'Unauthorized');
+    user.ssoSessionId = null;
+    setPendingLogin(state, user);
+    return {};
+  },
+
+  verifyEmailCode: (ctx) => {
+    const user = requireUser(ctx);
+    checkCode(user, ctx.body.code);
+    user.emailVerificationInProgress = false;
+    return {};
+  },
+
+  verifyResetPasswordCode: (ctx) => {
+    const user = requireUser(ctx);
+    checkCode(user, ctx.body.code);
+    user.emailVerificationInProgress = false;
+    user.resetPasswordInProgress = true;
+    return {};
+  },
+
+  resendEmailVerificationCode: (ctx) => {
+    const user = requireUser(ctx);
+    const elapsed = user.codeSentAt === null ? Infinity : ctx.state.now() - user.codeSentAt;
+    if (elapsed < RESEND_WAIT_MS) {
+      throw httpError(400, `tooSoon|${Math.ceil((RESEND_WAIT_MS - elapsed) / 1000)}`);
+    }
+    sendCode(ctx.state, user);
+    return {};
+  },
+
+  // Answers alike for unknown addresses, so the reply tells nobody who has an account.
+  startResetPassword: ({ state, body, token }) => {
+    const user = userByEmail(state, body.email);
+    if (!user) return {};
+    dropSession(state, token);
+    user.emailVerificationInProgress = true;
+    user.resetPasswordInProgress = false;
+    sendCode(state, user);
+    setPendingLogin(state, user);
+    return {};
+  },
+
+  // Ends the reset session: the person signs in again with the new password.
+  resetPassword: (ctx) => {
+    const user = requireUser(ctx);
+    const { newPassword } = ctx.body;
+    if (!user.resetPasswordInProgress) throw httpError(403, 'Unauthorized action');
+    if (typeof newPassword !== 'string' || newPassword.length < 6) throw httpError(400, 'invalidPassword');
+    user.password = newPassword;
+    user.userDto.passwordSet = true;
+    user.resetPasswordInProgress = false;
+    user.failedLogins = 0;
+    dropSession(ctx.state, ctx.token);
+    return {};
+  },
+};

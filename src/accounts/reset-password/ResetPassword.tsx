@@ -1,0 +1,120 @@
+// The new password, under the rules of the organizations the person belongs to; reached after
+// the mailed code of a password reset has been checked.
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import { useEffect, useRef, useState } from 'react';
+import type { FormEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { t } from '../../core/i18n';
+import type { UserCompany } from '../../core/session/types';
+import { isPasswordTooShort } from '../../core/validators';
+import { FieldError } from '../../ui/components/FieldError';
+import { PasswordRequirements } from '../../ui/forms/PasswordRequirements';
+import { QorInput } from '../../ui/forms/QorInput';
+import { SubmitButton } from '../../ui/forms/SubmitButton';
+import { SideIllustration } from '../../ui/layout/SideIllustration';
+import { NoticeBanner } from '../../ui/notice/NoticeBanner';
+import { COLOR_PRIMARY, COLOR_SLATE } from '../../ui/theme/colors';
+import { LoginCard, LogOutBack } from '../login';
+import { getPasswordMinLength, getPasswordPolicy } from './passwordRules';
+
+export interface ResetPasswordProps {
+  authenticated: boolean;
+  resetPasswordInProgress: boolean;
+  email: string;
+  userCompanies: UserCompany[];
+  resetPassword: (payload: { newPassword: string }) => void;
+  doLogOut: () => void;
+}
+
+const LENGTH_ERROR_ID = 'reset-password-length-error';
+
+const ActiveLock = ({ className }: { className?: string }) => (
+  <LockOutlinedIcon className={className} aria-hidden sx={{ color: COLOR_PRIMARY }} />
+);
+const InactiveLock = ({ className }: { className?: string }) => (
+  <LockOutlinedIcon className={className} aria-hidden sx={{ color: COLOR_SLATE }} />
+);
+
+export function ResetPassword({
+  authenticated,
+  resetPasswordInProgress,
+  email,
+  userCompanies,
+  resetPassword,
+  doLogOut,
+}: ResetPasswordProps) {
+  const navigate = useNavigate();
+  const [newPassword, setNewPassword] = useState('');
+  const [isFormSubmitted, setIsFormSubmitted] = useState(false);
+  const [isPasswordPolicyValid, setIsPasswordPolicyValid] = useState(true);
+  const minLength = getPasswordMinLength(userCompanies);
+  const policy = getPasswordPolicy(userCompanies);
+
+  // The first inputs are not judged: a direct visit gets its signed-in state only from the
+  // who-am-i read that follows the start.
+  const seenInputs = useRef({ authenticated, resetPasswordInProgress, email, userCompanies });
+  useEffect(() => {
+    const seen = seenInputs.current;
+    const unchanged =
+      seen.authenticated === authenticated &&
+      seen.resetPasswordInProgress === resetPasswordInProgress &&
+      seen.email === email &&
+      seen.userCompanies === userCompanies;
+    if (unchanged) return;
+    seenInputs.current = { authenticated, resetPasswordInProgress, email, userCompanies };
+    if (!authenticated || !resetPasswordInProgress) {
+      navigate('/forgot-password', {
+        state: { notification: { type: 'warning', content: t`Invalid link. Please try again!` } },
+      });
+    }
+  }, [authenticated, resetPasswordInProgress, email, userCompanies, navigate]);
+
+  const tooShort = isPasswordTooShort(newPassword, false, minLength);
+  const showLengthError = isFormSubmitted && tooShort;
+  const invalid = isFormSubmitted && (tooShort || !isPasswordPolicyValid);
+
+  const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    setIsFormSubmitted(true);
+    if (!tooShort && isPasswordPolicyValid) resetPassword({ newPassword });
+  };
+
+  return (
+    <LoginCard className="reset-password" aside={<SideIllustration />}>
+      <LogOutBack onLogOut={doLogOut} />
+      <NoticeBanner />
+      <form className="sign-up__form login__form" noValidate onSubmit={handleSubmit}>
+        <h1 className="login__title">{t`Reset password`}</h1>
+        {email && <QorInput label={t`Email`} value={email} disabled sx={{ opacity: 0.5 }} />}
+        <QorInput
+          label={t`New password`}
+          type="password"
+          name="newPassword"
+          autoComplete="new-password"
+          value={newPassword}
+          error={invalid}
+          startIcon={ActiveLock}
+          startIconInactive={InactiveLock}
+          onChange={(event) => setNewPassword(event.target.value)}
+          inputProps={{
+            'aria-invalid': invalid ? 'true' : 'false',
+            'aria-describedby': showLengthError ? LENGTH_ERROR_ID : undefined,
+          }}
+        />
+        {showLengthError && (
+          <FieldError id={LENGTH_ERROR_ID}>
+            {t`Password must be at least 6 characters.`.replace('6', String(minLength))}
+          </FieldError>
+        )}
+        {policy !== 'DEFAULT' && (
+          <PasswordRequirements
+            policy={policy}
+            password={newPassword}
+            onPolicyChange={setIsPasswordPolicyValid}
+          />
+        )}
+        <SubmitButton text={t`Save`} className="login__submit" />
+      </form>
+    </LoginCard>
+  );
+}

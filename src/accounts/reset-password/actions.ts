@@ -1,0 +1,3 @@
+import { createAction } from '../../core/store/action';
+
+export const resetPassword = createAction<{ newPassword: string }>('reset-password/RESET_PASSWORD');

@@ -1,0 +1,2 @@
+export { handleSsoReturn, LOGGING_IN_CLASS, readSsoReturn, ssoCallbackNotice } from './ssoReturn';
+export type { SsoReturn } from './ssoReturn';

@@ -1,0 +1,3 @@
+export const CODE_LENGTH = 6;
+/** Seconds before another code may be requested. */
+export const RESEND_WAIT_S = 60;

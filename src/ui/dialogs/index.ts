@@ -1,0 +1,10 @@
+export { AccessibleDialog } from './AccessibleDialog';
+export type { AccessibleDialogProps, DialogPaperProps } from './AccessibleDialog';
+export { DialogHeader } from './DialogHeader';
+export type { DialogHeaderProps } from './DialogHeader';
+export { useDialogIds } from './dialogIds';
+export type { DialogIds } from './dialogIds';
+export { DialogText } from './DialogText';
+export type { DialogTextProps } from './DialogText';
+export { QorDrawer } from './QorDrawer';
+export type { DrawerPaperProps, QorDrawerProps } from './QorDrawer';

@@ -1,0 +1,91 @@
+// What the header derives from its inputs: the profile menu's entries, badge texts and the
+// facts it reads off the current path.
+import type { OnboardingStatus } from '../../core/enums';
+import { t } from '../../core/i18n';
+import { getBackTo } from '../../core/links/paths';
+import { ROUTES, type RouteEntry, type RouteIcon } from '../../core/routing/routes';
+
+/** One entry of the profile menu. */
+export interface NavProfileRoute {
+  to: string;
+  title: string;
+  icon?: RouteIcon;
+}
+
+export const INBOX_PATH = ROUTES.NOTIFICATIONS.to;
+export const CHAT_PATH = ROUTES.CHAT.to;
+export const STATISTICS_PATH = ROUTES.ADMIN_DASHBOARD.to;
+/** The Statistics link opens its first tab rather than the bare page. */
+export const STATISTICS_LINK_TARGET = '/statistics/dashboard';
+export const SUPER_ADMIN_PATH = '/admin/super-admin';
+
+export interface ProfileEntryInputs {
+  isAdmin: boolean;
+  isSuperAdmin: boolean;
+  onboardingStatus: OnboardingStatus;
+  groupChatEnabled: boolean;
+}
+
+/**
+ * The profile menu's entries, before "Log out". Built on every render, so the titles follow the
+ * language. With group chat off the inbox sits in the main navigation and is not repeated here.
+ */
+export function profileEntries({
+  isAdmin,
+  isSuperAdmin,
+  onboardingStatus,
+  groupChatEnabled,
+}: ProfileEntryInputs): NavProfileRoute[] {
+  const inbox: NavProfileRoute = { to: INBOX_PATH, title: t`Inbox`, icon: ROUTES.NOTIFICATIONS.icon };
+  const admin: NavProfileRoute = {
+    to: isSuperAdmin ? SUPER_ADMIN_PATH : ROUTES.ADMIN.to,
+    title: t`Admin`,
+    icon: ROUTES.ADMIN.icon,
+  };
+  const settings: NavProfileRoute = {
+    to: ROUTES.SETTINGS.to,
+    title: t`Your details`,
+    icon: ROUTES.SETTINGS.icon,
+  };
+  // Someone still in onboarding has nowhere to go yet but out.
+  if (!isAdmin && onboardingStatus !== 'DONE') return [];
+  return [...(isAdmin ? [admin] : []), ...(groupChatEnabled ? [inbox] : []), settings];
+}
+
+/** The text of an unread badge: nothing at 0, "9+" above 9. */
+export function badgeText(count: number): string {
+  if (!(count > 0)) return '';
+  return count > 9 ? '9+' : String(count);
+}
+
+/** The unread count a main navigation entry shows. */
+export function entryCount(to: string, chatUnreadCount: number, unreadNotificationsCount: number): number {
+  if (to === CHAT_PATH) return chatUnreadCount;
+  if (to === INBOX_PATH) return unreadNotificationsCount;
+  return 0;
+}
+
+export interface PathFacts {
+  backTo: string;
+  isChallengeView: boolean;
+  /** The challenge's id on a challenge view, else "". */
+  goalId: string;
+  isAdminPage: boolean;
+}
+
+export function pathFacts(pathname: string): PathFacts {
+  const [, first = '', second = '', third] = pathname.split('/');
+  const isChallengeView =
+    (first === 'challenges' && Boolean(third) && third !== 'edit') || first === 'leaderboard';
+  return {
+    backTo: getBackTo(pathname),
+    isChallengeView,
+    goalId: isChallengeView ? second : '',
+    isAdminPage: first === 'admin',
+  };
+}
+
+/** The main link's target: the route's own path, except for Statistics. */
+export function linkTarget(route: Pick<RouteEntry, 'to'>): string {
+  return route.to === STATISTICS_PATH ? STATISTICS_LINK_TARGET : route.to;
+}
