@@ -2,7 +2,6 @@
 // to it and the e-mail verification page takes over.
 import MailOutlinedIcon from '@mui/icons-material/MailOutlined';
 import { useEffect, useRef, useState } from 'react';
-import type { FormEvent, KeyboardEvent } from 'react';
 import { useLocation } from 'react-router';
 import { t } from '../../core/i18n';
 import { isInvalidEmail } from '../../core/validators';
@@ -13,6 +12,7 @@ import { OutlinedField } from '../../ui/forms/OutlinedField';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { FieldIcon, LoginCard } from '../login';
+import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 
 export interface ForgotPasswordProps {
   submitting: boolean;
@@ -57,17 +57,7 @@ export function ForgotPassword({
     else startResetPassword({ email });
   };
 
-  const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    submit();
-  };
-
-  const handleEnter = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    (event.target as HTMLElement).blur();
-    submit();
-  };
+  const { handleSubmit, handleEnter } = useFormSubmit(submit);
 
   return (
     <LoginCard aside={<SideIllustration />}>

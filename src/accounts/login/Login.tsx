@@ -9,7 +9,6 @@ import VpnKeyOutlinedIcon from '@mui/icons-material/VpnKeyOutlined';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useEffect, useRef, useState } from 'react';
-import type { FormEvent, KeyboardEvent } from 'react';
 import { Link } from 'react-router';
 import { t } from '../../core/i18n';
 import type { LoginMethodReply } from '../../core/rpc';
@@ -32,6 +31,7 @@ import { isRateLimited } from './failures';
 import { FieldIcon } from './FieldIcon';
 import { LoginCard } from './LoginCard';
 import { getLoginSuccessNotification } from './notices';
+import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 
 export interface LoginProps {
   authenticated: boolean;
@@ -181,17 +181,7 @@ export function Login({
     else submitPassword();
   };
 
-  const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    submit();
-  };
-
-  const handleEnter = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    (event.target as HTMLElement).blur();
-    submit();
-  };
+  const { handleSubmit, handleEnter } = useFormSubmit(submit);
 
   const openSsoStep = () => {
     clearNotification();
