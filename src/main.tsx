@@ -19,6 +19,7 @@ import { initApp, startApp, unregisterServiceWorkers } from './core/startup/init
 import { createAppStore } from './core/store/createAppStore';
 import { setStore } from './core/store/store';
 import { appTheme } from './ui/theme';
+import './ui/styles/base.css';
 
 stopResizeObserverNoise();
 

@@ -139,7 +139,8 @@ export function QorSmallSelect({
         {...selectProps}
         inputProps={selectInputProps}
         style={{
-          width: fullWidth ? '100%' : `calc(${width}px + 0.625rem + 1.625rem)`,
+          // The text, the side paddings (the kit keeps 2rem on the arrow's side) and the outline's two borders.
+          width: fullWidth ? '100%' : `calc(${width}px + 0.625rem + 2rem + 2px)`,
           maxWidth: '100%',
           ...style,
         }}
