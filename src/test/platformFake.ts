@@ -232,6 +232,8 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     nativeImageViewer: {
       open: record('nativeImageViewer', 'open', (_options: unknown) => undefined),
     },
+    haptics: { notifySuccess: record('haptics', 'notifySuccess', () => undefined) },
+    review: { requestReview: record('review', 'requestReview', () => undefined) },
   };
   return fake;
 }

@@ -3,6 +3,7 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Haptics, NotificationType } from '@capacitor/haptics';
 import { Keyboard } from '@capacitor/keyboard';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Preferences } from '@capacitor/preferences';
@@ -84,6 +85,12 @@ type NativeTabBarPlugin = Omit<NativeTabBarService, 'on'> & {
 const NativeHeader = registerPlugin<NativeHeaderPlugin>('NativeHeader');
 const NativeTabBar = registerPlugin<NativeTabBarPlugin>('NativeTabBar');
 const NativeImageViewer = registerPlugin<NativeImageViewerService>('NativeImageViewer');
+
+// The shell's own plugin around the store's in-app review prompt.
+interface InAppReviewPlugin {
+  requestReview(): Promise<void>;
+}
+const InAppReview = registerPlugin<InAppReviewPlugin>('InAppReview');
 
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
@@ -218,5 +225,7 @@ export function createNativePlatform(): Platform {
     nativeImageViewer: {
       open: (options) => NativeImageViewer.open(options),
     },
+    haptics: { notifySuccess: () => Haptics.notification({ type: NotificationType.Success }) },
+    review: { requestReview: () => InAppReview.requestReview() },
   };
 }

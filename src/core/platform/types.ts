@@ -252,6 +252,17 @@ export interface NativeImageViewerService {
   }): Promise<void>;
 }
 
+/** A short tap of the phone's vibration motor; the web has none. */
+export interface HapticsService {
+  /** The tap the system plays for a finished task. */
+  notifySuccess(): Promise<void>;
+}
+
+/** The app store's own request for a rating inside the app; the web asks for nothing. */
+export interface ReviewService {
+  requestReview(): Promise<void>;
+}
+
 export interface Platform {
   readonly name: PlatformName;
   /** Inside the phone shell (iOS or Android), as opposed to a browser page. */
@@ -271,4 +282,6 @@ export interface Platform {
   readonly nativeHeader: NativeHeaderService;
   readonly nativeTabBar: NativeTabBarService;
   readonly nativeImageViewer: NativeImageViewerService;
+  readonly haptics: HapticsService;
+  readonly review: ReviewService;
 }

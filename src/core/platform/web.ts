@@ -89,5 +89,7 @@ export function createWebPlatform(): Platform {
         throw new Error('NativeImageViewer is not available in a web page');
       },
     },
+    haptics: { notifySuccess: async () => {} },
+    review: { requestReview: async () => {} },
   };
 }

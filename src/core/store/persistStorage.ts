@@ -39,6 +39,8 @@ export const persistStorage: PersistStorage = {
     return raw;
   },
   async setItem(key, value) {
+    // A write queued while the page goes away (or after a test's page is gone) has nowhere to go.
+    if (typeof localStorage === 'undefined') return;
     try {
       localStorage.setItem(key, value);
     } catch (e) {

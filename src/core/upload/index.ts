@@ -1,3 +1,17 @@
+export { resetUploadedFileUrl, uploadImage, uploadImageFail, uploadImageSuccess } from './actions';
 export { DEFAULT_STATE, uploadReducer } from './reducer';
-export { sagaUpload } from './sagas';
-export type { FileDto, UploadState } from './types';
+export { sagaUpload, sagaUploadImage } from './sagas';
+export {
+  selectLastFailedRequestId,
+  selectLastFileUploadFail,
+  selectUploadedFileDto,
+  selectUploadedRequest,
+} from './selectors';
+export type {
+  FileDto,
+  UploadImageFailPayload,
+  UploadImagePayload,
+  UploadImageSuccessPayload,
+  UploadRequest,
+  UploadState,
+} from './types';

@@ -1,0 +1,2 @@
+export { UserProgressCelebration } from './UserProgressCelebration';
+export type { CelebrationGoal, UserProgressCelebrationProps } from './UserProgressCelebration';

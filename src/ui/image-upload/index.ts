@@ -1,0 +1,2 @@
+export { ImageUpload, ImageUploadView } from './ImageUpload';
+export type { ImageUploadProps, ImageUploadViewProps } from './ImageUpload';
