@@ -80,4 +80,11 @@ describe('the template extractor', () => {
     expect(daily).toBe('[0] Ana a day for 3/4 days');
     expect((element as { props: { children: string } }).props.children).toBe('[0] Inside an element');
   }, 60_000);
+
+  it('reads every text of the app without refusing one', () => {
+    // A text the extractor refuses (one without words, say) would leave the whole template unwritten.
+    const output = join(work, 'app.pot');
+    extractTemplate({ output, paths: [resolve(__dirname, '../..')] });
+    expect(readFileSync(output, 'utf8')).toContain('msgid "Too many attempts. Please try again later."');
+  }, 120_000);
 });

@@ -73,7 +73,8 @@ function buildLocalization(): MRT_Localization {
     resetColumnSize: t`Reset column size`,
     resetOrder: t`Reset order`,
     rowActions: t`Row Actions`,
-    rowNumber: t`#`,
+    // A symbol, the same in every language (the extractor refuses texts without words).
+    rowNumber: '#',
     rowNumbers: t`Row Numbers`,
     rowsPerPage: t`Rows per page`,
     save: t`Save`,

@@ -49,7 +49,7 @@ export function buildNativeProfileItems(
   const entries = routes.map(({ to, title }) => {
     const count =
       to === '/notifications' && unreadNotificationsCount > 0 ? countText(unreadNotificationsCount) : '';
-    return { id: to, title: count ? t`${title} (${count})` : title, symbol: profileSymbol(to) };
+    return { id: to, title: count ? `${title} (${count})` : title, symbol: profileSymbol(to) };
   });
   return [
     ...entries,
