@@ -1,19 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SIGNED_OUT } from './server/operations/auth.js';
 import { APP_URL, STAND_IN_URL } from './support/addresses';
 import { control, openApp } from './support/browser';
-
-const SIGNED_OUT = {
-  authenticated: false,
-  resetPasswordInProgress: false,
-  emailVerificationInProgress: false,
-  userDto: null,
-  userCompanies: [],
-  userCompanyRoles: [],
-  userIntegrationScopes: '',
-  userIntegrationProblem: false,
-  pushNotifications: false,
-  unreadNotificationsCount: 0,
-};
 
 // A password login made outside the page; the app's next who-am-i takes the session over.
 async function signInElsewhere(email = 'user@example.com'): Promise<void> {

@@ -10,7 +10,7 @@ import { claimPendingLogin, dropSession } from '../sessions.js';
  */
 
 /** @type {WhoAmIResponse} */
-const SIGNED_OUT = {
+export const SIGNED_OUT = {
   authenticated: false,
   resetPasswordInProgress: false,
   emailVerificationInProgress: false,
