@@ -1,3 +1,5 @@
+export { getGroupMembers } from './actions';
+export { getUserGroups } from './getUserGroups';
 export { DEFAULT_STATE, myGroupsReducer } from './reducer';
 export { sagaMyGroups } from './sagas';
-export type { MyGroupsState } from './types';
+export type { MyGroupsState, UserGroup } from './types';

@@ -1,4 +1,5 @@
 import { createReducer } from '../../core/store/action';
+import { getGroupMembers, getGroupMembersFail, getGroupMembersSuccess } from './actions';
 import type { MyGroupsState } from './types';
 
 export const DEFAULT_STATE: MyGroupsState = {
@@ -6,4 +7,12 @@ export const DEFAULT_STATE: MyGroupsState = {
   loading: false,
 };
 
-export const myGroupsReducer = createReducer(DEFAULT_STATE);
+export const myGroupsReducer = createReducer(DEFAULT_STATE, (on) => {
+  on(getGroupMembers, (state) => ({ ...state, loading: true }));
+  on(getGroupMembersSuccess, (state, reply) => ({
+    ...state,
+    members: Array.isArray(reply?.members) ? reply.members : [],
+    loading: false,
+  }));
+  on(getGroupMembersFail, (state) => ({ ...state, members: [], loading: false }));
+});

@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  deleteTeams,
+  selectDeleteTeamsLoading,
+  selectDeletedDivisionIds,
+  type DeleteTeamsPayload,
+} from '../../accounts/teams';
+import { DeleteTeamLink, type DeleteTeamLinkOwnProps } from './DeleteTeamLink';
+
+export function DeleteTeamLinkContainer(props: DeleteTeamLinkOwnProps) {
+  const deleteTeamsLoading = useSelector(selectDeleteTeamsLoading);
+  const deletedDivisionIds = useSelector(selectDeletedDivisionIds);
+  const dispatch = useDispatch();
+  const onDelete = useCallback((payload: DeleteTeamsPayload) => dispatch(deleteTeams(payload)), [dispatch]);
+  return (
+    <DeleteTeamLink
+      {...props}
+      deleteTeams={onDelete}
+      deleteTeamsLoading={deleteTeamsLoading}
+      deletedDivisionIds={deletedDivisionIds}
+    />
+  );
+}
