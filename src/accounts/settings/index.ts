@@ -1,3 +1,5 @@
-export { DEFAULT_STATE, settingsReducer } from './reducer';
+export * from './actions';
+export { DEFAULT_STATE, mergeCompanyCountries, settingsReducer } from './reducer';
 export { sagaSettings } from './sagas';
+export * from './selectors';
 export type { SettingsState } from './types';

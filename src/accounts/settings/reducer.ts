@@ -1,4 +1,18 @@
+import type { CompanyCountries } from '../../core/rpc';
 import { createReducer } from '../../core/store/action';
+import {
+  changePasswordFail,
+  getCompanyDivisionsFail,
+  getCompanyDivisionsSuccess,
+  getUserCompanyCountriesSuccess,
+  joinCompanyLoading,
+  joinCompanySuccess,
+  setDivisionsLoading,
+  setJoinedCompanyId,
+  updateUserCompanyProfileFail,
+  updateUserCompanyProfileLoading,
+  updateUserCompanyProfileSuccess,
+} from './actions';
 import type { SettingsState } from './types';
 
 export const DEFAULT_STATE: SettingsState = {
@@ -12,4 +26,48 @@ export const DEFAULT_STATE: SettingsState = {
   changePasswordOldPasswordError: '',
 };
 
-export const settingsReducer = createReducer(DEFAULT_STATE);
+/**
+ * A load answers for the companies it names only: their old entries go, the others keep their
+ * places, and the fresh ones come last in the order given.
+ */
+export function mergeCompanyCountries(
+  current: CompanyCountries[],
+  loaded: CompanyCountries[] | null | undefined,
+): CompanyCountries[] {
+  if (!loaded || loaded.length === 0) return current;
+  const reloaded = new Set(loaded.map((entry) => entry.companyId));
+  return [...current.filter((entry) => !reloaded.has(entry.companyId)), ...loaded];
+}
+
+export const settingsReducer = createReducer(DEFAULT_STATE, (on) => {
+  on(getCompanyDivisionsSuccess, (state, divisions) => ({
+    ...state,
+    companyDivisions: divisions ?? [],
+    divisionsLoading: false,
+  }));
+  on(getCompanyDivisionsFail, (state) => ({ ...state, divisionsLoading: false }));
+  on(setDivisionsLoading, (state) => {
+    console.log('setDivisionsLoading');
+    return { ...state, divisionsLoading: true };
+  });
+  on(getUserCompanyCountriesSuccess, (state, loaded) => {
+    const countries = mergeCompanyCountries(state.countries, loaded);
+    return countries === state.countries ? state : { ...state, countries };
+  });
+  on(changePasswordFail, (state, payload) => ({
+    ...state,
+    changePasswordFailCount: state.changePasswordFailCount + 1,
+    changePasswordOldPasswordError: payload?.oldPasswordError ?? '',
+  }));
+  on(joinCompanyLoading, (state, loading) => ({ ...state, joinCompanyLoading: loading === true }));
+  on(joinCompanySuccess, (state) => ({ ...state, joinCompanyLoading: false }));
+  on(setJoinedCompanyId, (state, id) => ({ ...state, joinedCompanyId: id ?? null }));
+  on(updateUserCompanyProfileLoading, (state, loading) => ({
+    ...state,
+    userCompanyProfileLoading: loading === true,
+  }));
+  on([updateUserCompanyProfileSuccess, updateUserCompanyProfileFail], (state) => ({
+    ...state,
+    userCompanyProfileLoading: false,
+  }));
+});

@@ -1,4 +1,5 @@
-export { clearSuperAdminTargetCompany } from './actions';
+export { clearSuperAdminTargetCompany, updateTargetCompanyInfo } from './actions';
 export { DEFAULT_STATE, superAdminReducer } from './reducer';
 export { sagaSuperAdmin } from './sagas';
+export { selectSuperAdminTargetCompany } from './selectors';
 export type { SuperAdminState, TargetCompany } from './types';

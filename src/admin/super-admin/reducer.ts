@@ -1,5 +1,5 @@
 import { createReducer } from '../../core/store/action';
-import { clearSuperAdminTargetCompany } from './actions';
+import { clearSuperAdminTargetCompany, updateTargetCompanyInfo } from './actions';
 import type { SuperAdminState } from './types';
 
 export const DEFAULT_STATE: SuperAdminState = {
@@ -13,4 +13,7 @@ export const DEFAULT_STATE: SuperAdminState = {
 
 export const superAdminReducer = createReducer(DEFAULT_STATE, (on) => {
   on(clearSuperAdminTargetCompany, (state) => ({ ...state, targetCompany: null }));
+  on(updateTargetCompanyInfo, (state, fields) =>
+    state.targetCompany ? { ...state, targetCompany: { ...state.targetCompany, ...fields } } : state,
+  );
 });

@@ -13,8 +13,9 @@ export interface TargetCompany extends CompanySearchResult {
   teamSelectionLocked?: boolean;
   teamSwitchingDisabled?: boolean;
   userCreatedTeams?: boolean;
-  minTeamSize?: number | '';
-  maxTeamSize?: number | '';
+  /** Empty or null: no limit. */
+  minTeamSize?: number | '' | null;
+  maxTeamSize?: number | '' | null;
   /** The enabled feature flags, camelCase names joined by blanks. */
   scope?: string;
 }

@@ -1,3 +1,4 @@
+export { getCompanyUsers, getCompanyUsersFail, getCompanyUsersSuccess } from './actions';
 export { DEFAULT_STATE, userManagementReducer } from './reducer';
 export { sagaUserManagement } from './sagas';
-export type { CompanyUser, UserManagementState } from './types';
+export type { CompanyUser, CompanyUsersQuery, UserManagementState } from './types';

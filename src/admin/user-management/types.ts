@@ -25,6 +25,12 @@ export interface CompanyUser {
   maxTeamSize?: number | null;
 }
 
+/** Whose people to load; the Users section adds the group types it shows as JSON text. */
+export interface CompanyUsersQuery {
+  companyId: string;
+  divisionIds?: string;
+}
+
 export interface UserManagementState {
   companyUsers: CompanyUser[];
   /** A fresh load of the Users section is under way (reloads after a change leave it alone). */
