@@ -1,3 +1,8 @@
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import { doAppleSignIn, doAppleSignInFail, type AppleSignInFailPayload } from './actions';
+import { AppleSignInButton } from './AppleSignInButton';
+
 export interface AppleSignInButtonContainerProps {
   /** "Sign up with Apple" when not given. */
   buttonText?: string;
@@ -5,7 +10,14 @@ export interface AppleSignInButtonContainerProps {
   disabled?: boolean;
 }
 
-/** Holds the place of the Sign in with Apple button on the login and sign-up cards until it is built. */
-export function AppleSignInButtonContainer(_props: AppleSignInButtonContainerProps) {
-  return null;
+export function AppleSignInButtonContainer(props: AppleSignInButtonContainerProps) {
+  const dispatch = useDispatch();
+  const callbacks = useMemo(
+    () => ({
+      doAppleSignIn: () => dispatch(doAppleSignIn()),
+      doAppleSignInFail: (payload: AppleSignInFailPayload) => dispatch(doAppleSignInFail(payload)),
+    }),
+    [dispatch],
+  );
+  return <AppleSignInButton {...props} {...callbacks} />;
 }

@@ -1,3 +1,8 @@
 export { sagaAppleSignIn } from './sagas';
 export { AppleSignInButtonContainer } from './AppleSignInButtonContainer';
 export type { AppleSignInButtonContainerProps } from './AppleSignInButtonContainer';
+export { doAppleSignIn, doAppleSignInFail } from './actions';
+export type { AppleSignInFailPayload } from './actions';
+export { agreeToTerms } from './authorize';
+export { generateOAuthNonce, NONCE_ALPHABET } from './nonce';
+export { asPieces, sharedSignInWarning, supportMailPiece } from './failureTexts';

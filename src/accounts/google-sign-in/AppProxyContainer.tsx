@@ -1,7 +1,6 @@
-import { t } from '../../core/i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { AppProxy } from './AppProxy';
 
-/** Stands in for the sign-in return page for the phone shell until it is built. */
+// The page needs nothing of the store; the app that the address opens completes the sign-in.
 export function AppProxyContainer() {
-  return <PlaceholderScreen title={t`Integration Proxy`} />;
+  return <AppProxy />;
 }

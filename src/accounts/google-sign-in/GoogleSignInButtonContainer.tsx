@@ -1,3 +1,8 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { doGoogleSignIn, type GoogleSignInPayload } from './actions';
+import { GoogleSignInButton } from './GoogleSignInButton';
+
 export interface GoogleSignInButtonContainerProps {
   /** "Sign up with Google" when not given. */
   buttonText?: string;
@@ -5,7 +10,8 @@ export interface GoogleSignInButtonContainerProps {
   disabled?: boolean;
 }
 
-/** Holds the place of the Google sign-in button on the login and sign-up cards until it is built. */
-export function GoogleSignInButtonContainer(_props: GoogleSignInButtonContainerProps) {
-  return null;
+export function GoogleSignInButtonContainer(props: GoogleSignInButtonContainerProps) {
+  const dispatch = useDispatch();
+  const signIn = useCallback((payload: GoogleSignInPayload) => dispatch(doGoogleSignIn(payload)), [dispatch]);
+  return <GoogleSignInButton {...props} doGoogleSignIn={signIn} />;
 }

@@ -1,7 +1,6 @@
-import { t } from '../../core/i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { WebProxy } from './WebProxy';
 
-/** Stands in for the sign-in return page of the web until it is built. */
+// The page needs nothing of the store; the sign-in itself starts on the page it moves to.
 export function WebProxyContainer() {
-  return <PlaceholderScreen title={t`Integration Proxy`} />;
+  return <WebProxy />;
 }

@@ -1,8 +1,24 @@
 export { DEFAULT_STATE, integrationReducer } from './reducer';
 export { sagaIntegration } from './sagas';
-export type { IntegrationState } from './types';
-export { finalizeGarminIntegration, setIntegration } from './actions';
-export type { FinalizeGarminIntegrationPayload, SetIntegrationPayload } from './actions';
+export type { HealthDataTypeEntry, IntegrationState } from './types';
+export {
+  appleHealthIntegration,
+  endIntegration,
+  finalizeGarminIntegration,
+  initialAppleHealthIntegration,
+  initializeGarminIntegration,
+  setIntegration,
+  setIntegrationSuccess,
+  syncIntegration,
+  syncIntegrationSuccess,
+} from './actions';
+export type { FinalizeGarminIntegrationPayload, QuietPayload, SetIntegrationPayload } from './actions';
+export {
+  APPLE_HEALTH_DATA_TYPES,
+  COMMON_HEALTH_DATA_TYPES,
+  GOOGLE_FIT_DATA_TYPES,
+  HEALTH_CONNECT_DATA_TYPES,
+} from './healthDataTypes';
 export {
   buildUrl,
   clearOAuthState,
@@ -10,6 +26,7 @@ export {
   getIntegrationAuthorizeUrl,
   getIntegrationRedirectUrl,
   getIntegrationRequest,
+  getReturnOrigin,
   INTEGRATION_PROXY_PATH,
   isOAuthStateValid,
   loadOAuthState,

@@ -71,6 +71,17 @@ function pageLocation(): { origin: string; host: string; pathname: string } {
 }
 
 /**
+ * The origin an outside page (a provider's authorization, the server's Garmin flow) sends the
+ * person back to: the page's own on the web; in the shell, whose own origin no browser can
+ * reach, the web app's, staging against the non-production servers.
+ */
+export function getReturnOrigin(): string {
+  const page = pageLocation();
+  if (!getPlatform().isNative && page.host) return page.origin;
+  return IS_NON_PRODUCTION_API ? SETTINGS.stagingWebAppOrigin : SETTINGS.webAppOrigin;
+}
+
+/**
  * The provider's return address. The authorization request and the later code exchange
  * (`setIntegration`) both take it from here: the provider refuses an exchange whose
  * address differs from the one it redirected to.
@@ -78,8 +89,7 @@ function pageLocation(): { origin: string; host: string; pathname: string } {
 export function getIntegrationRedirectUrl(): string {
   const page = pageLocation();
   if (!getPlatform().isNative && page.host) return `${page.origin}/web-proxy${page.pathname}`;
-  const origin = IS_NON_PRODUCTION_API ? SETTINGS.stagingWebAppOrigin : SETTINGS.webAppOrigin;
-  return `${origin}${INTEGRATION_PROXY_PATH}`;
+  return `${getReturnOrigin()}${INTEGRATION_PROXY_PATH}`;
 }
 
 function toHex(bytes: Uint8Array): string {

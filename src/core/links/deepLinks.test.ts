@@ -1,6 +1,6 @@
 import { push } from 'redux-first-history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { doAppleSignInFail } from '../../accounts/apple-sign-in/actions';
+import { doAppleSignIn, doAppleSignInFail } from '../../accounts/apple-sign-in/actions';
 import { doGoogleSignIn } from '../../accounts/google-sign-in/actions';
 import { completeSsoLogin } from '../../accounts/login/actions';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
@@ -14,7 +14,6 @@ import {
 } from '../integration/providerAuth';
 import { showNotification } from '../notifications/actions';
 import { apiClient } from '../rpc';
-import { getWhoAmI } from '../session/actions';
 import type { Action } from '../store/action';
 import { handleOpenURL, registerDeepLinkHandler, splitDeepLink } from './deepLinks';
 import { APPLE_CODE_VERIFIER_KEY, SSO_CODE_VERIFIER_KEY } from './pkce';
@@ -194,7 +193,7 @@ describe('handleOpenURL: Sign in with Apple returns', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('exchanges a code with the Apple verifier, keeps the session and reads the user', async () => {
+  it('exchanges a code with the Apple verifier, keeps the session and hands over to the sign-in workflow', async () => {
     fake.prefs.set(APPLE_CODE_VERIFIER_KEY, 'apple-verifier');
     const post = vi.spyOn(apiClient, 'post').mockResolvedValue({ session: 'token-1' });
     await handleOpenURL('qorvik://signup?signInWithApple=success&code=a1');
@@ -204,7 +203,7 @@ describe('handleOpenURL: Sign in with Apple returns', () => {
       expect.anything(),
     );
     expect(fake.secure.get('session')).toBe('token-1');
-    expect(sent).toEqual([getWhoAmI()]);
+    expect(sent).toEqual([doAppleSignIn()]);
     expect(document.body.classList.contains('logging-in')).toBe(true);
     expect(fake.prefs.has(APPLE_CODE_VERIFIER_KEY)).toBe(false);
   });
@@ -214,7 +213,7 @@ describe('handleOpenURL: Sign in with Apple returns', () => {
     const post = vi.spyOn(apiClient, 'post').mockResolvedValue({});
     await handleOpenURL('qorvik://login?signInWithApple=success&sessionId=s7');
     expect(post).toHaveBeenCalledWith('login', { sessionId: 's7' }, expect.anything());
-    expect(sent).toEqual([getWhoAmI()]);
+    expect(sent).toEqual([doAppleSignIn()]);
   });
 
   it('ignores a session id when no Apple sign-in is pending', async () => {

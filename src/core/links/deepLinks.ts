@@ -2,7 +2,7 @@
 // single sign-on returns, Sign in with Apple and Google returns, plain links of the web host.
 
 import { push } from 'redux-first-history';
-import { doAppleSignInFail } from '../../accounts/apple-sign-in/actions';
+import { doAppleSignIn, doAppleSignInFail } from '../../accounts/apple-sign-in/actions';
 import { doGoogleSignIn } from '../../accounts/google-sign-in/actions';
 import { getGoogleRedirectUri } from '../../accounts/google-sign-in/redirect';
 import { completeSsoLogin } from '../../accounts/login/actions';
@@ -14,7 +14,6 @@ import { showNotification } from '../notifications/actions';
 import { getPlatform } from '../platform';
 import type { Unsubscribe } from '../platform';
 import { rpcApi, ssoExchange } from '../rpc';
-import { getWhoAmI } from '../session/actions';
 import { writeSession } from '../session/secureSession';
 import { store } from '../store/store';
 import { APPLE_CODE_VERIFIER_KEY, clearCodeVerifier, loadCodeVerifier, SSO_CODE_VERIFIER_KEY } from './pkce';
@@ -132,7 +131,8 @@ async function completeAppleSignIn(query: URLSearchParams, result: string): Prom
     } else {
       await rpcApi.auth.ssoCallback({ sessionId: String(query.get('sessionId') ?? '') });
     }
-    store.dispatch(getWhoAmI());
+    // The sign-in's own workflow reads the user, waits for the answer and ends "logging-in".
+    store.dispatch(doAppleSignIn());
   } catch (e) {
     console.error('Apple sign-in session exchange failed', e);
     body.remove(LOGGING_IN_CLASS);

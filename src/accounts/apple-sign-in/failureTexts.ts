@@ -1,0 +1,50 @@
+// Warnings of a refused Apple or Google sign-in: the server answers both with the same codes.
+import { jt, t } from '../../core/i18n';
+import type { NoticeContent, NoticePiece } from '../../core/notifications';
+import { getSupportEmail } from '../../core/texts';
+
+export function supportMailPiece(): NoticePiece {
+  const address = getSupportEmail();
+  return { kind: 'link', label: address, mail: address };
+}
+
+/** A translated text with pieces in it, as notice content. */
+export function asPieces(parts: (string | NoticePiece)[]): NoticePiece[] {
+  return parts.flatMap((part): NoticePiece[] => {
+    if (typeof part !== 'string') return [part];
+    return part === '' ? [] : [{ kind: 'text', text: part }];
+  });
+}
+
+/** The warning of a code both sign-ins share, or null for a code that is not one of them. */
+export function sharedSignInWarning(code: string): NoticeContent | null {
+  switch (code) {
+    case 'ssoRequired':
+      return t`Your company requires SSO login. Please use the SSO login option instead.`;
+    case 'invalidCompanyCode':
+      return t`Sorry, the sign-up code provided is not valid`;
+    case 'disallowedDomain':
+      return t`Sorry, the sign-up code provided does not allow signing up with the specified email address. Please sign up using another email address or contact your employer.`;
+    case 'disallowedRegion':
+      return t`Sorry, the given sign-up code does not allow signing up from your region.`;
+    case 'userLimitExceeded':
+      return t`Sorry, this community has exceeded its user limit. Please contact your challenge organizer for more info.`;
+    default:
+      return null;
+  }
+}
+
+export function appleSignInWarning(code: string): NoticeContent {
+  const shared = sharedSignInWarning(code);
+  if (shared !== null) return shared;
+  const support = supportMailPiece();
+  if (code === 'tooManyAttempts') return t`Too many attempts. Please try again later.`;
+  if (code === 'notRegistered') {
+    return asPieces(
+      jt`Sorry, we did not find a related QorVik account to your Apple ID. Please sign up first or contact ${support}`,
+    );
+  }
+  return asPieces(
+    jt`There was a problem with your Apple account. Please try again or try signing up using sign-up code and email or contact our support ${support}`,
+  );
+}
