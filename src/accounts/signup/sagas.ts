@@ -1,6 +1,62 @@
+// The sign-up workflow: creates the account, reads the new user and leads on to the mailed
+// code or to onboarding.
+import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { idle } from '../../core/store/saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { scrollContentToTop } from '../../core/files';
+import { clearNotification, showNotification } from '../../core/notifications';
+import { getPlatform } from '../../core/platform';
+import { ROUTES } from '../../core/routing/routes';
+import { rpcApi } from '../../core/rpc';
+import type { PayloadAction } from '../../core/store/action';
+import { readSignedInUser } from '../login';
+import { setVerifyEmailContext } from '../verify-email';
+import { doSignUp, doSignUpFail, doSignUpSuccess, type SignUpPayload } from './actions';
+import { signUpFailureNotice } from './failures';
+
+type SignUpReply = Awaited<ReturnType<typeof rpcApi.auth.signUp>>;
+
+/**
+ * Offers the iOS password store the new sign-in and waits for the person's answer. The account
+ * exists by now, so a shell that cannot offer it only costs the offer.
+ */
+function* offerToSavePassword(email: string, password: string): SagaIterator {
+  if (getPlatform().name !== 'ios' || !email || !password) return;
+  try {
+    yield call([getPlatform().passwordStore, 'promptSave'], { username: email, password });
+  } catch (e) {
+    console.error('SavePasswordFailed: ', e);
+  }
+}
+
+export function* sagaDoSignUp({ payload }: PayloadAction<SignUpPayload>): SagaIterator {
+  const { companyCode, email, password, lang } = payload;
+  yield put(clearNotification());
+  let reply: SignUpReply;
+  try {
+    reply = yield call(rpcApi.auth.signUp, { companyCode, email, password, lang });
+  } catch (e) {
+    console.error('SignUpFailed: ', e);
+    yield put(doSignUpFail());
+    const notice = signUpFailureNotice(e);
+    if (notice) yield put(showNotification(notice));
+    yield call(scrollContentToTop);
+    return;
+  }
+
+  if (reply?.requiresEmailVerification === true) {
+    yield put(setVerifyEmailContext({ purpose: 'SIGNUP', email }));
+    yield call(readSignedInUser);
+    yield put(doSignUpSuccess());
+    yield put(push(ROUTES.VERIFY_EMAIL.to));
+    return;
+  }
+  yield call(readSignedInUser);
+  yield put(doSignUpSuccess());
+  yield call(offerToSavePassword, email, password);
+  yield put(push(ROUTES.REGISTER_USER.to));
+}
 
 export function* sagaSignUp(): SagaIterator {
-  yield* idle();
+  yield takeEvery(doSignUp.type, sagaDoSignUp);
 }
