@@ -1,7 +1,32 @@
-import { t } from '../../core/i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useParams, useSearchParams } from 'react-router';
+import type { InboxFeedType } from '../../core/enums';
+import { getUserNotifications, setFeedFilter, type GetUserNotificationsRequest } from './actions';
+import { Inbox } from './Inbox';
+import { selectFeedFilter, selectInboxLoading, selectUserNotifications } from './selectors';
 
-/** Stands in for the inbox until it is built. */
 export function InboxContainer() {
-  return <PlaceholderScreen title={t`Notifications`} />;
+  const { notificationId } = useParams();
+  const [query] = useSearchParams();
+  const list = useSelector(selectUserNotifications);
+  const isLoading = useSelector(selectInboxLoading);
+  const feedFilter = useSelector(selectFeedFilter);
+  const dispatch = useDispatch();
+  const load = useCallback(
+    (request: GetUserNotificationsRequest) => dispatch(getUserNotifications(request)),
+    [dispatch],
+  );
+  const filter = useCallback((kind: InboxFeedType) => dispatch(setFeedFilter(kind)), [dispatch]);
+  return (
+    <Inbox
+      notificationId={notificationId ?? null}
+      isPush={Boolean(query.get('isPush'))}
+      list={list}
+      isLoading={isLoading}
+      feedFilter={feedFilter}
+      getUserNotifications={load}
+      setFeedFilter={filter}
+    />
+  );
 }
