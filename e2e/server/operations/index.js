@@ -3,6 +3,7 @@
 // and the path below /api/ for the rest ("auth/ssoExchange", "uploadImage").
 import { authOperations } from './auth.js';
 import { logOperations } from './log.js';
+import { preferenceOperations } from './preferences.js';
 import { signinOperations } from './signin.js';
 import { uploadOperations } from './upload.js';
 
@@ -21,4 +22,4 @@ function merge(maps) {
   return merged;
 }
 
-export const operations = merge([authOperations, signinOperations, logOperations, uploadOperations]);
+export const operations = merge([authOperations, signinOperations, logOperations, uploadOperations, preferenceOperations]);

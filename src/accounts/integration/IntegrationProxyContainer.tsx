@@ -1,7 +1,19 @@
-import { t } from '../../core/i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import { finalizeGarminIntegration, initializeGarminIntegration, setIntegration } from '../../core/integration';
+import type { FinalizeGarminIntegrationPayload, SetIntegrationPayload } from '../../core/integration';
+import { IntegrationProxy } from './IntegrationProxy';
 
-/** Stands in for the integration return page until it is built. */
 export function IntegrationProxyContainer() {
-  return <PlaceholderScreen title={t`Integration Proxy`} />;
+  const dispatch = useDispatch();
+  const actions = useMemo(
+    () => ({
+      setIntegration: (payload: SetIntegrationPayload) => dispatch(setIntegration(payload)),
+      initializeGarminIntegration: () => dispatch(initializeGarminIntegration()),
+      finalizeGarminIntegration: (payload: FinalizeGarminIntegrationPayload) =>
+        dispatch(finalizeGarminIntegration(payload)),
+    }),
+    [dispatch],
+  );
+  return <IntegrationProxy {...actions} />;
 }

@@ -1,4 +1,11 @@
 import { createReducer } from '../../core/store/action';
+import {
+  editUserPreferencesFail,
+  editUserPreferencesSuccess,
+  getUserPreferences,
+  getUserPreferencesFail,
+  getUserPreferencesSuccess,
+} from './actions';
 import type { UserPreferencesState } from './types';
 
 export const DEFAULT_STATE: UserPreferencesState = {
@@ -7,4 +14,10 @@ export const DEFAULT_STATE: UserPreferencesState = {
   lastUpdate: null,
 };
 
-export const userPreferencesReducer = createReducer(DEFAULT_STATE);
+export const userPreferencesReducer = createReducer(DEFAULT_STATE, (on) => {
+  on(getUserPreferences, (state) => ({ ...state, isLoading: true }));
+  on(getUserPreferencesSuccess, (state, list) => ({ ...state, list, isLoading: false }));
+  // A failed read keeps the list it had: the form then shows it, or the defaults.
+  on(getUserPreferencesFail, (state) => ({ ...state, isLoading: false }));
+  on([editUserPreferencesSuccess, editUserPreferencesFail], (state) => ({ ...state, lastUpdate: Date.now() }));
+});

@@ -1,0 +1,62 @@
+// @ts-check
+// Notification preferences: the channels a user chose, and the onboarding step they finish.
+import { httpError } from '../errors.js';
+import { requireUser } from '../sessions.js';
+
+/**
+ * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../types.js').StoredUser} StoredUser
+ * @typedef {{ id: string | null, type: string, subscribed: boolean }} UserPreference
+ */
+
+export const PREFERENCE_TYPES = [
+  'APP_PUSH_NOTIFICATION',
+  'CHAT_PUSH_NOTIFICATION',
+  'ANNOUNCEMENT_PUSH_NOTIFICATION',
+  'NEWSLETTER_EMAIL',
+  'REVIEW_EMAIL',
+  'ANNOUNCEMENT_EMAIL',
+];
+
+// Keyed by the stored user: a reset seeds new user records, so the saved channels go with them.
+/** @type {WeakMap<StoredUser, UserPreference[]>} */
+const saved = new WeakMap();
+
+/**
+ * @param {unknown} entry
+ * @returns {entry is { type: string, subscribed: boolean }}
+ */
+function isPreference(entry) {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { type, subscribed } = /** @type {Record<string, unknown>} */ (entry);
+  return typeof type === 'string' && PREFERENCE_TYPES.includes(type) && typeof subscribed === 'boolean';
+}
+
+/** @type {OperationMap} */
+export const preferenceOperations = {
+  // A user who never saved has no entries: the client shows its defaults then.
+  getUserPreferences: (ctx) => {
+    const user = requireUser(ctx);
+    return { preferences: (saved.get(user) ?? []).map((entry) => ({ ...entry })) };
+  },
+
+  editUserPreferences: (ctx) => {
+    const user = requireUser(ctx);
+    const { preferences, hasPushNotifications, isDuringRegistration } = ctx.body;
+    if (!Array.isArray(preferences) || !preferences.every(isPreference)) {
+      throw httpError(400, 'Invalid preferences');
+    }
+    /** @type {Map<string, UserPreference>} */
+    const byType = new Map((saved.get(user) ?? []).map((entry) => [entry.type, entry]));
+    for (const { type, subscribed } of preferences) {
+      byType.set(type, { id: `pref-${user.userDto.userId}-${type}`, type, subscribed });
+    }
+    saved.set(user, [...byType.values()]);
+    user.pushNotifications = hasPushNotifications === true;
+    // The preferences step is done: the next one is the choice of a health source.
+    if (isDuringRegistration === true && user.userDto.onboardingStatus === 'NOTIFICATION_PREFERENCES') {
+      user.userDto.onboardingStatus = 'INTEGRATION';
+    }
+    return {};
+  },
+};
