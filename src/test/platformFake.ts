@@ -11,6 +11,8 @@ import type {
   PushEvents,
 } from '../core/platform';
 
+type SavedCredentials = { username: string; password: string };
+
 export interface RecordedCall {
   service: string;
   method: string;
@@ -53,6 +55,12 @@ export interface PlatformFake extends Platform {
   scale: number | null;
   pushToken: string | null;
   pushPermission: 'granted' | 'denied' | 'prompt';
+  /** What the confirm dialog answers. */
+  confirmAnswer: boolean;
+  /** Answers of the next confirm dialogs, taken in order before `confirmAnswer`. */
+  confirmAnswers: boolean[];
+  /** Answers of the next prompt dialogs, in order; null: dismissed. When none is left the prompt is dismissed. */
+  promptAnswers: (string | null)[];
 }
 
 export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
@@ -136,6 +144,9 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     scale: 1,
     pushToken: 'push-token-1',
     pushPermission: 'granted',
+    confirmAnswer: true,
+    confirmAnswers: [],
+    promptAnswers: [],
     preferences: {
       get: record('preferences', 'get', (key: string) => prefs.get(key) ?? null),
       set: record('preferences', 'set', (key: string, value: string) => void prefs.set(key, value)),
@@ -234,6 +245,17 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     },
     haptics: { notifySuccess: record('haptics', 'notifySuccess', () => undefined) },
     review: { requestReview: record('review', 'requestReview', () => undefined) },
+    dialogs: {
+      confirm: record('dialogs', 'confirm', (_options: unknown) => fake.confirmAnswers.shift() ?? fake.confirmAnswer),
+      prompt: record('dialogs', 'prompt', (_options: unknown) => {
+        const answer = fake.promptAnswers.shift() ?? null;
+        return answer === null ? { value: '', cancelled: true } : { value: answer, cancelled: false };
+      }),
+    },
+    googleFit: { promptInstallFit: record('googleFit', 'promptInstallFit', () => undefined) },
+    passwordStore: {
+      promptSave: record('passwordStore', 'promptSave', (_credentials: SavedCredentials) => {}),
+    },
   };
   return fake;
 }

@@ -1,4 +1,18 @@
-export { setOnboardingStatusToActivityData, setOnboardingStatusToIntegration } from './actions';
+export {
+  registerAppleHealth,
+  registerHealthConnect,
+  registerUser,
+  registerWithoutIntegration,
+  setOnboardingStatusToActivityData,
+  setOnboardingStatusToIntegration,
+  updateActivityData,
+} from './actions';
 export { DEFAULT_STATE, registerUserReducer } from './reducer';
-export { sagaRegisterUser } from './sagas';
-export type { RegisterUserState } from './types';
+export { ACTIVITY_INDEX_FLOW_KEY, sagaRegisterUser } from './sagas';
+export { selectRegisterUserLastUpdate } from './selectors';
+export type {
+  ActivityDataPayload,
+  ProfileDataPayload,
+  ProfileDivisionChoice,
+  RegisterUserState,
+} from './types';

@@ -1,6 +1,219 @@
+// The onboarding workflows. The server moves the user's onboarding status on after each request;
+// every run reads the user again so that the page shows the step the server now names.
+import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { idle } from '../../core/store/saga';
+import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { syncHealthData } from '../../activity/health-sync';
+import { scrollContentToTop } from '../../core/files';
+import { t } from '../../core/i18n';
+import { initialAppleHealthIntegration, setIntegrationSuccess } from '../../core/integration/actions';
+import { clearNotification, showNotification, type NoticeContent } from '../../core/notifications';
+import { getPlatform } from '../../core/platform';
+import { ROUTES } from '../../core/routing/routes';
+import { NO_SERVER_MESSAGE, rpcApi, type ActivityDataUpdate } from '../../core/rpc';
+import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
+import type { PayloadAction } from '../../core/store/action';
+import { getRequestErrorMessage } from '../../core/texts';
+import { getCompanyDivisions } from '../teams';
+import {
+  registerAppleHealth,
+  registerAppleHealthFail,
+  registerAppleHealthSuccess,
+  registerHealthConnect,
+  registerHealthConnectFail,
+  registerHealthConnectSuccess,
+  registerUser,
+  registerUserFail,
+  registerUserSuccess,
+  registerWithoutIntegration,
+  registerWithoutIntegrationFail,
+  registerWithoutIntegrationSuccess,
+  setOnboardingStatusToActivityData,
+  setOnboardingStatusToIntegration,
+  updateActivityData,
+  updateActivityDataFail,
+  updateActivityDataSuccess,
+} from './actions';
+import type { ActivityDataPayload, ProfileDataPayload } from './types';
 
+/** Set once the user was sent to the activity-data step from outside onboarding; the logout wipe clears it. */
+export const ACTIVITY_INDEX_FLOW_KEY = 'isActivityIndexFlow';
+
+const TEAM_FULL = 'maxTeamSizeReached';
+const TEAM_LOCKED = 'teamIsLocked';
+
+/** Reads the signed-in user again and waits for the answer, whichever way it goes. */
+export function* refreshUser(): SagaIterator {
+  yield put(getWhoAmI());
+  yield race([take(whoAmISuccess.type), take(whoAmIFail.type)]);
+}
+
+function messageOf(error: unknown): string {
+  const message =
+    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+function* warn(content: NoticeContent): SagaIterator {
+  yield put(showNotification({ type: 'warning', content }));
+  yield call(scrollContentToTop);
+}
+
+function profileFailureText(error: unknown): NoticeContent {
+  const message = messageOf(error);
+  if (message === TEAM_FULL)
+    return t`Sorry, the selected team has reached its maximum size. Please select another team!`;
+  if (message === TEAM_LOCKED)
+    return t`Sorry, the selected team has been locked. Please select another team!`;
+  const detail = message === '' || message === NO_SERVER_MESSAGE ? 'edit data' : message;
+  return getRequestErrorMessage(error, detail);
+}
+
+export function* sagaRegisterUserRun({ payload }: PayloadAction<ProfileDataPayload>): SagaIterator {
+  yield put(clearNotification());
+  try {
+    yield call(rpcApi.activity.updateProfileData, {
+      firstName: payload.firstName,
+      lastName: payload.lastName,
+      divisionId: payload.divisionId,
+      country: payload.country,
+      timeZone: payload.timeZone,
+      divisions: payload.divisions ?? [],
+      strict: true,
+      directToPreferences: true,
+      ssn: payload.ssn,
+      phone: payload.phone,
+      units: payload.units,
+    });
+    yield call(refreshUser);
+    yield put(registerUserSuccess());
+  } catch (e) {
+    console.error('RegisterUserFailed: ', e);
+    yield put(registerUserFail());
+    const message = messageOf(e);
+    // A full or locked team shows as such once the list is fresh.
+    if (message === TEAM_FULL || message === TEAM_LOCKED) yield put(getCompanyDivisions());
+    const text = profileFailureText(e);
+    // The notice comes after the new read, so the step it lands in matches the server's status.
+    yield call(refreshUser);
+    yield call(warn, text);
+  }
+}
+
+async function isActivityIndexFlow(): Promise<boolean> {
+  return (await getPlatform().preferences.get(ACTIVITY_INDEX_FLOW_KEY)) === '1';
+}
+
+export function* sagaUpdateActivityData({
+  payload,
+}: PayloadAction<ActivityDataPayload | undefined>): SagaIterator {
+  yield put(clearNotification());
+  try {
+    const activityIndexFlow: boolean = yield call(isActivityIndexFlow);
+    const body: Partial<ActivityDataUpdate> = { directToPreferences: !activityIndexFlow };
+    const fields = payload ?? {};
+    // Fields left out by the step ("Skip" sends none) stay out of the request.
+    for (const key of ['dateOfBirth', 'gender', 'units', 'height', 'weight'] as const) {
+      if (fields[key] !== undefined) Object.assign(body, { [key]: fields[key] });
+    }
+    // The operation's type names every field; the server takes any subset of them.
+    yield call(rpcApi.activity.updateActivityData, body as ActivityDataUpdate);
+    yield call(refreshUser);
+    yield put(updateActivityDataSuccess());
+  } catch (e) {
+    yield put(updateActivityDataFail());
+    console.error('UpdateActivityDataFail: ', e);
+    yield call(warn, getRequestErrorMessage(e, 'activity index'));
+  }
+}
+
+export function* sagaRegisterAppleHealth(): SagaIterator {
+  yield put(clearNotification());
+  try {
+    yield call(rpcApi.activity.setAppleHealthIntegration);
+    yield call(refreshUser);
+    yield put(setIntegrationSuccess());
+    yield put(initialAppleHealthIntegration());
+    yield put(registerAppleHealthSuccess());
+  } catch (e) {
+    yield put(registerAppleHealthFail());
+    console.error('RegisterAppleHealthFail: ', e);
+    yield call(warn, getRequestErrorMessage(e, 'apple health integration'));
+  }
+}
+
+export function* sagaRegisterHealthConnect(): SagaIterator {
+  yield put(clearNotification());
+  try {
+    yield call(rpcApi.activity.setHealthConnectIntegration);
+    yield call(refreshUser);
+    yield put(push(ROUTES.CLIENT_ACTIVITY.to));
+    yield put(registerHealthConnectSuccess());
+  } catch (e) {
+    yield put(registerHealthConnectFail());
+    console.error('RegisterHealthConnectFail: ', e);
+    yield call(warn, getRequestErrorMessage(e, 'health connect integration'));
+  }
+}
+
+export function* sagaHealthConnectRegistered(): SagaIterator {
+  yield put(showNotification({ type: 'success', content: t`Integration success!` }));
+  try {
+    yield call(syncHealthData, true, true);
+  } catch (e) {
+    console.error('Error: ', e);
+  }
+}
+
+export function* sagaRegisterWithoutIntegration(): SagaIterator {
+  yield put(clearNotification());
+  try {
+    yield call(rpcApi.activity.setNoIntegration);
+    yield call(refreshUser);
+    yield put(push(ROUTES.CLIENT_ACTIVITY.to));
+    yield put(registerWithoutIntegrationSuccess());
+  } catch (e) {
+    yield put(registerWithoutIntegrationFail());
+    console.error('RegisterWithoutIntegrationFail: ', e);
+    yield call(warn, getRequestErrorMessage(e, 'set no integration'));
+  }
+}
+
+async function markActivityIndexFlow(): Promise<void> {
+  await getPlatform().preferences.set(ACTIVITY_INDEX_FLOW_KEY, '1');
+}
+
+export function* sagaSetOnboardingStatusToActivityData(): SagaIterator {
+  yield put(clearNotification());
+  try {
+    yield call(rpcApi.activity.setOnboardingStatusToActivityData);
+    yield call(refreshUser);
+    yield put(push(ROUTES.REGISTER_USER.to));
+    yield call(markActivityIndexFlow);
+  } catch (e) {
+    console.error('SetOnboardingStatusToActivityData failed: ', e);
+  }
+}
+
+export function* sagaSetOnboardingStatusToIntegration(): SagaIterator {
+  yield put(clearNotification());
+  try {
+    yield call(rpcApi.activity.setOnboardingStatusToIntegration);
+    yield call(refreshUser);
+    yield put(push(ROUTES.REGISTER_USER.to));
+  } catch (e) {
+    console.error('SetOnboardingStatusToIntegration failed: ', e);
+  }
+}
+
+// Every request runs to its end; the steps disable their buttons until `lastUpdate` moves.
 export function* sagaRegisterUser(): SagaIterator {
-  yield* idle();
+  yield takeEvery(registerUser.type, sagaRegisterUserRun);
+  yield takeEvery(updateActivityData.type, sagaUpdateActivityData);
+  yield takeEvery(registerAppleHealth.type, sagaRegisterAppleHealth);
+  yield takeEvery(registerHealthConnect.type, sagaRegisterHealthConnect);
+  yield takeEvery(registerHealthConnectSuccess.type, sagaHealthConnectRegistered);
+  yield takeEvery(registerWithoutIntegration.type, sagaRegisterWithoutIntegration);
+  yield takeEvery(setOnboardingStatusToActivityData.type, sagaSetOnboardingStatusToActivityData);
+  yield takeEvery(setOnboardingStatusToIntegration.type, sagaSetOnboardingStatusToIntegration);
 }

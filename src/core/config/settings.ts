@@ -31,6 +31,10 @@ export interface OAuthClientIds {
 
 export type AppSettings = DeploymentSettings & {
   oauthClientIds: OAuthClientIds;
+  /** The service id registered with Apple for the web flow of Sign in with Apple. */
+  appleServiceId: string;
+  /** The web client id registered with Google for Google sign-in. */
+  googleSignInClientId: string;
   /** The key of the error-reporting service; empty turns reporting off. */
   errorReportingKey: string;
   /** The support address the generic failure texts point to. */
@@ -47,6 +51,14 @@ export type AppSettings = DeploymentSettings & {
   resourcesHost: string;
   /** The alternative texts of the two award badges of the landing page, in their order. */
   recognitionBadgeAlts: readonly [string, string];
+  /** One organization whose members sign up only with addresses of its own form; an empty id: none. */
+  signUpEmailRule: { companyId: string; pattern: string; hint: string };
+  /** Where flag pictures ("<base>/ee.svg") come from on devices that draw no flag emoji. */
+  flagImageBaseUrl: string;
+  /** A plain GET here answers JSON whose `country` is the caller's country code (the onboarding's guess). */
+  ipGeolocationUrl: string;
+  /** The web-app origin of a developer's machine; with the production and staging ones, the app's own origins. */
+  localWebAppOrigin: string;
 };
 
 function readOAuthClientIds(env: Record<string, string | undefined>): OAuthClientIds {
@@ -67,6 +79,8 @@ function readOAuthClientIds(env: Record<string, string | undefined>): OAuthClien
 export function readDeploymentSettings(env: Record<string, string | undefined> = import.meta.env): AppSettings {
   return {
     oauthClientIds: readOAuthClientIds(env),
+    appleServiceId: setting(env.VITE_APPLE_SERVICE_ID, ''),
+    googleSignInClientId: setting(env.VITE_GOOGLE_SIGN_IN_CLIENT_ID, ''),
     errorReportingKey: setting(env.VITE_SENTRY_DSN, ''),
     supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@qorvik.com'),
     supportEmailEt: setting(env.VITE_SUPPORT_EMAIL_ET, 'tugi@qorvik.com'),
@@ -74,6 +88,14 @@ export function readDeploymentSettings(env: Record<string, string | undefined> =
     roundedStepsGoalChallengeId: setting(env.VITE_ROUNDED_STEPS_GOAL_CHALLENGE_ID, ''),
     gaMeasurementId: setting(env.VITE_GA_MEASUREMENT_ID, ''),
     resourcesHost: setting(env.VITE_RESOURCES_HOST, '').replace(/\/+$/, ''),
+    flagImageBaseUrl: setting(env.VITE_FLAG_IMAGE_BASE_URL, 'https://flagcdn.com').replace(/\/+$/, ''),
+    ipGeolocationUrl: setting(env.VITE_IP_GEOLOCATION_URL, 'https://api.country.is/'),
+    localWebAppOrigin: setting(env.VITE_LOCAL_WEB_APP_ORIGIN, 'http://localhost:5173'),
+    signUpEmailRule: {
+      companyId: setting(env.VITE_SIGNUP_EMAIL_RULE_COMPANY_ID, ''),
+      pattern: setting(env.VITE_SIGNUP_EMAIL_RULE_PATTERN, ''),
+      hint: setting(env.VITE_SIGNUP_EMAIL_RULE_HINT, ''),
+    },
     recognitionBadgeAlts: [
       setting(env.VITE_FIRST_BADGE_ALT, 'Software review platform: Leader, Spring 2025'),
       setting(env.VITE_SECOND_BADGE_ALT, 'Software review platform: Best Usability, Spring 2025'),

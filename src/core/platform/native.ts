@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { Dialog } from '@capacitor/dialog';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Haptics, NotificationType } from '@capacitor/haptics';
 import { Keyboard } from '@capacitor/keyboard';
@@ -91,6 +92,18 @@ interface InAppReviewPlugin {
   requestReview(): Promise<void>;
 }
 const InAppReview = registerPlugin<InAppReviewPlugin>('InAppReview');
+
+// The Android shell's own plugin around the Google Fit app; elsewhere its call rejects.
+interface GoogleFitPlugin {
+  promptInstallFit(): Promise<void>;
+}
+const GoogleFit = registerPlugin<GoogleFitPlugin>('GoogleFit');
+
+// The iOS shell's plugin that offers to keep a new sign-in in the system's password store.
+interface SavePasswordPlugin {
+  promptDialog(options: { username: string; password: string }): Promise<void>;
+}
+const SavePassword = registerPlugin<SavePasswordPlugin>('SavePassword');
 
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
@@ -227,5 +240,14 @@ export function createNativePlatform(): Platform {
     },
     haptics: { notifySuccess: () => Haptics.notification({ type: NotificationType.Success }) },
     review: { requestReview: () => InAppReview.requestReview() },
+    dialogs: {
+      confirm: async (options) => (await Dialog.confirm(options)).value,
+      prompt: async (options) => {
+        const { value, cancelled } = await Dialog.prompt(options);
+        return { value: value ?? '', cancelled };
+      },
+    },
+    googleFit: { promptInstallFit: () => GoogleFit.promptInstallFit() },
+    passwordStore: { promptSave: (credentials) => SavePassword.promptDialog(credentials) },
   };
 }

@@ -263,6 +263,30 @@ export interface ReviewService {
   requestReview(): Promise<void>;
 }
 
+/** The system's own question dialog; answers true when the person confirms. */
+export interface DialogsService {
+  confirm(options: { title: string; message: string; okButtonTitle?: string; cancelButtonTitle?: string }): Promise<boolean>;
+  /** Asks for a line of text; `cancelled` when the person dismissed the dialog. */
+  prompt(options: {
+    title: string;
+    message: string;
+    okButtonTitle?: string;
+    cancelButtonTitle?: string;
+  }): Promise<{ value: string; cancelled: boolean }>;
+}
+
+/** The Android shell's own Google Fit plugin. */
+export interface GoogleFitService {
+  /** Asks Android to offer installing the Google Fit app; rejects when that is not possible. */
+  promptInstallFit(): Promise<void>;
+}
+
+/** The iOS password store (keychain passwords that autofill offers); elsewhere nothing is stored. */
+export interface PasswordStoreService {
+  /** Shows the system's offer to save the sign-in; resolves once the person has answered it. */
+  promptSave(credentials: { username: string; password: string }): Promise<void>;
+}
+
 export interface Platform {
   readonly name: PlatformName;
   /** Inside the phone shell (iOS or Android), as opposed to a browser page. */
@@ -284,4 +308,7 @@ export interface Platform {
   readonly nativeImageViewer: NativeImageViewerService;
   readonly haptics: HapticsService;
   readonly review: ReviewService;
+  readonly dialogs: DialogsService;
+  readonly googleFit: GoogleFitService;
+  readonly passwordStore: PasswordStoreService;
 }

@@ -91,5 +91,20 @@ export function createWebPlatform(): Platform {
     },
     haptics: { notifySuccess: async () => {} },
     review: { requestReview: async () => {} },
+    // The page's own confirm shows no title and fixed button texts.
+    dialogs: {
+      confirm: async ({ message }) => window.confirm(message),
+      prompt: async ({ message }) => {
+        const value = window.prompt(message);
+        return value === null ? { value: '', cancelled: true } : { value, cancelled: false };
+      },
+    },
+    googleFit: {
+      promptInstallFit: async () => {
+        throw new Error('GoogleFit is not available in a web page');
+      },
+    },
+    // The browser offers to save a password from the form itself.
+    passwordStore: { promptSave: async () => {} },
   };
 }

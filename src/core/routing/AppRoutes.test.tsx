@@ -223,7 +223,13 @@ describe('the navigation header', () => {
       '/challenges',
       ['Progress', 'Challenges', 'Activities', 'Statistics', 'Inbox'],
     ],
-    ['a member on the onboarding page', member(), '/register-user', []],
+    [
+      'a member on the onboarding page',
+      // Only someone still onboarding stays on the page; anyone else is moved on from it.
+      { ...member(), userDto: { ...member().userDto, onboardingStatus: 'PROFILE_DATA' } } as AuthState,
+      '/register-user',
+      [],
+    ],
     ['a member on a public page', member(), '/forgot-password', []],
     ['a visitor', visitor, '/', []],
   ])('lists the items for %s', async (_label, auth, path, titles) => {

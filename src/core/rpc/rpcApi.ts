@@ -172,7 +172,8 @@ export class UsersApi {
   getCompanyTeams = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
     this.api.post('getCompanyTeams', payload);
 
-  getDivisions = (payload: WithCompany): Promise<{ divisionDtos: DivisionDto[] }> =>
+  /** With a null company id the server answers for all of the user's companies. */
+  getDivisions = (payload: { companyId: string | null }): Promise<{ divisionDtos: DivisionDto[] }> =>
     this.api.post('getDivisions', payload);
 
   /** Without a payload the server answers for all of the user's companies. */
