@@ -109,9 +109,14 @@ export function emailKey(email) {
  * @returns {StoredUser}
  */
 export function toStoredUser(fixture) {
+  const notifications = (fixture.notifications ?? []).map((notification) => ({ ...notification }));
+  // A fixture inbox sets the unread count the user's who-am-i reports.
+  const unread = fixture.notifications
+    ? { unreadNotificationsCount: notifications.filter((notification) => !notification.read).length }
+    : {};
   return {
     password: fixture.password ?? null,
-    userDto: { ...USER_DTO_DEFAULTS, ...fixture.userDto },
+    userDto: { ...USER_DTO_DEFAULTS, ...fixture.userDto, ...unread },
     memberships: (fixture.companies ?? []).map((membership) => ({ ...membership })),
     pushNotifications: fixture.pushNotifications ?? false,
     userIntegrationScopes: fixture.userIntegrationScopes ?? '',
@@ -126,6 +131,7 @@ export function toStoredUser(fixture) {
     emailCode: fixture.emailCode ?? DEFAULT_EMAIL_CODE,
     codeSentAt: null,
     failedLogins: fixture.failedLogins ?? 0,
+    notifications,
   };
 }
 
@@ -196,7 +202,15 @@ export function findUser(state, email) {
 export function userCompaniesOf(state, user) {
   return user.memberships.map((membership) => {
     const { roles: _roles, ...memberFields } = membership;
-    const company = state.companies.get(membership.companyId);
+    const stored = state.companies.get(membership.companyId);
+    // Sign-up codes and single sign-on belong to the code lookup, not to membership records.
+    const {
+      signUpCodes: _codes,
+      ssoEnabled: _enabled,
+      ssoRequired: _required,
+      ssoConfigId: _config,
+      ...company
+    } = stored ?? /** @type {Partial<FixtureCompany>} */ ({});
     return {
       ...COMPANY_DEFAULTS,
       companyName: '',

@@ -95,8 +95,45 @@ export interface WhoAmIResponse {
   unreadNotificationsCount: number;
 }
 
+/** A sign-up code of a fixture company. */
+export interface FixtureSignUpCode {
+  code: string;
+  /** The role the new member gets; USER when not given. */
+  role?: 'USER' | 'ADMIN';
+  /** Server clock, ms; a code past it is refused at lookup. Never when not given. */
+  expiresAt?: number | null;
+  /** Accounts made with the code confirm their address with the mailed code first. */
+  verifyEmail?: boolean;
+}
+
+/** What a sign-up code's lookup tells of single sign-on; not part of the membership records. */
+export interface FixtureCompanySso {
+  ssoEnabled?: boolean;
+  ssoRequired?: boolean;
+  ssoConfigId?: string | null;
+}
+
 /** A company as the fixture files write it: the id and name, anything else overrides the defaults. */
-export type FixtureCompany = Pick<CompanyFields, 'companyId' | 'companyName'> & Partial<CompanyFields>;
+export type FixtureCompany = Pick<CompanyFields, 'companyId' | 'companyName'> &
+  Partial<CompanyFields> &
+  FixtureCompanySso & { signUpCodes?: FixtureSignUpCode[] };
+
+/** An inbox message of a fixture user, as getUserNotifications sends it. */
+export interface FixtureNotification {
+  id: string;
+  notificationId: string;
+  type: 'ANNOUNCEMENT' | 'NOTIFICATION';
+  read: boolean;
+  title: string;
+  message: string;
+  sentAt: number;
+  senderName?: string;
+  companyName?: string;
+  ctaUrl?: string;
+  ctaText?: string;
+  imageThumbUrl?: string;
+  imageFullUrl?: string;
+}
 
 /** One membership of a fixture user; member fields (team, country, ...) override the company's. */
 export type FixtureMembership = { companyId: string; roles?: UserRole[] } & Partial<
@@ -127,6 +164,8 @@ export interface FixtureUser {
   emailCode?: string;
   /** Failed password logins so far; more than three lock the account. */
   failedLogins?: number;
+  /** The user's inbox; the unread count follows it when given. */
+  notifications?: FixtureNotification[];
 }
 
 export interface Fixtures {
@@ -156,6 +195,7 @@ export interface StoredUser {
   /** When the last code was "mailed" (server clock, ms), or null. */
   codeSentAt: number | null;
   failedLogins: number;
+  notifications: FixtureNotification[];
 }
 
 export interface RecordedRequest {

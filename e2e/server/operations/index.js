@@ -2,9 +2,11 @@
 // The stand-in's operation registry. Names are the path below /api/rpc/ for RPC operations,
 // and the path below /api/ for the rest ("auth/ssoExchange", "uploadImage").
 import { authOperations } from './auth.js';
+import { inboxOperations } from './inbox.js';
 import { logOperations } from './log.js';
 import { preferenceOperations } from './preferences.js';
 import { signinOperations } from './signin.js';
+import { signupOperations } from './signup.js';
 import { uploadOperations } from './upload.js';
 
 /** @typedef {import('../types.js').OperationMap} OperationMap */
@@ -22,4 +24,12 @@ function merge(maps) {
   return merged;
 }
 
-export const operations = merge([authOperations, signinOperations, logOperations, uploadOperations, preferenceOperations]);
+export const operations = merge([
+  authOperations,
+  signinOperations,
+  logOperations,
+  uploadOperations,
+  preferenceOperations,
+  signupOperations,
+  inboxOperations,
+]);
