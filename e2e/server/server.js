@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { errorBody, HttpError } from './errors.js';
 import { multipartBoundary, parseMultipart } from './multipart.js';
 import { operations } from './operations/index.js';
+import { Redirect } from './redirect.js';
 import { bearerToken, userForToken } from './sessions.js';
 import { createState, resetState, seed } from './state.js';
 
@@ -139,7 +140,8 @@ export function createStandInServer({
     };
     try {
       const reply = await handler(ctx);
-      send(res, 200, reply === undefined ? {} : reply);
+      if (reply instanceof Redirect) res.writeHead(303, { Location: reply.location }).end();
+      else send(res, 200, reply === undefined ? {} : reply);
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
       send(res, error.status, error.body);
@@ -329,6 +331,11 @@ function parseBody(raw, contentType) {
     return { body: fields, files, recorded: { ...fields, files: summary }, malformed: false };
   }
   if (raw.length === 0) return { body: {}, files: [], recorded: null, malformed: false };
+  // An outside page's form post (Sign in with Apple answers that way).
+  if (contentType?.startsWith('application/x-www-form-urlencoded')) {
+    const fields = Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+    return { body: fields, files: [], recorded: fields, malformed: false };
+  }
   const text = raw.toString('utf8');
   try {
     /** @type {unknown} */

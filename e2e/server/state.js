@@ -203,12 +203,15 @@ export function userCompaniesOf(state, user) {
   return user.memberships.map((membership) => {
     const { roles: _roles, ...memberFields } = membership;
     const stored = state.companies.get(membership.companyId);
-    // Sign-up codes and single sign-on belong to the code lookup, not to membership records.
+    // Sign-up codes and single sign-on belong to the code lookup, not to membership records;
+    // teams, groups and group types come from their own operations.
     const {
       signUpCodes: _codes,
       ssoEnabled: _enabled,
       ssoRequired: _required,
       ssoConfigId: _config,
+      divisions: _divisions,
+      divisionCategories: _categories,
       ...company
     } = stored ?? /** @type {Partial<FixtureCompany>} */ ({});
     return {

@@ -113,10 +113,46 @@ export interface FixtureCompanySso {
   ssoConfigId?: string | null;
 }
 
+/** A team (no `categoryId`) or a group of one group type, kept on its company. */
+export interface FixtureDivision {
+  id: string;
+  name: string;
+  categoryId?: string | null;
+  /** People in it, also those who are no stand-in users. */
+  members?: number;
+  locked?: boolean;
+  creatorUserId?: string | null;
+  createdAt?: number;
+}
+
+/** A group type of a company, as getDivisionCategories sends it (without the company id). */
+export interface FixtureDivisionCategory {
+  id: string;
+  type: string;
+  customName?: string;
+  required?: boolean;
+  selectionLocked?: boolean;
+  switchingDisabled?: boolean;
+  usersCanCreate?: boolean | null;
+  minSize?: number | null;
+  maxSize?: number | null;
+}
+
+/** A company's teams, groups and group types; not part of the membership records. */
+export interface FixtureCompanyTeams {
+  divisions?: FixtureDivision[];
+  divisionCategories?: FixtureDivisionCategory[];
+}
+
 /** A company as the fixture files write it: the id and name, anything else overrides the defaults. */
 export type FixtureCompany = Pick<CompanyFields, 'companyId' | 'companyName'> &
   Partial<CompanyFields> &
-  FixtureCompanySso & { signUpCodes?: FixtureSignUpCode[] };
+  FixtureCompanySso &
+  FixtureCompanyTeams & {
+    signUpCodes?: FixtureSignUpCode[];
+    /** ISO codes its members may choose from; none: any country. Not part of the membership records. */
+    countries?: string[];
+  };
 
 /** An inbox message of a fixture user, as getUserNotifications sends it. */
 export interface FixtureNotification {

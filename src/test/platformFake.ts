@@ -61,6 +61,10 @@ export interface PlatformFake extends Platform {
   confirmAnswers: boolean[];
   /** Answers of the next prompt dialogs, in order; null: dismissed. When none is left the prompt is dismissed. */
   promptAnswers: (string | null)[];
+  /** What the Health Connect plugin reports as granted. */
+  grantedHealthPermissions: string[];
+  /** Whether the shell's health plugin is there. */
+  healthPluginAvailable: boolean;
 }
 
 export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
@@ -147,6 +151,8 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     confirmAnswer: true,
     confirmAnswers: [],
     promptAnswers: [],
+    grantedHealthPermissions: [],
+    healthPluginAvailable: true,
     preferences: {
       get: record('preferences', 'get', (key: string) => prefs.get(key) ?? null),
       set: record('preferences', 'set', (key: string, value: string) => void prefs.set(key, value)),
@@ -255,6 +261,15 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     googleFit: { promptInstallFit: record('googleFit', 'promptInstallFit', () => undefined) },
     passwordStore: {
       promptSave: record('passwordStore', 'promptSave', (_credentials: SavedCredentials) => {}),
+    },
+    healthConnect: {
+      checkHealthPermissions: record('healthConnect', 'checkHealthPermissions', () => ({
+        grantedPermissions: [...fake.grantedHealthPermissions],
+      })),
+    },
+    healthSettings: {
+      isAvailable: () => fake.isNative && fake.healthPluginAvailable,
+      openHealthConnectSettings: record('healthSettings', 'openHealthConnectSettings', () => undefined),
     },
   };
   return fake;

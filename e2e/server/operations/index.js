@@ -3,10 +3,14 @@
 // and the path below /api/ for the rest ("auth/ssoExchange", "uploadImage").
 import { authOperations } from './auth.js';
 import { inboxOperations } from './inbox.js';
+import { integrationOperations } from './integration.js';
 import { logOperations } from './log.js';
+import { onboardingOperations } from './onboarding.js';
 import { preferenceOperations } from './preferences.js';
+import { settingsOperations } from './settings.js';
 import { signinOperations } from './signin.js';
 import { signupOperations } from './signup.js';
+import { teamOperations } from './teams.js';
 import { uploadOperations } from './upload.js';
 
 /** @typedef {import('../types.js').OperationMap} OperationMap */
@@ -31,5 +35,9 @@ export const operations = merge([
   uploadOperations,
   preferenceOperations,
   signupOperations,
+  teamOperations,
   inboxOperations,
+  integrationOperations,
+  settingsOperations,
+  onboardingOperations,
 ]);

@@ -10,7 +10,8 @@
 // - a Google authorization code is the Google account id (`userDto.googleId`) of a fixture user;
 // - Apple's form post carries the Apple ID (`userDto.appleId`) in `id_token`, where Apple puts
 //   its signed token, and the stand-in answers it, as the real server does on the web, by
-//   sending the browser back to the app with the result in the `signInWithApple` query.
+//   sending the browser back to the app's login or sign-up page with the result in the
+//   `signInWithApple` query.
 import { randomUUID } from 'node:crypto';
 import { httpError } from '../errors.js';
 import { Redirect } from '../redirect.js';
@@ -113,21 +114,21 @@ function appleOutcome(state, body, appleState) {
 }
 
 /**
- * The page to send the browser back to: the app page that posted (a test plays Apple from
- * there), else the app's login or sign-up page.
+ * The page to send the browser back to: the login or sign-up page, on the app origin that
+ * posted when there is one (a test plays Apple from the app; a cross-origin post names only
+ * the origin), else on the app's dev server.
  * @param {string | undefined} referer
  * @param {boolean} isSignUp
  */
 function appleReturnPage(referer, isSignUp) {
-  const fallback = `${FALLBACK_APP_ORIGIN}${isSignUp ? '/signup' : '/login'}`;
-  if (!referer) return fallback;
+  const path = isSignUp ? '/signup' : '/login';
   try {
-    const page = new URL(referer);
-    if (page.protocol !== 'http:' && page.protocol !== 'https:') return fallback;
-    return `${page.origin}${page.pathname}`;
+    const page = new URL(referer ?? '');
+    if (page.protocol === 'http:' || page.protocol === 'https:') return `${page.origin}${path}`;
   } catch {
-    return fallback;
+    // no usable referer
   }
+  return `${FALLBACK_APP_ORIGIN}${path}`;
 }
 
 /** @type {OperationMap} */
@@ -135,7 +136,8 @@ export const integrationOperations = {
   setUserThirdPartyIntegration: (ctx) => {
     const user = requireUser(ctx);
     const { authorizationCode, redirectUrl, serviceProvider } = ctx.body;
-    if (!isText(authorizationCode) || !isText(redirectUrl)) throw httpError(400, 'Missing authorization code');
+    if (!isText(authorizationCode) || !isText(redirectUrl))
+      throw httpError(400, 'Missing authorization code');
     if (typeof serviceProvider !== 'string' || !ONLINE_PROVIDERS.includes(serviceProvider)) {
       throw httpError(400, 'Unsupported service provider');
     }
@@ -153,7 +155,8 @@ export const integrationOperations = {
   syncUserThirdPartyData: (ctx) => {
     const user = requireUser(ctx);
     const provider = user.userDto.serviceProvider;
-    if (!ONLINE_PROVIDERS.includes(provider) && provider !== 'GARMIN') throw httpError(400, 'No linked account');
+    if (!ONLINE_PROVIDERS.includes(provider) && provider !== 'GARMIN')
+      throw httpError(400, 'No linked account');
     user.userDto.lastSync = ctx.state.now();
     return {};
   },
@@ -178,7 +181,8 @@ export const integrationOperations = {
     const { oauthToken, oauthVerifierValue } = ctx.body;
     const tokens = garminTokensOf(ctx.state);
     if (!isText(oauthToken) || !isText(oauthVerifierValue)) throw httpError(400, 'Missing OAuth token');
-    if (tokens.get(oauthToken) !== user.userDto.email.toLowerCase()) throw httpError(400, 'Unknown OAuth token');
+    if (tokens.get(oauthToken) !== user.userDto.email.toLowerCase())
+      throw httpError(400, 'Unknown OAuth token');
     tokens.delete(oauthToken);
     if (oauthVerifierValue === USED_ELSEWHERE_CODE) throw httpError(400, ACCOUNT_IN_USE_MESSAGE);
     takeOver(user, 'GARMIN', ctx.state);
@@ -188,7 +192,8 @@ export const integrationOperations = {
   googleSignIn: ({ state, body }) => {
     const { authorizationCode, redirectUri, nonce, signUpCode } = body;
     if (!isText(authorizationCode) || !isText(redirectUri) || !isText(nonce)) throw httpError(400, 'error');
-    if (isText(signUpCode) && !companyBySignUpCode(state, signUpCode)) throw httpError(400, 'invalidCompanyCode');
+    if (isText(signUpCode) && !companyBySignUpCode(state, signUpCode))
+      throw httpError(400, 'invalidCompanyCode');
     const user = findUserWhere(state, (candidate) => candidate.userDto.googleId === authorizationCode);
     if (!user) throw httpError(400, 'noRelatedCompany');
     if (user.loginMethod === 'SSO_REQUIRED') throw httpError(400, 'ssoRequired');

@@ -22,7 +22,10 @@ describe('the settings slice', () => {
     ['an empty load keeps the list', [entry('A', 'EE')], [], [entry('A', 'EE')]],
     ['a missing load keeps the list', [entry('A', 'EE')], undefined, [entry('A', 'EE')]],
   ])('merges countries: %s', (_case, before, loaded, after) => {
-    const state = settingsReducer({ ...DEFAULT_STATE, countries: before }, getUserCompanyCountriesSuccess(loaded));
+    const state = settingsReducer(
+      { ...DEFAULT_STATE, countries: before },
+      getUserCompanyCountriesSuccess(loaded),
+    );
     expect(state.countries).toEqual(after);
   });
 
@@ -37,5 +40,4 @@ describe('the settings slice', () => {
     state = settingsReducer(state, changePasswordFail({}));
     expect(state).toMatchObject({ changePasswordFailCount: 2, changePasswordOldPasswordError: '' });
   });
-
 });

@@ -49,7 +49,9 @@ function recordActions(): void {
 
 /** The recorded types without persistence and notices. */
 const flow = () =>
-  seen.map((a) => a.type).filter((type) => !type.startsWith('persist/') && !type.startsWith('notifications/'));
+  seen
+    .map((a) => a.type)
+    .filter((type) => !type.startsWith('persist/') && !type.startsWith('notifications/'));
 const noticeOf = ({ store }: StartedStore) => {
   const current = selectNotification(store.getState());
   return current && { type: current.type, text: noticeText(current.content) };
@@ -65,7 +67,9 @@ async function run(action: Action, preloaded?: Parameters<typeof startStore>[1])
   return started;
 }
 
-const COUNTRIES: CompanyCountriesReply = { companyCountries: [{ companyId: 'c-1', countries: ['EE', 'FI'] }] };
+const COUNTRIES: CompanyCountriesReply = {
+  companyCountries: [{ companyId: 'c-1', countries: ['EE', 'FI'] }],
+};
 const GENERIC = 'Something went wrong. Please try again or contact our support at';
 const OFFLINE = "We can't reach the QorVik servers";
 
@@ -98,20 +102,23 @@ describe('the shared loads', () => {
   it.each([
     ['one company', { companyId: 'c-2' }, 'getCompanyCountries'],
     ['all companies', undefined, 'getUserCompanyCountries'],
-  ] as const)('loads the countries of %s through %s, silently on failure', async (_case, payload, operation) => {
-    const companyCall = vi.spyOn(rpcApi.users, 'getCompanyCountries').mockResolvedValue(COUNTRIES);
-    const started = await run(getUserCompanyCountries(payload));
-    expect(operation === 'getCompanyCountries' ? companyCall : getUserCountries).toHaveBeenCalledTimes(1);
-    if (payload) expect(companyCall).toHaveBeenCalledWith({ companyId: 'c-2' });
-    expect(settings(started).countries).toEqual(COUNTRIES.companyCountries);
+  ] as const)(
+    'loads the countries of %s through %s, silently on failure',
+    async (_case, payload, operation) => {
+      const companyCall = vi.spyOn(rpcApi.users, 'getCompanyCountries').mockResolvedValue(COUNTRIES);
+      const started = await run(getUserCompanyCountries(payload));
+      expect(operation === 'getCompanyCountries' ? companyCall : getUserCountries).toHaveBeenCalledTimes(1);
+      if (payload) expect(companyCall).toHaveBeenCalledWith({ companyId: 'c-2' });
+      expect(settings(started).countries).toEqual(COUNTRIES.companyCountries);
 
-    companyCall.mockRejectedValue(rpcFailure(500));
-    getUserCountries.mockRejectedValue(rpcFailure(500));
-    started.store.dispatch(getUserCompanyCountries(payload));
-    await settle();
-    expect(flow().at(-1)).toBe('settings/GET_USER_COMPANY_COUNTRIES_FAIL');
-    expect(noticeOf(started)).toBeNull();
-  });
+      companyCall.mockRejectedValue(rpcFailure(500));
+      getUserCountries.mockRejectedValue(rpcFailure(500));
+      started.store.dispatch(getUserCompanyCountries(payload));
+      await settle();
+      expect(flow().at(-1)).toBe('settings/GET_USER_COMPANY_COUNTRIES_FAIL');
+      expect(noticeOf(started)).toBeNull();
+    },
+  );
 });
 
 describe('the profile update', () => {
@@ -185,14 +192,26 @@ describe('the password change', () => {
       { notice: null, fieldError: 'Incorrect old password. Please try again.' },
     ],
     ['too many attempts', rpcFailure(429, 'rateLimited'), { notice: null, fieldError: '' }],
-    ['a refusal in words', rpcFailure(400, 'passwordTooWeak'), { notice: '(passwordTooWeak)', fieldError: '' }],
+    [
+      'a refusal in words',
+      rpcFailure(400, 'passwordTooWeak'),
+      { notice: '(passwordTooWeak)', fieldError: '' },
+    ],
     [
       'a database error',
       rpcFailure(500, 'SQL error near "users"'),
       { notice: GENERIC, fieldError: '', absent: 'SQL' },
     ],
-    ['no message', rpcFailure(500, 'No message has been provided by the server'), { notice: '(password', fieldError: '' }],
-    ['no reply', rpcFailure(-1, 'No message has been provided by the server'), { notice: OFFLINE, fieldError: '' }],
+    [
+      'no message',
+      rpcFailure(500, 'No message has been provided by the server'),
+      { notice: '(password', fieldError: '' },
+    ],
+    [
+      'no reply',
+      rpcFailure(-1, 'No message has been provided by the server'),
+      { notice: OFFLINE, fieldError: '' },
+    ],
   ])('after %s counts the failure and shows the right text', async (_case, error, expected) => {
     vi.spyOn(rpcApi.auth, 'changePassword').mockRejectedValue(error);
     const started = await run(changePassword(PASSWORDS));
@@ -317,7 +336,12 @@ describe('memberships and choices', () => {
       'Sorry, the selected team has reached its maximum size. Please select another team!',
       true,
     ],
-    ['a refusal without words', rpcFailure(500, 'No message has been provided by the server'), '(team change)', false],
+    [
+      'a refusal without words',
+      rpcFailure(500, 'No message has been provided by the server'),
+      '(team change)',
+      false,
+    ],
     ['a locked team', rpcFailure(400, 'teamIsLocked'), '(teamIsLocked)', false],
   ])('answers a team change refused for %s', async (_case, error, text, readsUser) => {
     vi.spyOn(rpcApi.users, 'setUserDivision').mockRejectedValue(error);

@@ -7,7 +7,12 @@ import { actionChannel, call, fork, join, put, select, take, takeEvery } from 'r
 import { applyScreenOrientation } from '../../core/a11y';
 import { scrollContentToTop } from '../../core/files';
 import { t } from '../../core/i18n';
-import { clearNotification, showNotification, type Notice, type NoticeContent } from '../../core/notifications';
+import {
+  clearNotification,
+  showNotification,
+  type Notice,
+  type NoticeContent,
+} from '../../core/notifications';
 import { ROUTES } from '../../core/routing/routes';
 import {
   NO_SERVER_MESSAGE,
@@ -124,7 +129,9 @@ function joinFailureText(error: unknown): NoticeContent {
   }
 }
 
-export function* sagaGetCompanyDivisions(action: PayloadAction<CompanyScopePayload | undefined>): SagaIterator {
+export function* sagaGetCompanyDivisions(
+  action: PayloadAction<CompanyScopePayload | undefined>,
+): SagaIterator {
   try {
     const reply: { divisionDtos?: DivisionDto[] } | undefined = yield call(rpcApi.users.getDivisions, {
       companyId: action.payload?.companyId ?? null,
@@ -269,7 +276,10 @@ export function* sagaJoinCompany({ payload }: PayloadAction<JoinCompanyPayload>)
 
   try {
     yield call(putAndWait, getWhoAmI(), [whoAmISuccess.type, whoAmIFail.type]);
-    yield call(putAndWait, getCompanyDivisions(), [getCompanyDivisionsSuccess.type, getCompanyDivisionsFail.type]);
+    yield call(putAndWait, getCompanyDivisions(), [
+      getCompanyDivisionsSuccess.type,
+      getCompanyDivisionsFail.type,
+    ]);
     yield call(putAndWait, getUserCompanyCountries(), [
       getUserCompanyCountriesSuccess.type,
       getUserCompanyCountriesFail.type,
@@ -411,7 +421,9 @@ export function* sagaTogglePublicStatus(): SagaIterator {
   }
 }
 
-export function* sagaSetScreenOrientation({ payload }: PayloadAction<UserDto['screenOrientation']>): SagaIterator {
+export function* sagaSetScreenOrientation({
+  payload,
+}: PayloadAction<UserDto['screenOrientation']>): SagaIterator {
   try {
     yield call(rpcApi.users.changeUserScreenOrientation, { screenOrientation: payload });
     yield call(applyScreenOrientation, payload);

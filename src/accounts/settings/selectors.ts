@@ -9,6 +9,7 @@ export const selectJoinedCompanyId = (state: WithSettings): string | null => sta
 export const selectJoinCompanyLoading = (state: WithSettings): boolean => state.settings.joinCompanyLoading;
 export const selectUserCompanyProfileLoading = (state: WithSettings): boolean =>
   state.settings.userCompanyProfileLoading;
-export const selectChangePasswordFailCount = (state: WithSettings): number => state.settings.changePasswordFailCount;
+export const selectChangePasswordFailCount = (state: WithSettings): number =>
+  state.settings.changePasswordFailCount;
 export const selectChangePasswordOldPasswordError = (state: WithSettings): string =>
   state.settings.changePasswordOldPasswordError;

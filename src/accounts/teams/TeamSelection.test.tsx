@@ -173,6 +173,24 @@ describe('TeamSelection', () => {
     },
   );
 
+  it('reads "Deleting..." while the deletion runs and is usable again after it failed', async () => {
+    let refuse: (reason: unknown) => void = () => {};
+    vi.spyOn(rpcApi.users, 'deleteTeams').mockReturnValue(
+      new Promise((_resolve, reject) => {
+        refuse = reject;
+      }),
+    );
+    const { user } = renderField({
+      divisions: [team('t-own', { creatorUserId: 'u-1', members: 1 })],
+      divisionId: 't-own',
+    });
+    await user.click(screen.getByRole('button', { name: 'Delete team' }));
+    expect(await screen.findByRole('button', { name: 'Deleting...' })).toBeDisabled();
+
+    refuse(rpcFailure(500, 'Something broke'));
+    expect(await screen.findByRole('button', { name: 'Delete team' })).toBeEnabled();
+  });
+
   it('outside registration keeps a required own team with members and says so', () => {
     renderField(
       { divisions: [team('t-own', { creatorUserId: 'u-1', members: 3 })], divisionId: 't-own' },

@@ -53,7 +53,7 @@ describe('the effective memberships', () => {
     expect(selectEffectiveManagedCompanies(given)).toBe(OWN);
   });
 
-  it('hold the super administrator\'s own membership when he belongs to the target', () => {
+  it("hold the super administrator's own membership when he belongs to the target", () => {
     const own = membership('target');
     expect(selectEffectiveUserCompanies(state(true, TARGET, [...OWN, own]))).toEqual([own]);
   });
@@ -98,7 +98,12 @@ describe('the effective memberships', () => {
   });
 
   it('fill missing rules of the target with false and empty sizes', () => {
-    const bare = toTargetUserCompany({ ...TARGET, scope: undefined, teamSelectionLocked: undefined, maxTeamSize: null });
+    const bare = toTargetUserCompany({
+      ...TARGET,
+      scope: undefined,
+      teamSelectionLocked: undefined,
+      maxTeamSize: null,
+    });
     expect(bare).toMatchObject({ scope: '', teamSelectionLocked: false, maxTeamSize: '' });
   });
 });

@@ -5,4 +5,6 @@ import type { TargetCompany } from './types';
 export const clearSuperAdminTargetCompany = createAction('superAdmin/CLEAR_TARGET_COMPANY');
 
 /** Fields to merge into the chosen organization; nothing happens while none is chosen. */
-export const updateTargetCompanyInfo = createAction<Partial<TargetCompany>>('superAdmin/UPDATE_TARGET_COMPANY_INFO');
+export const updateTargetCompanyInfo = createAction<Partial<TargetCompany>>(
+  'superAdmin/UPDATE_TARGET_COMPANY_INFO',
+);

@@ -15,10 +15,12 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-describe('loading a company\'s people', () => {
+describe("loading a company's people", () => {
   it('passes the query on and stores the rows', async () => {
     const load = vi.spyOn(rpcApi.users, 'getSpecificCompanyUsers').mockResolvedValue({ companyUsers: [ROW] });
-    const { store } = await startStore('/admin/users', { userManagement: { ...DEFAULT_STATE, usersLoading: true } });
+    const { store } = await startStore('/admin/users', {
+      userManagement: { ...DEFAULT_STATE, usersLoading: true },
+    });
     store.dispatch(getCompanyUsers({ companyId: 'c-1' }));
     await vi.waitFor(() => expect(store.getState().userManagement.usersLoading).toBe(false));
     expect(load).toHaveBeenCalledWith({ companyId: 'c-1' });

@@ -105,6 +105,18 @@ interface SavePasswordPlugin {
 }
 const SavePassword = registerPlugin<SavePasswordPlugin>('SavePassword');
 
+// The Android shell's own Health Connect plugin.
+interface HealthConnectPlugin {
+  checkHealthPermissions(): Promise<{ grantedPermissions?: string[] }>;
+}
+const HealthConnect = registerPlugin<HealthConnectPlugin>('HealthConnect');
+
+// The shell's health-store plugin; only its call that opens the Health Connect settings is used here.
+interface HealthPlugin {
+  openHealthConnectSettings(): Promise<void>;
+}
+const Health = registerPlugin<HealthPlugin>('Health');
+
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
 }
@@ -249,5 +261,14 @@ export function createNativePlatform(): Platform {
     },
     googleFit: { promptInstallFit: () => GoogleFit.promptInstallFit() },
     passwordStore: { promptSave: (credentials) => SavePassword.promptDialog(credentials) },
+    healthConnect: {
+      checkHealthPermissions: async () => ({
+        grantedPermissions: (await HealthConnect.checkHealthPermissions()).grantedPermissions ?? [],
+      }),
+    },
+    healthSettings: {
+      isAvailable: () => Capacitor.isPluginAvailable('Health'),
+      openHealthConnectSettings: () => Health.openHealthConnectSettings(),
+    },
   };
 }

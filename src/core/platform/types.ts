@@ -287,6 +287,20 @@ export interface PasswordStoreService {
   promptSave(credentials: { username: string; password: string }): Promise<void>;
 }
 
+/** The Android shell's own Health Connect plugin. */
+export interface HealthConnectService {
+  /** The Health Connect permission names granted to the app ("android.permission.health.READ_STEPS", ...). */
+  checkHealthPermissions(): Promise<{ grantedPermissions: string[] }>;
+}
+
+/** The shell's health-store plugin, as far as the settings page uses it. */
+export interface HealthSettingsService {
+  /** Whether the shell carries the plugin; the web and older shells do not. */
+  isAvailable(): boolean;
+  /** Opens the system's Health Connect settings; rejects when they cannot be opened. */
+  openHealthConnectSettings(): Promise<void>;
+}
+
 export interface Platform {
   readonly name: PlatformName;
   /** Inside the phone shell (iOS or Android), as opposed to a browser page. */
@@ -311,4 +325,6 @@ export interface Platform {
   readonly dialogs: DialogsService;
   readonly googleFit: GoogleFitService;
   readonly passwordStore: PasswordStoreService;
+  readonly healthConnect: HealthConnectService;
+  readonly healthSettings: HealthSettingsService;
 }

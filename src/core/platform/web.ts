@@ -106,5 +106,16 @@ export function createWebPlatform(): Platform {
     },
     // The browser offers to save a password from the form itself.
     passwordStore: { promptSave: async () => {} },
+    healthConnect: {
+      checkHealthPermissions: async () => {
+        throw new Error('HealthConnect is not available in a web page');
+      },
+    },
+    healthSettings: {
+      isAvailable: () => false,
+      openHealthConnectSettings: async () => {
+        throw new Error('The health plugin is not available in a web page');
+      },
+    },
   };
 }

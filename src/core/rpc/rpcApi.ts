@@ -377,13 +377,14 @@ export interface ProfileDataUpdate {
 }
 
 export interface UserProfileUpdate {
-  dateOfBirth: string;
+  /** null, like gender, height and weight, when the person gives no activity data. */
+  dateOfBirth: string | null;
   firstName: string;
-  gender: Gender;
-  height: number;
+  gender: Gender | null;
+  height: number | null;
   lastName: string;
   phone?: string;
-  weight: number;
+  weight: number | null;
   divisionId: string | null;
   country: string;
   ssn?: string;

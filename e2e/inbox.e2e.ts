@@ -1,0 +1,92 @@
+// The inbox: the unread count in the heading, opening an unread announcement, the two tabs,
+// and an axe scan of the page.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { control, openApp } from './support/browser';
+
+// The fixture user with an inbox (e2e/server/fixtures/default.json): three unread messages,
+// two of them announcements.
+const USER = { email: 'inbox@example.com', password: 'Password1!' };
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const heading = (page: Page) => page.getByRole('heading', { level: 1 });
+
+async function openInbox(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openApp('/login');
+  const { page } = opened;
+  await page.getByRole('textbox', { name: 'Email' }).fill(USER.email);
+  await page.getByLabel('Password', { exact: true }).fill(USER.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.waitForURL('**/challenges');
+  await page.goto('/notifications');
+  await page.getByRole('heading', { name: 'Spring walking challenge' }).waitFor();
+  return opened;
+}
+
+async function graveViolations(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
+}
+
+beforeEach(async () => {
+  await control.reset();
+});
+
+describe('inbox', () => {
+  it('counts both kinds, opens an unread announcement, marks it and shows the lower count', async () => {
+    const { page, errors } = await openInbox();
+    expect(await heading(page).textContent()).toBe('Notifications (3)');
+
+    await page.getByRole('heading', { name: 'Spring walking challenge' }).click();
+
+    await page.waitForURL('**/notifications/an-1');
+    await page.waitForFunction(() => document.querySelector('h1')?.textContent === 'Notifications (2)');
+    const [marking] = await control.requests('markUserNotificationRead');
+    expect(marking.body).toEqual({ userNotificationId: 'un-1' });
+    const link = page.getByRole('link', { name: 'Read more' });
+    expect(await link.getAttribute('target')).toBe('_blank');
+    expect(
+      await page.getByRole('button', { name: 'Close the announcement' }).getAttribute('aria-expanded'),
+    ).toBe('true');
+    expect(await graveViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the count on the other tab and shows no button for a call to action without http(s)', async () => {
+    const { page, errors } = await openInbox();
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await page.getByRole('heading', { name: 'You reached your goal' }).click();
+
+    await page.waitForURL('**/notifications/no-1');
+    await page.getByText('Well done on reaching 10 000 steps.').waitFor();
+    expect(await page.getByRole('link', { name: 'See the challenge' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'See the challenge' }).count()).toBe(0);
+    await page.waitForFunction(() => document.querySelector('h1')?.textContent === 'Notifications (2)');
+    expect(await graveViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the attached image in the page viewer and closes it again', async () => {
+    const { page } = await openInbox();
+    await page.getByRole('heading', { name: 'Office stairs week' }).click();
+    await page.getByRole('button', { name: 'View image' }).click();
+
+    const viewer = page.getByRole('dialog', { name: 'Office stairs week' });
+    await viewer.waitFor();
+    expect(await graveViolations(page)).toEqual([]);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await viewer.waitFor({ state: 'detached' });
+    expect(pathOf(page)).toBe('/notifications/an-2');
+  });
+});

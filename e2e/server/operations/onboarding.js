@@ -1,0 +1,94 @@
+// @ts-check
+// The onboarding profile step, and the two ways back into onboarding from outside it.
+//
+// The server owns the onboarding status: a saved profile moves the user on to the preferences
+// (with `directToPreferences`) or to the activity data; the status setters put the user back at
+// the activity-data or integration step. The profile's team, country and groups land on the
+// user's membership of the first company besides the public community, as the real server does
+// for the organization the profile step is about.
+import { httpError } from '../errors.js';
+import { requireUser } from '../sessions.js';
+
+/**
+ * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../types.js').StoredUser} StoredUser
+ */
+
+const UNITS = ['METRIC', 'IMPERIAL'];
+
+/** The client's default public community: the profile step is never about it. */
+const PUBLIC_COMMUNITY_COMPANY_ID = process.env.VITE_PUBLIC_COMMUNITY_COMPANY_ID || '00000000-0000-4000-8000-000000000001';
+
+/**
+ * @param {unknown} value
+ * @returns {string}
+ */
+function text(value) {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * The group choices as a membership stores them: group-type id to group id, choices left open out.
+ * @param {unknown} divisions
+ * @returns {Record<string, string>}
+ */
+function groupChoices(divisions) {
+  if (!Array.isArray(divisions)) throw httpError(400, 'Invalid divisions');
+  /** @type {Record<string, string>} */
+  const choices = {};
+  for (const entry of divisions) {
+    if (typeof entry !== 'object' || entry === null) throw httpError(400, 'Invalid divisions');
+    const { categoryId, divisionId } = /** @type {Record<string, unknown>} */ (entry);
+    if (typeof categoryId !== 'string') throw httpError(400, 'Invalid divisions');
+    if (typeof divisionId === 'string' && divisionId !== '') choices[categoryId] = divisionId;
+  }
+  return choices;
+}
+
+/** @type {OperationMap} */
+export const onboardingOperations = {
+  updateProfileData: (ctx) => {
+    const user = requireUser(ctx);
+    const { body } = ctx;
+    const firstName = text(body.firstName);
+    const lastName = text(body.lastName);
+    if (!firstName || !lastName) throw httpError(400, 'Missing name');
+    const units = typeof body.units === 'string' && UNITS.includes(body.units) ? body.units : null;
+    if (!units) throw httpError(400, 'Invalid units');
+    const divisionId = typeof body.divisionId === 'string' && body.divisionId !== '' ? body.divisionId : null;
+    const divisionIds = groupChoices(body.divisions ?? []);
+    const country = text(body.country);
+
+    Object.assign(user.userDto, {
+      firstName,
+      lastName,
+      country,
+      timeZone: text(body.timeZone) || user.userDto.timeZone,
+      phone: text(body.phone),
+      ssn: text(body.ssn),
+      units,
+    });
+    const membership = user.memberships.find((entry) => entry.companyId !== PUBLIC_COMMUNITY_COMPANY_ID);
+    if (membership) {
+      Object.assign(membership, {
+        divisionId,
+        country,
+        divisionIds: Object.keys(divisionIds).length > 0 ? JSON.stringify(divisionIds) : '',
+      });
+    }
+    if (user.userDto.onboardingStatus === 'PROFILE_DATA') {
+      user.userDto.onboardingStatus = body.directToPreferences === true ? 'NOTIFICATION_PREFERENCES' : 'ACTIVITY_DATA';
+    }
+    return {};
+  },
+
+  setOnboardingStatusToActivityData: (ctx) => {
+    requireUser(ctx).userDto.onboardingStatus = 'ACTIVITY_DATA';
+    return {};
+  },
+
+  setOnboardingStatusToIntegration: (ctx) => {
+    requireUser(ctx).userDto.onboardingStatus = 'INTEGRATION';
+    return {};
+  },
+};

@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createStandInServer } from '../server.js';
+
+const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
+const PUBLIC = '00000000-0000-4000-8000-000000000001';
+
+let server: ReturnType<typeof createStandInServer>;
+let base: string;
+
+const USER = {
+  password: 'Password1!',
+  userDto: { userId: 'u-new', email: 'new@example.com', onboardingStatus: 'PROFILE_DATA' },
+  companies: [{ companyId: PUBLIC }, { companyId: ACME }],
+};
+
+const PROFILE = {
+  firstName: ' Nora ',
+  lastName: 'New',
+  divisionId: 'team-1',
+  country: 'EE',
+  timeZone: 'Europe/Tallinn',
+  divisions: [
+    { categoryId: 'cat-1', divisionId: 'group-1' },
+    { categoryId: 'cat-2', divisionId: null },
+  ],
+  strict: true,
+  directToPreferences: true,
+  ssn: '',
+  phone: '+372 5555 5555',
+  units: 'METRIC',
+};
+
+beforeEach(async () => {
+  server = createStandInServer({ port: 0, now: () => 1_700_000_000_000 });
+  base = (await server.start()).url;
+  await fetch(`${base}/__control/seed`, { method: 'POST', body: JSON.stringify({ users: [USER] }) });
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+async function call(operation: string, body: unknown, token?: string) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(`${base}/api/rpc/${operation}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  return { status: res.status, body: await res.json() };
+}
+
+async function signIn() {
+  await call('login', { email: USER.userDto.email, password: 'Password1!', supportsEmailVerification: true, lang: 'EN' });
+  return (await call('getWhoAmI', { platform: 'web' })).body.session as string;
+}
+
+describe('onboarding profile', () => {
+  it('keeps the profile on the user and the organization membership, and moves on to the preferences', async () => {
+    const token = await signIn();
+    expect((await call('updateProfileData', PROFILE, token)).status).toBe(200);
+
+    const { userDto, userCompanies } = (await call('getWhoAmI', {}, token)).body;
+    expect(userDto).toMatchObject({
+      firstName: 'Nora',
+      lastName: 'New',
+      country: 'EE',
+      phone: '+372 5555 5555',
+      onboardingStatus: 'NOTIFICATION_PREFERENCES',
+    });
+    const acme = userCompanies.find((company: { companyId: string }) => company.companyId === ACME);
+    expect(acme).toMatchObject({ divisionId: 'team-1', country: 'EE', divisionIds: '{"cat-1":"group-1"}' });
+    const community = userCompanies.find((company: { companyId: string }) => company.companyId === PUBLIC);
+    expect(community.divisionId).toBeNull();
+  });
+
+  it('moves on to the activity data without directToPreferences', async () => {
+    const token = await signIn();
+    await call('updateProfileData', { ...PROFILE, directToPreferences: false }, token);
+    expect((await call('getWhoAmI', {}, token)).body.userDto.onboardingStatus).toBe('ACTIVITY_DATA');
+  });
+
+  it.each([
+    ['without a name', { firstName: '  ' }],
+    ['with unknown units', { units: 'FURLONGS' }],
+  ])('refuses a profile %s and leaves the status', async (_case, change) => {
+    const token = await signIn();
+    expect((await call('updateProfileData', { ...PROFILE, ...change }, token)).status).toBe(400);
+    expect((await call('getWhoAmI', {}, token)).body.userDto.onboardingStatus).toBe('PROFILE_DATA');
+  });
+
+  it.each([
+    ['setOnboardingStatusToActivityData', 'ACTIVITY_DATA'],
+    ['setOnboardingStatusToIntegration', 'INTEGRATION'],
+  ])('%s takes the user back to %s', async (operation, status) => {
+    const token = await signIn();
+    expect((await call(operation, {}, token)).status).toBe(200);
+    expect((await call('getWhoAmI', {}, token)).body.userDto.onboardingStatus).toBe(status);
+  });
+
+  it('answers only a signed-in user', async () => {
+    expect((await call('updateProfileData', PROFILE)).status).toBe(403);
+  });
+});

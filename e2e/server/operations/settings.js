@@ -1,0 +1,360 @@
+// @ts-check
+// What the settings screens change: profile, password, language, screen orientation, the
+// account itself, memberships (join by sign-up code, leave, delete an owned community, the
+// public-challenge opt-in), each membership's country, and the country lists of companies.
+//
+// A company's countries are the fixture's `countries` (ISO codes; none: members may choose any).
+// A membership's country overrides the user's own, as on the real server.
+import { httpError } from '../errors.js';
+import { requireUser } from '../sessions.js';
+import { emailKey } from '../state.js';
+import { companyBySignUpCode } from './signup.js';
+
+/**
+ * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../types.js').OperationContext} OperationContext
+ * @typedef {import('../types.js').State} State
+ * @typedef {import('../types.js').StoredUser} StoredUser
+ * @typedef {import('../types.js').FixtureMembership} FixtureMembership
+ * @typedef {import('../types.js').UserRole} UserRole
+ */
+
+/** The client's default public community; the opt-in to public challenges is a membership there. */
+export const PUBLIC_COMMUNITY_COMPANY_ID =
+  process.env.VITE_PUBLIC_COMMUNITY_COMPANY_ID || '00000000-0000-4000-8000-000000000001';
+
+const DEFAULT_MIN_LENGTH = 8;
+const COUNTRY_CODE = /^(?:[A-Z]{2}|MEA)$/;
+const LANGUAGE_CODE = /^[A-Z]{2,3}(?:_[A-Z]{2,4})?$/;
+const ORIENTATIONS = ['AUTO', 'PORTRAIT'];
+
+/**
+ * @param {StoredUser} user
+ * @param {unknown} companyId
+ * @returns {FixtureMembership | undefined}
+ */
+function membershipOf(user, companyId) {
+  return user.memberships.find((membership) => membership.companyId === companyId);
+}
+
+/**
+ * @param {StoredUser} user
+ * @param {UserRole} role
+ * @param {unknown} [companyId]
+ */
+function hasRole(user, role, companyId) {
+  return user.memberships.some(
+    (membership) =>
+      (companyId === undefined || membership.companyId === companyId) &&
+      (membership.roles ?? []).includes(role),
+  );
+}
+
+/** @param {StoredUser} user */
+function isSuperAdmin(user) {
+  return hasRole(user, 'SUPER_ADMIN');
+}
+
+/**
+ * The company, when the caller may act on it as its administrator (or as a super administrator).
+ * @param {OperationContext} ctx
+ * @param {unknown} companyId
+ */
+function requireCompanyAdmin(ctx, companyId) {
+  const user = requireUser(ctx);
+  const company = typeof companyId === 'string' ? ctx.state.companies.get(companyId) : undefined;
+  if (!company) throw httpError(400, 'Unknown company');
+  if (!isSuperAdmin(user) && !hasRole(user, 'ADMIN', companyId)) throw httpError(403, 'Unauthorized action');
+  return { user, company };
+}
+
+/**
+ * @param {State} state
+ * @param {unknown} userId
+ * @returns {StoredUser | null}
+ */
+function userById(state, userId) {
+  for (const user of state.users.values()) if (user.userDto.userId === userId) return user;
+  return null;
+}
+
+/**
+ * @param {State} state
+ * @param {string} companyId
+ */
+function membersOf(state, companyId) {
+  return [...state.users.values()].filter((user) => membershipOf(user, companyId));
+}
+
+/**
+ * @param {State} state
+ * @param {string} companyId
+ */
+function companyCountries(state, companyId) {
+  return { companyId, countries: [...(state.companies.get(companyId)?.countries ?? [])] };
+}
+
+/**
+ * Ends every session of the user, as the real server does after a password change or deletion.
+ * @param {State} state
+ * @param {StoredUser} user
+ */
+function endSessionsOf(state, user) {
+  const key = emailKey(user.userDto.email);
+  for (const [token, email] of state.sessions) if (email === key) state.sessions.delete(token);
+  if (state.pendingLogin?.email === key) state.pendingLogin = null;
+}
+
+/**
+ * @param {State} state
+ * @param {StoredUser} user
+ */
+function removeUser(state, user) {
+  endSessionsOf(state, user);
+  state.users.delete(emailKey(user.userDto.email));
+}
+
+/**
+ * The longest minimum any of the user's companies asks for.
+ * @param {State} state
+ * @param {StoredUser} user
+ */
+function passwordMinLength(state, user) {
+  return Math.max(
+    DEFAULT_MIN_LENGTH,
+    ...user.memberships.map(
+      (membership) => state.companies.get(membership.companyId)?.passwordMinLength ?? 0,
+    ),
+  );
+}
+
+/**
+ * @param {Record<string, unknown>} body
+ * @param {string} field
+ */
+function optionalText(body, field) {
+  const value = body[field];
+  if (value === undefined) return undefined;
+  if (value === null) return '';
+  if (typeof value !== 'string') throw httpError(400, `Invalid ${field}`);
+  return value;
+}
+
+/**
+ * @param {Record<string, unknown>} body
+ * @param {string} field
+ */
+function optionalNumber(body, field) {
+  const value = body[field];
+  if (value === undefined || value === null || value === '') return undefined;
+  const number = typeof value === 'string' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number) || number < 0)
+    throw httpError(400, `Invalid ${field}`);
+  return number;
+}
+
+/** @type {OperationMap} */
+export const settingsOperations = {
+  getUserCompanyCountries: (ctx) => {
+    const user = requireUser(ctx);
+    return {
+      companyCountries: user.memberships.map(({ companyId }) => companyCountries(ctx.state, companyId)),
+    };
+  },
+
+  getCompanyCountries: (ctx) => {
+    const user = requireUser(ctx);
+    const { companyId } = ctx.body;
+    if (typeof companyId !== 'string' || !ctx.state.companies.has(companyId))
+      throw httpError(400, 'Unknown company');
+    if (!membershipOf(user, companyId) && !isSuperAdmin(user)) throw httpError(403, 'Unauthorized action');
+    return { companyCountries: [companyCountries(ctx.state, companyId)] };
+  },
+
+  // A person sets their own country; an administrator of the company may set a member's.
+  setUserCountry: (ctx) => {
+    const user = requireUser(ctx);
+    const { companyId, userId, country } = ctx.body;
+    const target =
+      userId === undefined || userId === user.userDto.userId ? user : userById(ctx.state, userId);
+    if (!target) throw httpError(400, 'Unknown user');
+    if (target !== user && !isSuperAdmin(user) && !hasRole(user, 'ADMIN', companyId)) {
+      throw httpError(403, 'Unauthorized action');
+    }
+    const membership = membershipOf(target, companyId);
+    if (!membership) throw httpError(400, 'Not a member of this company');
+    if (typeof country !== 'string' || !COUNTRY_CODE.test(country)) throw httpError(400, 'Invalid country');
+    const allowed = ctx.state.companies.get(membership.companyId)?.countries ?? [];
+    if (allowed.length > 0 && !allowed.includes(country)) throw httpError(400, 'Country not allowed');
+    membership.country = country;
+    return {};
+  },
+
+  joinCompany: (ctx) => {
+    const user = requireUser(ctx);
+    const { userId, signUpCode } = ctx.body;
+    if (userId !== undefined && userId !== user.userDto.userId) throw httpError(403, 'Unauthorized action');
+    const found = companyBySignUpCode(ctx.state, signUpCode);
+    if (!found) throw httpError(400, 'invalidCompanyCode');
+    const { company, code } = found;
+    if (company.ssoRequired) throw httpError(400, 'ssoRequired');
+    const id = `${company.companyId}:${user.userDto.userId}`;
+    const existing = membershipOf(user, company.companyId);
+    if (existing) {
+      existing.active = true;
+      return { userCompanyId: id };
+    }
+    const limit = company.userLimit;
+    if (typeof limit === 'number' && membersOf(ctx.state, company.companyId).length >= limit) {
+      throw httpError(400, 'userLimitExceeded');
+    }
+    user.memberships.push({ companyId: company.companyId, roles: [code.role ?? 'USER'] });
+    return { userCompanyId: id };
+  },
+
+  leaveCompany: (ctx) => {
+    const user = requireUser(ctx);
+    const { companyId } = ctx.body;
+    const membership = membershipOf(user, companyId);
+    if (!membership) throw httpError(400, 'Not a member of this company');
+    user.memberships = user.memberships.filter((entry) => entry !== membership);
+    return { companyName: ctx.state.companies.get(membership.companyId)?.companyName ?? '' };
+  },
+
+  // Without a company: the caller's own account. With one: an administrator removes a member
+  // from that company.
+  deleteUser: (ctx) => {
+    const user = requireUser(ctx);
+    const { userId, companyId } = ctx.body;
+    if (companyId === undefined || companyId === null) {
+      if (userId !== undefined && userId !== null && userId !== user.userDto.userId) {
+        throw httpError(403, 'Unauthorized action');
+      }
+      removeUser(ctx.state, user);
+      return {};
+    }
+    requireCompanyAdmin(ctx, companyId);
+    const target = userById(ctx.state, userId);
+    if (!target || !membershipOf(target, companyId)) throw httpError(400, 'Unknown user');
+    target.memberships = target.memberships.filter((membership) => membership.companyId !== companyId);
+    return {};
+  },
+
+  deleteUserOwnedCompany: (ctx) => {
+    const user = requireUser(ctx);
+    const { companyId } = ctx.body;
+    const company = typeof companyId === 'string' ? ctx.state.companies.get(companyId) : undefined;
+    if (!company) throw httpError(400, 'Unknown company');
+    if (company.ownerUserId !== user.userDto.userId) throw httpError(403, 'Unauthorized action');
+    for (const member of ctx.state.users.values()) {
+      member.memberships = member.memberships.filter((membership) => membership.companyId !== companyId);
+    }
+    ctx.state.companies.delete(company.companyId);
+    return { companyName: company.companyName };
+  },
+
+  // The opt-in to public challenges is an active membership in the public community.
+  togglePublicStatus: (ctx) => {
+    const user = requireUser(ctx);
+    const membership = membershipOf(user, PUBLIC_COMMUNITY_COMPANY_ID);
+    if (membership) membership.active = membership.active === false;
+    else user.memberships.push({ companyId: PUBLIC_COMMUNITY_COMPANY_ID, roles: ['USER'], active: true });
+    return {};
+  },
+
+  // One row per member, and one more with role ADMIN for each administrator.
+  getSpecificCompanyUsers: (ctx) => {
+    const { company } = requireCompanyAdmin(ctx, ctx.body.companyId);
+    const companyUsers = membersOf(ctx.state, company.companyId).flatMap((member) => {
+      const membership = /** @type {FixtureMembership} */ (membershipOf(member, company.companyId));
+      const { userDto } = member;
+      const row = {
+        userId: userDto.userId,
+        firstName: userDto.firstName,
+        lastName: userDto.lastName,
+        email: userDto.email,
+        divisionId: membership.divisionId ?? null,
+        divisionName: membership.divisionName ?? '',
+        divisionIds: membership.divisionIds ?? '',
+        country: membership.country ?? userDto.country,
+        onboardingStatus: userDto.onboardingStatus,
+        serviceProvider: userDto.serviceProvider,
+        timeZone: userDto.timeZone,
+        lang: userDto.lang,
+        createdAt: userDto.createdAt,
+        lastSync: userDto.lastSync,
+        active: membership.active ?? true,
+      };
+      const roles = membership.roles ?? ['USER'];
+      return [{ ...row, role: 'USER' }, ...(roles.includes('ADMIN') ? [{ ...row, role: 'ADMIN' }] : [])];
+    });
+    return { companyUsers };
+  },
+
+  changeUserScreenOrientation: (ctx) => {
+    const user = requireUser(ctx);
+    const { screenOrientation } = ctx.body;
+    if (typeof screenOrientation !== 'string' || !ORIENTATIONS.includes(screenOrientation)) {
+      throw httpError(400, 'Invalid screenOrientation');
+    }
+    user.userDto.screenOrientation = screenOrientation;
+    return {};
+  },
+
+  changeUserLanguage: (ctx) => {
+    const user = requireUser(ctx);
+    const { lang } = ctx.body;
+    if (typeof lang !== 'string' || !LANGUAGE_CODE.test(lang)) throw httpError(400, 'Invalid lang');
+    user.userDto.lang = lang;
+    return {};
+  },
+
+  // The profile fields of the user's record; a field left out stays as it was.
+  updateUserProfile: (ctx) => {
+    const user = requireUser(ctx);
+    const { body } = ctx;
+    /** @type {Partial<import('../types.js').UserDto>} */
+    const changes = {};
+    for (const field of /** @type {const} */ ([
+      'firstName',
+      'lastName',
+      'dateOfBirth',
+      'gender',
+      'phone',
+      'ssn',
+      'timeZone',
+      'units',
+    ])) {
+      const value = optionalText(body, field);
+      if (value !== undefined) changes[field] = value;
+    }
+    for (const field of /** @type {const} */ (['height', 'weight'])) {
+      const value = optionalNumber(body, field);
+      if (value !== undefined) changes[field] = value;
+    }
+    const country = optionalText(body, 'country');
+    if (country !== undefined) {
+      if (country !== '' && !COUNTRY_CODE.test(country)) throw httpError(400, 'Invalid country');
+      changes.country = country;
+    }
+    if (changes.firstName !== undefined && !changes.firstName.trim())
+      throw httpError(400, 'Invalid firstName');
+    if (changes.lastName !== undefined && !changes.lastName.trim()) throw httpError(400, 'Invalid lastName');
+    Object.assign(user.userDto, changes);
+    return {};
+  },
+
+  // A changed password ends the user's sessions: the client signs in again with the new one.
+  changePassword: (ctx) => {
+    const user = requireUser(ctx);
+    const { oldPassword, newPassword } = ctx.body;
+    if (user.password !== null && oldPassword !== user.password) throw httpError(400, 'incorrectOldPassword');
+    if (typeof newPassword !== 'string' || newPassword.length < passwordMinLength(ctx.state, user)) {
+      throw httpError(400, 'invalidPassword');
+    }
+    user.password = newPassword;
+    user.userDto.passwordSet = true;
+    endSessionsOf(ctx.state, user);
+    return {};
+  },
+};

@@ -1,0 +1,201 @@
+// The rules of the profile section of the details page, apart from its screen: the form as the
+// user record fills it, the unit conversions, the checks on "Save" and what is sent.
+import { Gender, UnitSystem } from '../../core/enums';
+import type { FeatureFlag } from '../../core/flags/featureFlags';
+import { hasFeatureFlag } from '../../core/flags/featureFlags';
+import type { UserCompany, UserDto } from '../../core/session/types';
+import { kgToLb, lbToKg } from '../../core/units/bodyMass';
+import { leadingNumber } from '../../core/units/leadingNumber';
+import { cmToFeetInches, feetInchesToCm, isEmptyText, isValidDateOfBirth } from '../../core/validators';
+import type { UpdateUserPayload } from './actions';
+
+export const MIN_WEIGHT_KG = 25;
+export const MIN_HEIGHT_CM = 100;
+
+export const FEET_OPTIONS: readonly number[] = [3, 4, 5, 6, 7, 8, 9];
+export const INCH_OPTIONS: readonly number[] = Array.from({ length: 12 }, (_, inch) => inch);
+
+export interface ProfileFormState {
+  firstName: string;
+  lastName: string;
+  /** The full number, or its last four digits where the organization asks only for those. */
+  ssn: string;
+  phone: string;
+  gender: Gender;
+  /** "DD.MM.YYYY", partial while typed; empty when none. */
+  dateOfBirth: string;
+  /** Kilograms as typed, or as converted from the pounds typed. */
+  weight: string;
+  weightLbs: string;
+  /** Centimetres as typed, or as converted from the feet and inches chosen. */
+  height: string;
+  heightFt: string;
+  heightIn: string;
+  units: UnitSystem;
+  timeZone: string;
+}
+
+/** Which fields the user's organizations ask for. */
+export interface ProfileFieldRules {
+  phoneField: boolean;
+  phoneRequired: boolean;
+  ssnField: boolean;
+  ssnRequired: boolean;
+  ssnLastFour: boolean;
+  /** The record has a date of birth: sex, date of birth, weight and height are shown and required. */
+  hasActivityIndexData: boolean;
+}
+
+export type ProfileFieldName =
+  | 'firstName'
+  | 'lastName'
+  | 'ssn'
+  | 'phone'
+  | 'dateOfBirth'
+  | 'weight'
+  | 'height';
+
+const flag = (companies: readonly UserCompany[], name: FeatureFlag) => hasFeatureFlag(companies, name);
+
+export function profileFieldRules(companies: readonly UserCompany[], user: UserDto): ProfileFieldRules {
+  return {
+    phoneField: flag(companies, 'phoneField'),
+    phoneRequired: flag(companies, 'phoneRequired'),
+    ssnField: flag(companies, 'ssnField'),
+    ssnRequired: flag(companies, 'ssnRequired'),
+    ssnLastFour: flag(companies, 'ssnLastFour'),
+    hasActivityIndexData: Boolean(user.dateOfBirth),
+  };
+}
+
+/** The server's "YYYY-MM-DD" (a time may follow) as typed in the form. */
+export function dateOfBirthFromRecord(value: string | null | undefined): string {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
+  return day ? `${day[3]}.${day[2]}.${day[1]}` : '';
+}
+
+const measureText = (value: number | null | undefined): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The fields that "Edit profile" and Cancel put back from the record. */
+export function editableFieldsFromRecord(user: UserDto): Partial<ProfileFormState> {
+  return {
+    firstName: user.firstName ?? '',
+    lastName: user.lastName ?? '',
+    phone: user.phone ?? '',
+    ssn: user.ssn ?? '',
+    gender: user.gender || Gender.MALE,
+    dateOfBirth: dateOfBirthFromRecord(user.dateOfBirth),
+    height: measureText(user.height),
+    weight: measureText(user.weight),
+  };
+}
+
+/** The whole form as the record has it; also the pounds and feet that the record's values come to. */
+export function profileFormFromRecord(user: UserDto): ProfileFormState {
+  const weight = typeof user.weight === 'number' && Number.isFinite(user.weight) ? user.weight : null;
+  const height = typeof user.height === 'number' && Number.isFinite(user.height) ? user.height : null;
+  const feetInches = height === null ? null : cmToFeetInches(height);
+  return {
+    firstName: '',
+    lastName: '',
+    phone: '',
+    ssn: '',
+    gender: Gender.MALE,
+    dateOfBirth: '',
+    height: '',
+    weight: '',
+    ...editableFieldsFromRecord(user),
+    weightLbs: weight === null ? '' : String(kgToLb(weight)),
+    heightFt: feetInches === null ? '' : String(feetInches.heightFt),
+    heightIn: feetInches === null ? '' : String(feetInches.heightIn),
+    units: user.units || UnitSystem.METRIC,
+    timeZone: user.timeZone ?? '',
+  };
+}
+
+export function withKilograms(form: ProfileFormState, text: string): ProfileFormState {
+  const kg = leadingNumber(text);
+  return { ...form, weight: text, weightLbs: kg === null ? '' : String(kgToLb(kg)) };
+}
+
+export function withPounds(form: ProfileFormState, text: string): ProfileFormState {
+  const lb = leadingNumber(text);
+  return { ...form, weightLbs: text, weight: lb === null ? '' : String(lbToKg(lb)) };
+}
+
+export function withCentimetres(form: ProfileFormState, text: string): ProfileFormState {
+  const cm = leadingNumber(text);
+  if (cm === null) return { ...form, height: text };
+  const { heightFt, heightIn } = cmToFeetInches(cm);
+  return { ...form, height: text, heightFt: String(heightFt), heightIn: String(heightIn) };
+}
+
+export function withFeetInches(form: ProfileFormState, feet: string, inches: string): ProfileFormState {
+  const cm = feetInchesToCm(leadingNumber(feet), leadingNumber(inches));
+  return { ...form, heightFt: feet, heightIn: inches, height: String(cm) };
+}
+
+/**
+ * Empty, or the whole number the text starts with is below `min`. A text that starts with no
+ * number fails too: it would reach the server as no value and wipe the stored one.
+ */
+export function isMeasureBelow(text: string, min: number): boolean {
+  const number = leadingNumber(text);
+  return number === null || Math.trunc(number) < min;
+}
+
+const LAST_FOUR = /^\d{4}$/;
+
+export function isSsnMissing(ssn: string, rules: ProfileFieldRules): boolean {
+  if (!rules.ssnRequired || !rules.ssnField) return false;
+  return rules.ssnLastFour ? !LAST_FOUR.test(ssn) : isEmptyText(ssn);
+}
+
+/** The phone without its first "+", trimmed: what is left of the number itself. */
+export function isPhoneMissing(phone: string, rules: ProfileFieldRules): boolean {
+  return rules.phoneRequired && rules.phoneField && phone.replace('+', '').trim() === '';
+}
+
+export function getFirstInvalidProfileField(
+  form: ProfileFormState,
+  rules: ProfileFieldRules,
+): ProfileFieldName | null {
+  if (isEmptyText(form.firstName)) return 'firstName';
+  if (isEmptyText(form.lastName)) return 'lastName';
+  if (isSsnMissing(form.ssn, rules)) return 'ssn';
+  if (isPhoneMissing(form.phone, rules)) return 'phone';
+  if (!rules.hasActivityIndexData) return null;
+  if (!isValidDateOfBirth(form.dateOfBirth)) return 'dateOfBirth';
+  if (isMeasureBelow(form.weight, MIN_WEIGHT_KG)) return 'weight';
+  if (isMeasureBelow(form.height, MIN_HEIGHT_CM)) return 'height';
+  return null;
+}
+
+/** A phone that is only the field's plus sign is no phone. */
+function phoneToSend(phone: string): string {
+  const trimmed = phone.trim();
+  return trimmed === '+' ? '' : trimmed;
+}
+
+/** What "Save" sends; only called on a form that passed the checks. */
+export function buildProfileUpdate(form: ProfileFormState, rules: ProfileFieldRules): UpdateUserPayload {
+  const withActivityData = rules.hasActivityIndexData;
+  const [day, month, year] = form.dateOfBirth.trim().split('.');
+  return {
+    dateOfBirth: withActivityData ? `${year}-${month}-${day}` : null,
+    firstName: form.firstName,
+    lastName: form.lastName,
+    divisionId: null,
+    country: '',
+    timeZone: form.timeZone,
+    phone: phoneToSend(form.phone),
+    ssn: form.ssn,
+    gender: withActivityData ? form.gender : null,
+    // "25kg" goes as 25, "80.5" as 80.5.
+    height: withActivityData ? leadingNumber(form.height) : null,
+    weight: withActivityData ? leadingNumber(form.weight) : null,
+    units: form.units,
+    onlyProfileUpdate: true,
+  };
+}
