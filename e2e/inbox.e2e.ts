@@ -19,8 +19,15 @@ async function openInbox(): Promise<{ page: Page; errors: string[] }> {
   await page.getByLabel('Password', { exact: true }).fill(USER.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForURL('**/challenges');
+  page.on('framenavigated', (f) => console.log('NAV', f.url()));
   await page.goto('/notifications');
-  await page.getByRole('heading', { name: 'Spring walking challenge' }).waitFor();
+  await page.waitForTimeout(3000);
+  try {
+    await page.getByRole('heading', { name: 'Spring walking challenge' }).waitFor({ timeout: 8000 });
+  } catch (e) {
+    console.log('DEBUG', page.url(), await page.locator('body').innerText(), opened.errors, JSON.stringify(await control.requests('getUserNotifications')));
+    throw e;
+  }
   return opened;
 }
 

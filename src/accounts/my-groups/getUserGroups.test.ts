@@ -45,21 +45,32 @@ describe('getUserGroups', () => {
       ],
       DIVISIONS,
     );
-    expect(groups).toEqual([{ divisionId: 'area-1', companyId: 'c-1', name: 'Name of area-1', categoryId: 'cat-x' }]);
+    expect(groups).toEqual([
+      { divisionId: 'area-1', companyId: 'c-1', name: 'Name of area-1', categoryId: 'cat-x' },
+    ]);
   });
 
   it('adds the groups of a record whose team is not among the divisions', () => {
     const groups = getUserGroups(
-      [{ companyId: 'c-1', divisionId: 'gone', divisionIds: '{"cat-area":"area-1","cat-club":null,"cat-y":""}' }],
+      [
+        {
+          companyId: 'c-1',
+          divisionId: 'gone',
+          divisionIds: '{"cat-area":"area-1","cat-club":null,"cat-y":""}',
+        },
+      ],
       DIVISIONS,
     );
     expect(groups.map((group) => group.divisionId)).toEqual(['area-1']);
   });
 
-  it.each(['{}', 'not json', '', null])('adds no group for divisionIds %j and keeps the team', (divisionIds) => {
-    const groups = getUserGroups([{ companyId: 'c-1', divisionId: 'team-a', divisionIds }], DIVISIONS);
-    expect(groups.map((group) => group.divisionId)).toEqual(['team-a']);
-  });
+  it.each(['{}', 'not json', '', null])(
+    'adds no group for divisionIds %j and keeps the team',
+    (divisionIds) => {
+      const groups = getUserGroups([{ companyId: 'c-1', divisionId: 'team-a', divisionIds }], DIVISIONS);
+      expect(groups.map((group) => group.divisionId)).toEqual(['team-a']);
+    },
+  );
 
   it('with a company id, leaves out records of other companies even when their divisions are given', () => {
     const groups = getUserGroups(

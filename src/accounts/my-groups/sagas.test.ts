@@ -37,7 +37,9 @@ describe('sagaMyGroups', () => {
     ['a failure', () => Promise.reject(rpcFailure(500))],
   ])('empties the list after %s', async (_case, reply) => {
     vi.spyOn(rpcApi.activity, 'getGroupMembers').mockImplementation(reply);
-    const { store } = await startStore('/chat', { myGroups: { members: [{ userId: 'old' }], loading: false } });
+    const { store } = await startStore('/chat', {
+      myGroups: { members: [{ userId: 'old' }], loading: false },
+    });
 
     store.dispatch(getGroupMembers({ divisionId: 'g-1' }));
     await settle();

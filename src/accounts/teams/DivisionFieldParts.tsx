@@ -18,7 +18,9 @@ export function PickerPart({ spaced, children }: { spaced: boolean; children: Re
 
 export function ActionPart({ spaced, children }: { spaced: boolean; children: ReactNode }) {
   return (
-    <div className={classNames('qor-division-field__actions', spaced && 'qor-division-field__actions--spaced')}>
+    <div
+      className={classNames('qor-division-field__actions', spaced && 'qor-division-field__actions--spaced')}
+    >
       {children}
     </div>
   );

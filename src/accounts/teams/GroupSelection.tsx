@@ -1,7 +1,11 @@
 // Where a person picks their group of one group type: the picker within the type's rules, the
 // note on why it cannot be changed, and creating or deleting a group of their own.
 import { useId } from 'react';
-import { CreateTeamButtonContainer, DeleteTeamLinkContainer, getDivisionCategoryLabel } from '../../admin/teams';
+import {
+  CreateTeamButtonContainer,
+  DeleteTeamLinkContainer,
+  getDivisionCategoryLabel,
+} from '../../admin/teams';
 import { t } from '../../core/i18n';
 import { FieldError } from '../../ui/components/FieldError';
 import { GroupSelect } from '../../ui/selects/GroupSelect';
@@ -68,7 +72,8 @@ export function GroupSelection({
   else if (selectedLocked) note = t`This group is locked`;
 
   const canDeleteOwn =
-    ownGroup !== undefined && (isDuringRegistration || !required || ownGroup.members == null || ownGroup.members <= 1);
+    ownGroup !== undefined &&
+    (isDuringRegistration || !required || ownGroup.members == null || ownGroup.members <= 1);
 
   return (
     <div className="qor-division-field qor-division-field--group">

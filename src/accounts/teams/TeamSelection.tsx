@@ -57,7 +57,9 @@ export function TeamSelection({
   const hasSelection = Boolean(divisionId);
 
   const canCreateOrDelete =
-    allowsUserCreatedTeams(companyId, memberships) && (!teamSwitchingDisabled || !hasSelection) && !selectedLocked;
+    allowsUserCreatedTeams(companyId, memberships) &&
+    (!teamSwitchingDisabled || !hasSelection) &&
+    !selectedLocked;
 
   if (teams.length === 0 && !canCreateOrDelete) return null;
 
@@ -73,10 +75,13 @@ export function TeamSelection({
   else if (teamSelectionLocked) note = t`Team selection is locked`;
   else if (selectedLocked) note = t`This team is locked`;
 
-  const fieldError = error ? <FieldError id={errorId}>{errorMessage || t`Team selection is required.`}</FieldError> : null;
+  const fieldError = error ? (
+    <FieldError id={errorId}>{errorMessage || t`Team selection is required.`}</FieldError>
+  ) : null;
 
   const canDeleteOwn =
-    ownTeam !== undefined && (isDuringRegistration || !required || ownTeam.members == null || ownTeam.members <= 1);
+    ownTeam !== undefined &&
+    (isDuringRegistration || !required || ownTeam.members == null || ownTeam.members <= 1);
 
   return (
     <div className="qor-division-field qor-division-field--team">

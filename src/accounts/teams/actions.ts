@@ -129,9 +129,7 @@ export const unlockTeamsFail = createAction('team-management/UNLOCK_TEAMS_FAIL')
 export const updateTeamSettings = createAction<UpdateTeamSettingsPayload>(
   'team-management/UPDATE_TEAM_SETTINGS',
 );
-export const updateTeamSettingsSuccess = createAction<number>(
-  'team-management/UPDATE_TEAM_SETTINGS_SUCCESS',
-);
+export const updateTeamSettingsSuccess = createAction<number>('team-management/UPDATE_TEAM_SETTINGS_SUCCESS');
 export const updateTeamSettingsFail = createAction<number>('team-management/UPDATE_TEAM_SETTINGS_FAIL');
 
 export const updateDivisionCategorySettings = createAction<DivisionCategorySettings>(

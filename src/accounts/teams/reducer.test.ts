@@ -16,10 +16,18 @@ import {
 import { DEFAULT_STATE, teamManagementReducer } from './reducer';
 import type { TeamManagementState } from './types';
 
-const reduce = (state: Partial<TeamManagementState>, ...actions: Parameters<typeof teamManagementReducer>[1][]) =>
-  actions.reduce<TeamManagementState>(teamManagementReducer, { ...DEFAULT_STATE, ...state });
+const reduce = (
+  state: Partial<TeamManagementState>,
+  ...actions: Parameters<typeof teamManagementReducer>[1][]
+) => actions.reduce<TeamManagementState>(teamManagementReducer, { ...DEFAULT_STATE, ...state });
 
-const FIGURES = { userCount: 3, availableTeams: 1, availableTeamSlots: 4, notEnoughTeams: false, challenges: [] };
+const FIGURES = {
+  userCount: 3,
+  availableTeams: 1,
+  availableTeamSlots: 4,
+  notEnoughTeams: false,
+  challenges: [],
+};
 
 describe('teamManagementReducer', () => {
   it('marks a failed rename and still stamps the end of the operation', () => {
@@ -29,13 +37,24 @@ describe('teamManagementReducer', () => {
   });
 
   it('ends a running group-type creation when the group types arrive', () => {
-    const next = reduce({}, createDivisionCategory({ companyId: 'c-1', type: 'AREA' }), getDivisionCategoriesSuccess([]));
+    const next = reduce(
+      {},
+      createDivisionCategory({ companyId: 'c-1', type: 'AREA' }),
+      getDivisionCategoriesSuccess([]),
+    );
     expect(next.groupsLoading).toBe(false);
   });
 
   it('forgets the created division when divisions are deleted, and keeps the deleted ids', () => {
-    const next = reduce({ createdDivisionId: 'd-1', deleteTeamsLoading: 'c-1' }, deleteTeamsSuccess(['d-1', 'd-2']));
-    expect(next).toMatchObject({ createdDivisionId: null, deletedDivisionIds: ['d-1', 'd-2'], deleteTeamsLoading: null });
+    const next = reduce(
+      { createdDivisionId: 'd-1', deleteTeamsLoading: 'c-1' },
+      deleteTeamsSuccess(['d-1', 'd-2']),
+    );
+    expect(next).toMatchObject({
+      createdDivisionId: null,
+      deletedDivisionIds: ['d-1', 'd-2'],
+      deleteTeamsLoading: null,
+    });
   });
 
   it.each([

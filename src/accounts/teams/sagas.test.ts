@@ -4,7 +4,14 @@ import { selectNotification } from '../../core/notifications';
 import { rpcApi } from '../../core/rpc';
 import type { Action } from '../../core/store/action';
 import { installPlatformFake } from '../../test/platformFake';
-import { deferred, noticeText, rpcFailure, startStore, whoAmIReply, type StartedStore } from '../../test/signInStore';
+import {
+  deferred,
+  noticeText,
+  rpcFailure,
+  startStore,
+  whoAmIReply,
+  type StartedStore,
+} from '../../test/signInStore';
 import {
   assignTeamsRandomly,
   createDivisionCategory,
@@ -90,7 +97,12 @@ describe('creating a team or a group', () => {
     const createTeamCall = vi.spyOn(rpcApi.users, 'createTeam').mockResolvedValue({ divisionId: 'd-9' });
     const started = await run(createTeam(TEAM));
 
-    expect(createTeamCall).toHaveBeenCalledWith({ companyId: 'c-1', name: 'Runners', isUserCreated: true, lock: false });
+    expect(createTeamCall).toHaveBeenCalledWith({
+      companyId: 'c-1',
+      name: 'Runners',
+      isUserCreated: true,
+      lock: false,
+    });
     expect(flow()).toEqual([
       'team-management/CREATE_TEAM',
       'team-management/CREATE_TEAM_LOADING',
@@ -99,7 +111,9 @@ describe('creating a team or a group', () => {
       'settings/GET_COMPANY_DIVISIONS',
       'team-management/CREATE_GROUP_SUCCESS',
     ]);
-    expect(seen.find((a) => a.type === 'settings/GET_COMPANY_DIVISIONS')?.payload).toEqual({ companyId: 'c-1' });
+    expect(seen.find((a) => a.type === 'settings/GET_COMPANY_DIVISIONS')?.payload).toEqual({
+      companyId: 'c-1',
+    });
     expect(teams(started)).toMatchObject({ createdDivisionId: 'd-9', createTeamLoading: null });
     expect(teams(started).lastTeamsUpdate).toEqual(expect.any(Number));
     expect(noticeOf(started)).toEqual({ type: 'success', text: 'Team created successfully!' });
@@ -147,11 +161,31 @@ describe('creating a team or a group', () => {
   });
 
   it.each([
-    ['Another team already created', undefined, 'You have already created another team. You can only create one team.'],
-    ['Another team already created', 'cat-1', 'You have already created another team. You can only create one team.'],
-    ['Team with the same name already exists', undefined, 'A team with the same name already exists. Please choose a different name.'],
-    ['Division with the same name already exists', 'cat-1', 'A group with the same name already exists. Please choose a different name.'],
-    ['Team with the same name already exists', 'cat-1', 'A group with the same name already exists. Please choose a different name.'],
+    [
+      'Another team already created',
+      undefined,
+      'You have already created another team. You can only create one team.',
+    ],
+    [
+      'Another team already created',
+      'cat-1',
+      'You have already created another team. You can only create one team.',
+    ],
+    [
+      'Team with the same name already exists',
+      undefined,
+      'A team with the same name already exists. Please choose a different name.',
+    ],
+    [
+      'Division with the same name already exists',
+      'cat-1',
+      'A group with the same name already exists. Please choose a different name.',
+    ],
+    [
+      'Team with the same name already exists',
+      'cat-1',
+      'A group with the same name already exists. Please choose a different name.',
+    ],
     ['Team selection is locked', undefined, 'Your admin has disabled team selection.'],
     ['Team selection is locked', 'cat-1', 'Your admin has disabled team selection.'],
     ['Team selection is locked!', undefined, 'Team creation failed. Please try again!'],
@@ -192,7 +226,11 @@ describe('deleting teams or groups', () => {
       'team-management/DELETE_TEAMS_SUCCESS',
       'team-management/DELETE_TEAMS_LOADING',
     ]);
-    expect(teams(started)).toMatchObject({ deleteTeamsLoading: null, createdDivisionId: null, deletedDivisionIds: ['g-1'] });
+    expect(teams(started)).toMatchObject({
+      deleteTeamsLoading: null,
+      createdDivisionId: null,
+      deletedDivisionIds: ['g-1'],
+    });
     // A group is a team to this notice.
     expect(noticeOf(started)).toEqual({ type: 'success', text: 'Team deleted successfully!' });
   });
@@ -210,7 +248,10 @@ describe('deleting teams or groups', () => {
     vi.spyOn(rpcApi.users, 'deleteTeams').mockRejectedValue(rpcFailure(500));
     const started = await run(deleteTeams({ divisionIds: ['d-1'], companyId: 'c-1', silentSuccess: true }));
 
-    expect(flow().slice(-2)).toEqual(['team-management/DELETE_TEAMS_FAIL', 'team-management/DELETE_TEAMS_LOADING']);
+    expect(flow().slice(-2)).toEqual([
+      'team-management/DELETE_TEAMS_FAIL',
+      'team-management/DELETE_TEAMS_LOADING',
+    ]);
     expect(seen.at(-1)?.payload).toBeNull();
     expect(teams(started).deleteTeamsLoading).toBeNull();
     expect(types()).not.toContain('auth/WHO_AM_I');
@@ -237,8 +278,14 @@ describe('renaming', () => {
   });
 
   it.each([
-    ['Team with the same name already exists', 'A team with the same name already exists. Please choose a different name.'],
-    ['Division with the same name already exists', 'Failed to rename team! Please try again or contact our support.'],
+    [
+      'Team with the same name already exists',
+      'A team with the same name already exists. Please choose a different name.',
+    ],
+    [
+      'Division with the same name already exists',
+      'Failed to rename team! Please try again or contact our support.',
+    ],
   ])('refused with %j warns %j and marks the failure', async (message, expected) => {
     vi.spyOn(rpcApi.users, 'renameTeam').mockRejectedValue(rpcFailure(400, message));
     const started = await run(renameTeam({ divisionId: 'd-1', name: 'New', companyId: 'c-1' }));
@@ -327,26 +374,32 @@ describe('the one-call workflows', () => {
       'GenerateTeamsFailed: ',
       'Failed to generate teams! Please try again or contact our support.',
     ],
-  ])('%s: posts the payload, succeeds with its notice, or logs and warns', async (_name, action, method, successType, successText, tag, warning) => {
-    const spy = vi.spyOn(rpcApi.users, method).mockResolvedValue({ generatedTeamIds: ['d-7'] } as never);
-    const started = await run(action);
-    expect(spy).toHaveBeenCalledWith(action.payload);
-    expect(types()).toContain(successType);
-    expect(noticeOf(started)).toEqual({ type: 'success', text: successText });
+  ])(
+    '%s: posts the payload, succeeds with its notice, or logs and warns',
+    async (_name, action, method, successType, successText, tag, warning) => {
+      const spy = vi.spyOn(rpcApi.users, method).mockResolvedValue({ generatedTeamIds: ['d-7'] } as never);
+      const started = await run(action);
+      expect(spy).toHaveBeenCalledWith(action.payload);
+      expect(types()).toContain(successType);
+      expect(noticeOf(started)).toEqual({ type: 'success', text: successText });
 
-    const failure = rpcFailure(500);
-    spy.mockRejectedValue(failure as never);
-    started.store.dispatch(action);
-    await settle();
-    expect(console.error).toHaveBeenCalledWith(tag, failure);
-    expect(noticeOf(started)).toEqual({ type: 'warning', text: warning });
-  });
+      const failure = rpcFailure(500);
+      spy.mockRejectedValue(failure as never);
+      started.store.dispatch(action);
+      await settle();
+      expect(console.error).toHaveBeenCalledWith(tag, failure);
+      expect(noticeOf(started)).toEqual({ type: 'warning', text: warning });
+    },
+  );
 
   it('says "Successfully generated 1 teams!" for one team and reloads the divisions after the success', async () => {
     vi.spyOn(rpcApi.users, 'generateTeams').mockResolvedValue({ generatedTeamIds: ['d-7'] });
     const started = await run(generateTeams({ companyId: 'c-1', amount: 1 }));
 
-    expect(flow().slice(1, 3)).toEqual(['team-management/GENERATE_TEAMS_SUCCESS', 'settings/GET_COMPANY_DIVISIONS']);
+    expect(flow().slice(1, 3)).toEqual([
+      'team-management/GENERATE_TEAMS_SUCCESS',
+      'settings/GET_COMPANY_DIVISIONS',
+    ]);
     expect(seen.find((a) => a.type === 'team-management/GENERATE_TEAMS_SUCCESS')?.payload).toEqual(['d-7']);
     expect(noticeOf(started)).toEqual({ type: 'success', text: 'Successfully generated 1 teams!' });
   });
@@ -377,21 +430,24 @@ describe('setting a person’s group', () => {
   it.each([
     [true, 'user-management/GET_COMPANY_USERS', 'auth/WHO_AM_I'],
     [false, 'auth/WHO_AM_I', 'user-management/GET_COMPANY_USERS'],
-  ])('with isAdminView %s reloads %s (not %s), then the divisions', async (isAdminView, reloaded, notReloaded) => {
-    const spy = vi.spyOn(rpcApi.users, 'setUserCategoryDivision').mockResolvedValue({});
-    const payload = { userId: 'u-2', companyId: 'c-1', categoryId: 'cat-1', divisionId: null, isAdminView };
-    const started = await run(setUserCategoryDivision(payload));
+  ])(
+    'with isAdminView %s reloads %s (not %s), then the divisions',
+    async (isAdminView, reloaded, notReloaded) => {
+      const spy = vi.spyOn(rpcApi.users, 'setUserCategoryDivision').mockResolvedValue({});
+      const payload = { userId: 'u-2', companyId: 'c-1', categoryId: 'cat-1', divisionId: null, isAdminView };
+      const started = await run(setUserCategoryDivision(payload));
 
-    expect(spy).toHaveBeenCalledWith(payload);
-    expect(flow().filter((type) => !type.startsWith('auth/WHO_AM_I_'))).toEqual([
-      'team-management/SET_USER_CATEGORY_DIVISION',
-      reloaded,
-      'settings/GET_COMPANY_DIVISIONS',
-      'team-management/SET_USER_CATEGORY_DIVISION_SUCCESS',
-    ]);
-    expect(types()).not.toContain(notReloaded);
-    expect(notice(started)).toBeNull();
-  });
+      expect(spy).toHaveBeenCalledWith(payload);
+      expect(flow().filter((type) => !type.startsWith('auth/WHO_AM_I_'))).toEqual([
+        'team-management/SET_USER_CATEGORY_DIVISION',
+        reloaded,
+        'settings/GET_COMPANY_DIVISIONS',
+        'team-management/SET_USER_CATEGORY_DIVISION_SUCCESS',
+      ]);
+      expect(types()).not.toContain(notReloaded);
+      expect(notice(started)).toBeNull();
+    },
+  );
 
   it('warns when the choice cannot be saved', async () => {
     vi.spyOn(rpcApi.users, 'setUserCategoryDivision').mockRejectedValue(rpcFailure(500));
@@ -423,7 +479,10 @@ describe('assignment figures', () => {
       .mockReturnValueOnce(older.promise)
       .mockReturnValueOnce(newer.promise);
     const started = await startStore('/admin');
-    started.store.dispatch({ type: 'team-management/GET_ASSIGN_RANDOM_TEAMS_FILTERS_SUCCESS', payload: figures(1) });
+    started.store.dispatch({
+      type: 'team-management/GET_ASSIGN_RANDOM_TEAMS_FILTERS_SUCCESS',
+      payload: figures(1),
+    });
 
     started.store.dispatch(getAssignRandomTeamsFilters({ companyId: 'c-1', includeUsersWithTeams: false }));
     started.store.dispatch(getAssignRandomTeamsFilters({ companyId: 'c-1', includeUsersWithTeams: true }));
@@ -440,13 +499,19 @@ describe('assignment figures', () => {
   it('ends a failed fetch quietly, keeping the figures', async () => {
     vi.spyOn(rpcApi.users, 'getAssignRandomTeamsFilters').mockRejectedValue(rpcFailure(500));
     const started = await startStore('/admin');
-    started.store.dispatch({ type: 'team-management/GET_ASSIGN_RANDOM_TEAMS_FILTERS_SUCCESS', payload: figures(4) });
+    started.store.dispatch({
+      type: 'team-management/GET_ASSIGN_RANDOM_TEAMS_FILTERS_SUCCESS',
+      payload: figures(4),
+    });
     started.store.dispatch(getAssignRandomTeamsFilters({ companyId: 'c-1', includeUsersWithTeams: false }));
     await settle();
 
     expect(teams(started).assignRandomTeamsFilters).toEqual({ loading: false, data: figures(4) });
     expect(notice(started)).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('Error getting assign random teams filters', expect.anything());
+    expect(console.error).toHaveBeenCalledWith(
+      'Error getting assign random teams filters',
+      expect.anything(),
+    );
   });
 });
 
@@ -470,23 +535,31 @@ describe('group types', () => {
   it.each([
     [{ categoryId: 'cat-9' }, { 'c-1': 'cat-9' }],
     [{}, {}],
-  ])('a creation answered with %j selects %j, fetches the types again and says so', async (reply, selected) => {
-    vi.spyOn(rpcApi.users, 'createDivisionCategory').mockResolvedValue(reply as { categoryId: string });
-    const fetch = vi.spyOn(rpcApi.users, 'getDivisionCategories').mockResolvedValue({ categories: [] });
-    const started = await run(createDivisionCategory({ companyId: 'c-1', type: 'CLUB' }));
+  ])(
+    'a creation answered with %j selects %j, fetches the types again and says so',
+    async (reply, selected) => {
+      vi.spyOn(rpcApi.users, 'createDivisionCategory').mockResolvedValue(reply as { categoryId: string });
+      const fetch = vi.spyOn(rpcApi.users, 'getDivisionCategories').mockResolvedValue({ categories: [] });
+      const started = await run(createDivisionCategory({ companyId: 'c-1', type: 'CLUB' }));
 
-    expect(teams(started).selectedGroupIdPerCompany).toEqual(selected);
-    expect(fetch).toHaveBeenCalledWith({ companyId: 'c-1' });
-    expect(teams(started).groupsLoading).toBe(false);
-    expect(noticeOf(started)).toEqual({ type: 'success', text: 'Group type created successfully!' });
-  });
+      expect(teams(started).selectedGroupIdPerCompany).toEqual(selected);
+      expect(fetch).toHaveBeenCalledWith({ companyId: 'c-1' });
+      expect(teams(started).groupsLoading).toBe(false);
+      expect(noticeOf(started)).toEqual({ type: 'success', text: 'Group type created successfully!' });
+    },
+  );
 
   it.each([
-    ['Error: Category with the same name already exists.', 'Group type with this name already exists. Please choose a different name.'],
+    [
+      'Error: Category with the same name already exists.',
+      'Group type with this name already exists. Please choose a different name.',
+    ],
     ['nope', 'Failed to create group type! Please try again or contact our support.'],
   ])('a creation refused with %j warns %j', async (message, expected) => {
     vi.spyOn(rpcApi.users, 'createDivisionCategory').mockRejectedValue(rpcFailure(400, message));
-    const started = await run(createDivisionCategory({ companyId: 'c-1', type: 'CUSTOM', customName: 'Floors' }));
+    const started = await run(
+      createDivisionCategory({ companyId: 'c-1', type: 'CUSTOM', customName: 'Floors' }),
+    );
 
     expect(teams(started).groupsLoading).toBe(false);
     expect(noticeOf(started)).toEqual({ type: 'warning', text: expected });

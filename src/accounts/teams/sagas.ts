@@ -104,7 +104,9 @@ function createFailureText(message: string, isGroup: boolean): string {
     case 'Team selection is locked':
       return t`Your admin has disabled team selection.`;
     default:
-      return isGroup ? t`Group creation failed. Please try again!` : t`Team creation failed. Please try again!`;
+      return isGroup
+        ? t`Group creation failed. Please try again!`
+        : t`Team creation failed. Please try again!`;
   }
 }
 
@@ -139,7 +141,9 @@ function* deleteTeamsWorker({ payload }: PayloadAction<DeleteTeamsPayload>): Sag
     yield put(getCompanyDivisions({ companyId }));
     yield put(deleteTeamsSuccess(divisionIds));
     if (!silentSuccess) {
-      yield put(success(divisionIds.length === 1 ? t`Team deleted successfully!` : t`Teams deleted successfully!`));
+      yield put(
+        success(divisionIds.length === 1 ? t`Team deleted successfully!` : t`Teams deleted successfully!`),
+      );
     }
   } catch (e) {
     console.error('DeleteTeamFailed: ', e);
@@ -196,8 +200,14 @@ function* updateTeamSettingsWorker({ payload }: PayloadAction<UpdateTeamSettings
   try {
     yield call(rpcApi.users.updateTeamSettings, payload);
     yield put(updateTeamSettingsSuccess(Date.now()));
-    const { divisionRequired, teamSelectionLocked, teamSwitchingDisabled, userCreatedTeams, minTeamSize, maxTeamSize } =
-      payload;
+    const {
+      divisionRequired,
+      teamSelectionLocked,
+      teamSwitchingDisabled,
+      userCreatedTeams,
+      minTeamSize,
+      maxTeamSize,
+    } = payload;
     // A super administrator's view of the company reads the rules from the target, not from a membership.
     yield put(
       updateTargetCompanyInfo({
@@ -231,7 +241,9 @@ function* updateDivisionCategorySettingsWorker({
   }
 }
 
-function* setUserCategoryDivisionWorker({ payload }: PayloadAction<SetUserCategoryDivisionPayload>): SagaIterator {
+function* setUserCategoryDivisionWorker({
+  payload,
+}: PayloadAction<SetUserCategoryDivisionPayload>): SagaIterator {
   const isAdminView = payload.isAdminView === true;
   try {
     yield call(rpcApi.users.setUserCategoryDivision, { ...payload, isAdminView });
@@ -265,7 +277,9 @@ function* generateTeamsWorker({ payload }: PayloadAction<GenerateTeamsPayload>):
     const reply: { generatedTeamIds?: string[] } | null = yield call(rpcApi.users.generateTeams, payload);
     yield put(generateTeamsSuccess(reply?.generatedTeamIds ?? []));
     yield put(getCompanyDivisions({ companyId }));
-    yield put(success(amount === 1 ? t`Successfully generated 1 teams!` : t`Successfully generated ${amount} teams!`));
+    yield put(
+      success(amount === 1 ? t`Successfully generated 1 teams!` : t`Successfully generated ${amount} teams!`),
+    );
   } catch (e) {
     console.error('GenerateTeamsFailed: ', e);
     yield put(generateTeamsFail());
@@ -285,7 +299,9 @@ function* getAssignRandomTeamsFiltersWorker({
   }
 }
 
-function* getDivisionCategoriesWorker({ payload }: PayloadAction<{ companyId: string } | undefined>): SagaIterator {
+function* getDivisionCategoriesWorker({
+  payload,
+}: PayloadAction<{ companyId: string } | undefined>): SagaIterator {
   try {
     const reply: { categories?: DivisionCategory[] } | null = yield call(
       rpcApi.users.getDivisionCategories,
@@ -298,10 +314,15 @@ function* getDivisionCategoriesWorker({ payload }: PayloadAction<{ companyId: st
   }
 }
 
-function* createDivisionCategoryWorker({ payload }: PayloadAction<CreateDivisionCategoryPayload>): SagaIterator {
+function* createDivisionCategoryWorker({
+  payload,
+}: PayloadAction<CreateDivisionCategoryPayload>): SagaIterator {
   const { companyId } = payload;
   try {
-    const reply: CreateDivisionCategoryReply | null = yield call(rpcApi.users.createDivisionCategory, payload);
+    const reply: CreateDivisionCategoryReply | null = yield call(
+      rpcApi.users.createDivisionCategory,
+      payload,
+    );
     yield put(createDivisionCategorySuccess(reply ?? {}));
     // The console shows the new group type at once.
     if (reply?.categoryId) yield put(setSelectedGroupIdForCompany({ companyId, groupId: reply.categoryId }));
@@ -317,7 +338,9 @@ function* createDivisionCategoryWorker({ payload }: PayloadAction<CreateDivision
   }
 }
 
-function* deleteDivisionCategoryWorker({ payload }: PayloadAction<DeleteDivisionCategoryPayload>): SagaIterator {
+function* deleteDivisionCategoryWorker({
+  payload,
+}: PayloadAction<DeleteDivisionCategoryPayload>): SagaIterator {
   try {
     const reply: unknown = yield call(rpcApi.users.deleteDivisionCategory, payload);
     yield put(deleteDivisionCategorySuccess(reply));

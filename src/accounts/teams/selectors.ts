@@ -11,7 +11,8 @@ export const selectCreatedDivisionId = (state: WithTeams) => state.teamManagemen
 export const selectDeletedDivisionIds = (state: WithTeams) => state.teamManagement.deletedDivisionIds;
 export const selectRenameTeamFailed = (state: WithTeams) => state.teamManagement.renameTeamFailed;
 export const selectLastTeamsUpdate = (state: WithTeams) => state.teamManagement.lastTeamsUpdate;
-export const selectLastUpdatedTeamSettings = (state: WithTeams) => state.teamManagement.lastUpdatedTeamSettings;
+export const selectLastUpdatedTeamSettings = (state: WithTeams) =>
+  state.teamManagement.lastUpdatedTeamSettings;
 export const selectLastTeamSettingsFail = (state: WithTeams) => state.teamManagement.lastTeamSettingsFail;
 export const selectLastUpdatedDivisionCategorySettings = (state: WithTeams) =>
   state.teamManagement.lastUpdatedDivisionCategorySettings;
@@ -19,7 +20,8 @@ export const selectLastDivisionCategorySettingsFail = (state: WithTeams) =>
   state.teamManagement.lastDivisionCategorySettingsFail;
 export const selectSelectedGroupIdPerCompany = (state: WithTeams) =>
   state.teamManagement.selectedGroupIdPerCompany;
-export const selectAssignRandomTeamsFilters = (state: WithTeams) => state.teamManagement.assignRandomTeamsFilters;
+export const selectAssignRandomTeamsFilters = (state: WithTeams) =>
+  state.teamManagement.assignRandomTeamsFilters;
 
 /** The console's teams section shows this while the settings slice loads divisions it announced. */
 export const selectDivisionsLoading = (state: { settings: SettingsState }) => state.settings.divisionsLoading;

@@ -182,7 +182,10 @@ export function CreateTeamButton({
               setError('');
             }}
             onKeyDown={onKeyDown}
-            inputProps={{ 'aria-describedby': error ? NAME_ERROR_ID : undefined, 'aria-invalid': Boolean(error) }}
+            inputProps={{
+              'aria-describedby': error ? NAME_ERROR_ID : undefined,
+              'aria-invalid': Boolean(error),
+            }}
           />
           {error && <FieldError id={NAME_ERROR_ID}>{error}</FieldError>}
         </DialogContent>

@@ -94,7 +94,12 @@ export function DeleteTeamLink({
       onClick={() => void onClick()}
       aria-disabled={busy || undefined}
       style={style}
-      sx={{ color: COLOR_ERROR, opacity: busy ? 0.7 : 1, cursor: busy ? 'default' : 'pointer', verticalAlign: 'baseline' }}
+      sx={{
+        color: COLOR_ERROR,
+        opacity: busy ? 0.7 : 1,
+        cursor: busy ? 'default' : 'pointer',
+        verticalAlign: 'baseline',
+      }}
     >
       {label}
     </Link>
