@@ -19,15 +19,9 @@ async function openInbox(): Promise<{ page: Page; errors: string[] }> {
   await page.getByLabel('Password', { exact: true }).fill(USER.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForURL('**/challenges');
-  page.on('framenavigated', (f) => console.log('NAV', f.url()));
-  await page.goto('/notifications');
-  await page.waitForTimeout(3000);
-  try {
-    await page.getByRole('heading', { name: 'Spring walking challenge' }).waitFor({ timeout: 8000 });
-  } catch (e) {
-    console.log('DEBUG', page.url(), await page.locator('body').innerText(), opened.errors, JSON.stringify(await control.requests('getUserNotifications')));
-    throw e;
-  }
+  // Through the navigation, as a person would; its badge holds the unread count too.
+  await page.getByRole('link', { name: /Inbox/ }).first().click();
+  await page.getByRole('heading', { name: 'Spring walking challenge' }).waitFor();
   return opened;
 }
 

@@ -61,11 +61,18 @@ export function dropSession(state, token) {
 
 /**
  * Marks the user as signed in, waiting for the client's next getWhoAmI to claim the session.
+ * `claims` lets more than one read claim it, where the client reads the user twice at once
+ * (a page that loads with an outside sign-in's result, where a cookie would serve both).
  * @param {State} state
  * @param {StoredUser} user
+ * @param {number} [claims]
  */
-export function setPendingLogin(state, user) {
-  state.pendingLogin = { email: emailKey(user.userDto.email), expiresAt: state.now() + PENDING_LOGIN_MS };
+export function setPendingLogin(state, user, claims = 1) {
+  state.pendingLogin = {
+    email: emailKey(user.userDto.email),
+    expiresAt: state.now() + PENDING_LOGIN_MS,
+    claimsLeft: claims,
+  };
 }
 
 /**
@@ -75,7 +82,8 @@ export function setPendingLogin(state, user) {
  */
 export function claimPendingLogin(state) {
   const pending = state.pendingLogin;
-  state.pendingLogin = null;
+  const claimsLeft = (pending?.claimsLeft ?? 1) - 1;
+  state.pendingLogin = pending && claimsLeft > 0 ? { ...pending, claimsLeft } : null;
   if (!pending || state.now() > pending.expiresAt) return null;
   const user = state.users.get(pending.email);
   if (!user) return null;

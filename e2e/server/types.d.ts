@@ -267,7 +267,8 @@ export interface State {
   companies: Map<string, FixtureCompany>;
   /** Bearer token -> lower-case e-mail address. */
   sessions: Map<string, string>;
-  pendingLogin: { email: string; expiresAt: number } | null;
+  /** `claimsLeft`: bearer-less reads that may still claim it (one when not given). */
+  pendingLogin: { email: string; expiresAt: number; claimsLeft?: number } | null;
   logs: string[];
   requests: RecordedRequest[];
   failures: Map<string, FailRule>;

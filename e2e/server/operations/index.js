@@ -1,6 +1,7 @@
 // @ts-check
 // The stand-in's operation registry. Names are the path below /api/rpc/ for RPC operations,
 // and the path below /api/ for the rest ("auth/ssoExchange", "uploadImage").
+import { activityOnboardingOperations } from './activity-onboarding.js';
 import { authOperations } from './auth.js';
 import { inboxOperations } from './inbox.js';
 import { integrationOperations } from './integration.js';
@@ -40,4 +41,5 @@ export const operations = merge([
   integrationOperations,
   settingsOperations,
   onboardingOperations,
+  activityOnboardingOperations,
 ]);

@@ -109,7 +109,8 @@ function appleOutcome(state, body, appleState) {
   const user = findUserWhere(state, (candidate) => candidate.userDto.appleId === appleId);
   if (!user) return 'notRegistered';
   if (user.loginMethod === 'SSO_REQUIRED') return 'ssoRequired';
-  setPendingLogin(state, user);
+  // The page that comes back reads the user at start-up and again for the sign-in itself.
+  setPendingLogin(state, user, 2);
   return 'success';
 }
 

@@ -180,4 +180,12 @@ describe('social sign-ins', () => {
     });
     expect((await whoAmI()).authenticated).toBe(outcome === 'success');
   });
+
+  it('lets the two reads of the page that comes back both claim the Apple sign-in, and no third', async () => {
+    await applePost({ id_token: 'apple-linked' }, { isWeb: 'true', isSignUp: 'false' });
+    const [first, second] = await Promise.all([whoAmI(), whoAmI()]);
+    expect([first.authenticated, second.authenticated]).toEqual([true, true]);
+    expect(first.session).not.toBe(second.session);
+    expect((await whoAmI()).authenticated).toBe(false);
+  });
 });

@@ -5,9 +5,11 @@
 // (with `directToPreferences`) or to the activity data; the status setters put the user back at
 // the activity-data or integration step. The profile's team, country and groups land on the
 // user's membership of the first company besides the public community, as the real server does
-// for the organization the profile step is about.
+// for the organization the profile step is about; a `strict` save keeps the company's team rules
+// (a full or locked team is refused with "maxTeamSizeReached" or "teamIsLocked").
 import { httpError } from '../errors.js';
 import { requireUser } from '../sessions.js';
+import { placeInGroup, placeInTeam } from './teams.js';
 
 /**
  * @typedef {import('../types.js').OperationMap} OperationMap
@@ -17,7 +19,8 @@ import { requireUser } from '../sessions.js';
 const UNITS = ['METRIC', 'IMPERIAL'];
 
 /** The client's default public community: the profile step is never about it. */
-const PUBLIC_COMMUNITY_COMPANY_ID = process.env.VITE_PUBLIC_COMMUNITY_COMPANY_ID || '00000000-0000-4000-8000-000000000001';
+const PUBLIC_COMMUNITY_COMPANY_ID =
+  process.env.VITE_PUBLIC_COMMUNITY_COMPANY_ID || '00000000-0000-4000-8000-000000000001';
 
 /**
  * @param {unknown} value
@@ -28,21 +31,21 @@ function text(value) {
 }
 
 /**
- * The group choices as a membership stores them: group-type id to group id, choices left open out.
+ * The group choices, one per group type; null: none.
  * @param {unknown} divisions
- * @returns {Record<string, string>}
+ * @returns {{ categoryId: string, divisionId: string | null }[]}
  */
 function groupChoices(divisions) {
   if (!Array.isArray(divisions)) throw httpError(400, 'Invalid divisions');
-  /** @type {Record<string, string>} */
-  const choices = {};
-  for (const entry of divisions) {
+  return divisions.map((entry) => {
     if (typeof entry !== 'object' || entry === null) throw httpError(400, 'Invalid divisions');
     const { categoryId, divisionId } = /** @type {Record<string, unknown>} */ (entry);
     if (typeof categoryId !== 'string') throw httpError(400, 'Invalid divisions');
-    if (typeof divisionId === 'string' && divisionId !== '') choices[categoryId] = divisionId;
-  }
-  return choices;
+    return {
+      categoryId,
+      divisionId: typeof divisionId === 'string' && divisionId !== '' ? divisionId : null,
+    };
+  });
 }
 
 /** @type {OperationMap} */
@@ -56,8 +59,18 @@ export const onboardingOperations = {
     const units = typeof body.units === 'string' && UNITS.includes(body.units) ? body.units : null;
     if (!units) throw httpError(400, 'Invalid units');
     const divisionId = typeof body.divisionId === 'string' && body.divisionId !== '' ? body.divisionId : null;
-    const divisionIds = groupChoices(body.divisions ?? []);
+    const groups = groupChoices(body.divisions ?? []);
     const country = text(body.country);
+    const membership = user.memberships.find((entry) => entry.companyId !== PUBLIC_COMMUNITY_COMPANY_ID);
+    if (membership) {
+      // The choices go first: a refused team leaves the rest of the profile as it was.
+      const options = { asAdmin: body.strict !== true };
+      placeInTeam(ctx.state, user, membership.companyId, divisionId, options);
+      for (const group of groups) {
+        placeInGroup(ctx.state, user, membership.companyId, group.categoryId, group.divisionId, options);
+      }
+      membership.country = country;
+    }
 
     Object.assign(user.userDto, {
       firstName,
@@ -68,16 +81,9 @@ export const onboardingOperations = {
       ssn: text(body.ssn),
       units,
     });
-    const membership = user.memberships.find((entry) => entry.companyId !== PUBLIC_COMMUNITY_COMPANY_ID);
-    if (membership) {
-      Object.assign(membership, {
-        divisionId,
-        country,
-        divisionIds: Object.keys(divisionIds).length > 0 ? JSON.stringify(divisionIds) : '',
-      });
-    }
     if (user.userDto.onboardingStatus === 'PROFILE_DATA') {
-      user.userDto.onboardingStatus = body.directToPreferences === true ? 'NOTIFICATION_PREFERENCES' : 'ACTIVITY_DATA';
+      user.userDto.onboardingStatus =
+        body.directToPreferences === true ? 'NOTIFICATION_PREFERENCES' : 'ACTIVITY_DATA';
     }
     return {};
   },

@@ -17,12 +17,12 @@ const USER = {
 const PROFILE = {
   firstName: ' Nora ',
   lastName: 'New',
-  divisionId: 'team-1',
+  divisionId: 'team-acme-blue',
   country: 'EE',
   timeZone: 'Europe/Tallinn',
   divisions: [
-    { categoryId: 'cat-1', divisionId: 'group-1' },
-    { categoryId: 'cat-2', divisionId: null },
+    { categoryId: 'cat-acme-department', divisionId: 'grp-acme-sales' },
+    { categoryId: 'cat-acme-club', divisionId: null },
   ],
   strict: true,
   directToPreferences: true,
@@ -44,12 +44,21 @@ afterEach(async () => {
 async function call(operation: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}/api/rpc/${operation}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const res = await fetch(`${base}/api/rpc/${operation}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
   return { status: res.status, body: await res.json() };
 }
 
 async function signIn() {
-  await call('login', { email: USER.userDto.email, password: 'Password1!', supportsEmailVerification: true, lang: 'EN' });
+  await call('login', {
+    email: USER.userDto.email,
+    password: 'Password1!',
+    supportsEmailVerification: true,
+    lang: 'EN',
+  });
   return (await call('getWhoAmI', { platform: 'web' })).body.session as string;
 }
 
@@ -67,7 +76,12 @@ describe('onboarding profile', () => {
       onboardingStatus: 'NOTIFICATION_PREFERENCES',
     });
     const acme = userCompanies.find((company: { companyId: string }) => company.companyId === ACME);
-    expect(acme).toMatchObject({ divisionId: 'team-1', country: 'EE', divisionIds: '{"cat-1":"group-1"}' });
+    expect(acme).toMatchObject({
+      divisionId: 'team-acme-blue',
+      divisionName: 'Blue Comets',
+      country: 'EE',
+      divisionIds: '{"cat-acme-department":"grp-acme-sales"}',
+    });
     const community = userCompanies.find((company: { companyId: string }) => company.companyId === PUBLIC);
     expect(community.divisionId).toBeNull();
   });
@@ -79,11 +93,15 @@ describe('onboarding profile', () => {
   });
 
   it.each([
-    ['without a name', { firstName: '  ' }],
-    ['with unknown units', { units: 'FURLONGS' }],
-  ])('refuses a profile %s and leaves the status', async (_case, change) => {
+    ['without a name', { firstName: '  ' }, 'Missing name'],
+    ['with unknown units', { units: 'FURLONGS' }, 'Invalid units'],
+    ['with a full team', { divisionId: 'team-acme-gold' }, 'maxTeamSizeReached'],
+    ['with a locked team', { divisionId: 'team-acme-green' }, 'teamIsLocked'],
+  ])('refuses a profile %s and leaves the status', async (_case, change, message) => {
     const token = await signIn();
-    expect((await call('updateProfileData', { ...PROFILE, ...change }, token)).status).toBe(400);
+    const refused = await call('updateProfileData', { ...PROFILE, ...change }, token);
+    expect(refused.status).toBe(400);
+    expect(refused.body.message).toBe(message);
     expect((await call('getWhoAmI', {}, token)).body.userDto.onboardingStatus).toBe('PROFILE_DATA');
   });
 

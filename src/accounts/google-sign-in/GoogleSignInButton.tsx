@@ -40,7 +40,12 @@ async function returnPayload(code: string, path: string): Promise<GoogleSignInPa
 }
 
 /** Starts Google sign-in, and on the web hands Google's return to this page over to the workflow. */
-export function GoogleSignInButton({ buttonText, isSignUp, disabled = false, doGoogleSignIn }: GoogleSignInButtonProps) {
+export function GoogleSignInButton({
+  buttonText,
+  isSignUp,
+  disabled = false,
+  doGoogleSignIn,
+}: GoogleSignInButtonProps) {
   const { pathname, search } = useLocation();
   const [starting, setStarting] = useState(false);
   const returnRead = useRef(false);

@@ -84,7 +84,8 @@ function renderStep(overrides: Partial<ProfileDataStepProps> = {}) {
   return { ...rendered, given };
 }
 
-const sent = (given: ProfileDataStepProps) => vi.mocked(given.registerUser).mock.calls[0]?.[0] as ProfileDataPayload;
+const sent = (given: ProfileDataStepProps) =>
+  vi.mocked(given.registerUser).mock.calls[0]?.[0] as ProfileDataPayload;
 const next = () => screen.getByRole('button', { name: 'Next' });
 
 async function fillNames(user: ReturnType<typeof renderStep>['user']) {
@@ -131,7 +132,10 @@ describe('ProfileDataStep', () => {
     expect(required.given.registerUser).not.toHaveBeenCalled();
     required.unmount();
 
-    const optional = renderStep({ user: { ...USER, phone: '+' }, userCompanies: [membership({ scope: 'phoneField' })] });
+    const optional = renderStep({
+      user: { ...USER, phone: '+' },
+      userCompanies: [membership({ scope: 'phoneField' })],
+    });
     await fillNames(optional.user);
     await optional.user.click(next());
     expect(sent(optional.given).phone).toBe('');
@@ -142,18 +146,24 @@ describe('ProfileDataStep', () => {
     ['12a4', false],
     ['1234', true],
   ])('with the last four SSN digits, "%s" passes: %s', async (typed, passes) => {
-    const { user, given } = renderStep({ userCompanies: [membership({ scope: 'ssnField ssnRequired ssnLastFour' })] });
+    const { user, given } = renderStep({
+      userCompanies: [membership({ scope: 'ssnField ssnRequired ssnLastFour' })],
+    });
     await fillNames(user);
     const ssn = screen.getByRole('textbox', { name: /Last 4 digits of your SSN/ });
     expect(ssn).toHaveAttribute('maxLength', '4');
     await user.type(ssn, typed);
     await user.click(next());
     expect(vi.mocked(given.registerUser).mock.calls.length).toBe(passes ? 1 : 0);
-    expect(screen.queryByText('Enter the last 4 digits of your social security number.') === null).toBe(passes);
+    expect(screen.queryByText('Enter the last 4 digits of your social security number.') === null).toBe(
+      passes,
+    );
   });
 
   it('neither shows nor requires phone and SSN that are only required, not asked for', async () => {
-    const { user, given } = renderStep({ userCompanies: [membership({ scope: 'phoneRequired ssnRequired' })] });
+    const { user, given } = renderStep({
+      userCompanies: [membership({ scope: 'phoneRequired ssnRequired' })],
+    });
     expect(screen.queryByRole('textbox', { name: /Phone number/ })).toBeNull();
     expect(screen.queryByRole('textbox', { name: /Social security number/ })).toBeNull();
     await fillNames(user);
@@ -200,7 +210,10 @@ describe('ProfileDataStep', () => {
     expect(screen.queryByRole('combobox', { name: /Department/ })).toBeNull();
     await fillNames(user);
     await user.click(next());
-    expect(sent(given)).toMatchObject({ divisionId: null, divisions: [{ categoryId: 'cat-1', divisionId: null }] });
+    expect(sent(given)).toMatchObject({
+      divisionId: null,
+      divisions: [{ categoryId: 'cat-1', divisionId: null }],
+    });
   });
 
   it('with team selection locked shows no team field and requires none', async () => {
@@ -255,7 +268,10 @@ describe('ProfileDataStep', () => {
     fetchMock.mockResolvedValue(new Response(JSON.stringify({ country: answer })));
     renderStep({ countries: [{ companyId: 'c-1', countries: ['EE', 'FI'] }] });
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
-    expect(fetchMock).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ credentials: 'omit' }));
+    expect(fetchMock).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ credentials: 'omit' }),
+    );
     await waitFor(() => expect(screen.getByRole('combobox', { name: /Country/ })).toHaveValue(shown));
   });
 
@@ -273,7 +289,9 @@ describe('ProfileDataStep', () => {
   it('logs a failed network lookup and leaves the country empty', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     renderStep({ countries: [{ companyId: 'c-1', countries: ['EE', 'FI'] }] });
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Error fetching country:', expect.any(TypeError)));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('Error fetching country:', expect.any(TypeError)),
+    );
     expect(screen.getByRole('combobox', { name: /Country/ })).toHaveValue('');
   });
 

@@ -13,7 +13,14 @@ const category = (fields: Partial<DivisionCategory> = {}): DivisionCategory => (
   usersCanCreate: false,
   ...fields,
 });
-const GROUP: DivisionDto = { id: 'g-1', companyId: 'c-1', name: 'Sales', categoryId: 'cat-1', members: 0, locked: false };
+const GROUP: DivisionDto = {
+  id: 'g-1',
+  companyId: 'c-1',
+  name: 'Sales',
+  categoryId: 'cat-1',
+  members: 0,
+  locked: false,
+};
 
 describe('profile form', () => {
   it.each([

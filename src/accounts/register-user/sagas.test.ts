@@ -77,7 +77,11 @@ describe('saving the profile', () => {
   });
 
   it.each([
-    ['maxTeamSizeReached', 'Sorry, the selected team has reached its maximum size. Please select another team!', true],
+    [
+      'maxTeamSizeReached',
+      'Sorry, the selected team has reached its maximum size. Please select another team!',
+      true,
+    ],
     ['teamIsLocked', 'Sorry, the selected team has been locked. Please select another team!', true],
     [NO_SERVER_MESSAGE, `${GENERIC} (edit\u00a0data)`, false],
     ['', `${GENERIC} (edit\u00a0data)`, false],
@@ -129,7 +133,9 @@ describe('activity data', () => {
     expect(setStatus).toHaveBeenCalled();
     expect(path(s)).toBe('/register-user');
 
-    s.store.dispatch(updateActivityData({ dateOfBirth: '1985-03-07', gender: 'FEMALE', height: 170, weight: 60.5 }));
+    s.store.dispatch(
+      updateActivityData({ dateOfBirth: '1985-03-07', gender: 'FEMALE', height: 170, weight: 60.5 }),
+    );
     await vi.waitFor(() => expect(updateActivity).toHaveBeenCalled());
     expect(updateActivity).toHaveBeenCalledWith({
       dateOfBirth: '1985-03-07',
@@ -181,8 +187,16 @@ describe('going back into onboarding', () => {
   });
 
   it.each([
-    ['setOnboardingStatusToActivityData', setOnboardingStatusToActivityData, 'SetOnboardingStatusToActivityData failed: '],
-    ['setOnboardingStatusToIntegration', setOnboardingStatusToIntegration, 'SetOnboardingStatusToIntegration failed: '],
+    [
+      'setOnboardingStatusToActivityData',
+      setOnboardingStatusToActivityData,
+      'SetOnboardingStatusToActivityData failed: ',
+    ],
+    [
+      'setOnboardingStatusToIntegration',
+      setOnboardingStatusToIntegration,
+      'SetOnboardingStatusToIntegration failed: ',
+    ],
   ] as const)('a failed %s only logs', async (operation, action, tag) => {
     vi.spyOn(rpcApi.activity, operation).mockRejectedValue(rpcFailure(500));
     const s = await startStore('/settings');

@@ -114,7 +114,9 @@ export function PasswordChange({
   }
 
   const oldInError = oldPasswordError !== '';
-  const oldText = oldPasswordError || (passwordSubmitAttempted && oldPassword === '' ? t`Please enter your old password.` : '');
+  const oldText =
+    oldPasswordError ||
+    (passwordSubmitAttempted && oldPassword === '' ? t`Please enter your old password.` : '');
   const tooShort = newPassword.length < minLength;
   const newInError = tooShort && ((newPassword !== '' && !focus.newPassword) || passwordSubmitAttempted);
   const newAriaInvalid = tooShort && (passwordSubmitAttempted || newPassword !== '');
@@ -170,7 +172,11 @@ export function PasswordChange({
           </FieldError>
         )}
         {policy !== 'DEFAULT' && (
-          <PasswordRequirements policy={policy} password={newPassword} onPolicyChange={setPasswordPolicyValid} />
+          <PasswordRequirements
+            policy={policy}
+            password={newPassword}
+            onPolicyChange={setPasswordPolicyValid}
+          />
         )}
 
         <QorInput
@@ -192,7 +198,9 @@ export function PasswordChange({
           }}
         />
         {showConfirmError && (
-          <FieldError id={CONFIRM_ERROR_ID}>{t`Confirmation password does not match new password.`}</FieldError>
+          <FieldError
+            id={CONFIRM_ERROR_ID}
+          >{t`Confirmation password does not match new password.`}</FieldError>
         )}
 
         <ButtonGroup className="settings__form-buttons">

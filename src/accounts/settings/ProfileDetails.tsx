@@ -109,7 +109,9 @@ export function ProfileDetails({
       return { ...current, [name]: value };
     });
   };
-  const onText = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement> | { target: { value: string; name?: string } }) => {
+  const onText = (
+    event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement> | { target: { value: string; name?: string } },
+  ) => {
     const { name, value } = event.target;
     if (name) setField(name as TextFieldName, value);
   };
@@ -142,14 +144,15 @@ export function ProfileDetails({
     setEditProfile(false);
   };
 
-  const callToAction = !hasActivityIndexData && !hasFeatureFlag(userCompanies, 'hideSettingsActivityIndexCTA') && (
-    <p className="settings__activity-index">
-      {currentLanguage === 'EN' || currentLanguage === 'ET'
-        ? t`If you want to know what your QorVik activity level is, you have to provide additional data.`
-        : t`If you want to know what your QorVik activity level is, you have to provide additional data and connect a heart rate activity device.`}{' '}
-      <Button link blue text={t`Start setup`} onClick={setOnboardingStatusToActivityData} />
-    </p>
-  );
+  const callToAction = !hasActivityIndexData &&
+    !hasFeatureFlag(userCompanies, 'hideSettingsActivityIndexCTA') && (
+      <p className="settings__activity-index">
+        {currentLanguage === 'EN' || currentLanguage === 'ET'
+          ? t`If you want to know what your QorVik activity level is, you have to provide additional data.`
+          : t`If you want to know what your QorVik activity level is, you have to provide additional data and connect a heart rate activity device.`}{' '}
+        <Button link blue text={t`Start setup`} onClick={setOnboardingStatusToActivityData} />
+      </p>
+    );
 
   if (!editProfile) {
     const rows: [string, ReactNode][] = [
@@ -299,7 +302,9 @@ export function ProfileDetails({
                 row
                 name="gender"
                 value={form.gender}
-                onChange={(event) => setForm((current) => ({ ...current, gender: event.target.value as Gender }))}
+                onChange={(event) =>
+                  setForm((current) => ({ ...current, gender: event.target.value as Gender }))
+                }
               >
                 <FormControlLabel value={Gender.MALE} control={<Radio />} label={t`Male`} />
                 <FormControlLabel value={Gender.FEMALE} control={<Radio />} label={t`Female`} />
@@ -331,7 +336,9 @@ export function ProfileDetails({
                     value={form.heightFt}
                     error={heightError}
                     onChange={(event) =>
-                      setForm((current) => withFeetInches(current, String(event.target.value), current.heightIn))
+                      setForm((current) =>
+                        withFeetInches(current, String(event.target.value), current.heightIn),
+                      )
                     }
                   >
                     {form.heightFt === '' && <option value="" />}
@@ -345,7 +352,9 @@ export function ProfileDetails({
                     value={form.heightIn === '' ? '0' : form.heightIn}
                     error={heightError}
                     onChange={(event) =>
-                      setForm((current) => withFeetInches(current, current.heightFt, String(event.target.value)))
+                      setForm((current) =>
+                        withFeetInches(current, current.heightFt, String(event.target.value)),
+                      )
                     }
                   >
                     {INCH_OPTIONS.map((inches) => (
@@ -388,7 +397,9 @@ export function ProfileDetails({
             name="units"
             aria-label={t`units`}
             value={form.units || UnitSystem.METRIC}
-            onChange={(event) => setForm((current) => ({ ...current, units: event.target.value as UnitSystem }))}
+            onChange={(event) =>
+              setForm((current) => ({ ...current, units: event.target.value as UnitSystem }))
+            }
           >
             <FormControlLabel value={UnitSystem.METRIC} control={<Radio />} label={t`Metric`} />
             <FormControlLabel value={UnitSystem.IMPERIAL} control={<Radio />} label={t`Imperial`} />

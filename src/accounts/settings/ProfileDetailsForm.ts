@@ -47,13 +47,7 @@ export interface ProfileFieldRules {
 }
 
 export type ProfileFieldName =
-  | 'firstName'
-  | 'lastName'
-  | 'ssn'
-  | 'phone'
-  | 'dateOfBirth'
-  | 'weight'
-  | 'height';
+  'firstName' | 'lastName' | 'ssn' | 'phone' | 'dateOfBirth' | 'weight' | 'height';
 
 const flag = (companies: readonly UserCompany[], name: FeatureFlag) => hasFeatureFlag(companies, name);
 

@@ -73,7 +73,8 @@ function providerHint(provider: string, platform: string): string {
     return t`Google Fit syncs automatically when you open the QorVik app and also in background every hour.`;
   }
   if (provider === 'APPLE_HEALTH') return t`Apple Health syncs automatically when you open the QorVik app.`;
-  if (provider === 'HEALTH_CONNECT') return t`Health Connect syncs automatically when you open the QorVik app.`;
+  if (provider === 'HEALTH_CONNECT')
+    return t`Health Connect syncs automatically when you open the QorVik app.`;
   if (provider === 'GARMIN') {
     return t`Garmin syncs automatically (in few minutes) after you have synced your device with Garmin Connect.`;
   }
@@ -130,7 +131,9 @@ export function Settings(props: SettingsProps) {
 
   const integrationBlock = (
     <section className="settings__section settings__integration">
-      {Boolean(userDto.lastSync) && <SettingsRow label={t`Last sync`} value={formatDateTime(userDto.lastSync)} />}
+      {Boolean(userDto.lastSync) && (
+        <SettingsRow label={t`Last sync`} value={formatDateTime(userDto.lastSync)} />
+      )}
       {provider ? (
         <Button
           link
@@ -148,8 +151,8 @@ export function Settings(props: SettingsProps) {
         hasFeatureFlag(userCompanies, 'explainDataSync') &&
         healthConnectSyncedTypes.length > 0 && (
           <div className="settings__synced-data">
-            <h3 className="settings__subheading">{t`Synced data and why we need it`}:</h3>
-            <ul className="settings__synced-list">
+            <h3 id="settings-synced-data" className="settings__subheading">{t`Synced data and why we need it`}:</h3>
+            <ul className="settings__synced-list" aria-labelledby="settings-synced-data">
               {healthConnectSyncedTypes.map((type) => {
                 const { label, reason } = healthConnectTypeText(type);
                 return (
@@ -167,9 +170,20 @@ export function Settings(props: SettingsProps) {
         {isNative() &&
           provider === 'HEALTH_CONNECT' &&
           !hasFeatureFlag(userCompanies, 'hideHealthConnectSettingsLink') && (
-            <Button link blue text={t`Open Health Connect settings`} onClick={() => void openHealthSettings()} />
+            <Button
+              link
+              blue
+              text={t`Open Health Connect settings`}
+              onClick={() => void openHealthSettings()}
+            />
           )}
-        <Button link blue role="link" text={t`Change integration`} onClick={() => navigate('/settings/integration')} />
+        <Button
+          link
+          blue
+          role="link"
+          text={t`Change integration`}
+          onClick={() => navigate('/settings/integration')}
+        />
       </ButtonGroup>
       {provider && <p className="settings__hint">{providerHint(provider, platform)}</p>}
     </section>

@@ -41,7 +41,8 @@ export function SettingsContainer() {
       getUserCompanyCountries: () => dispatch(getUserCompanyCountries()),
       getCompanyDivisions: () => dispatch(getCompanyDivisions()),
       joinCompanySuccess: () => dispatch(joinCompanySuccess()),
-      setScreenOrientation: (orientation: OrientationPreference) => dispatch(setScreenOrientation(orientation)),
+      setScreenOrientation: (orientation: OrientationPreference) =>
+        dispatch(setScreenOrientation(orientation)),
       getWhoAmI: () => dispatch(getWhoAmI()),
       syncIntegration: (payload: { noMessage: boolean }) => dispatch(syncIntegration(payload)),
       changeUserLanguage: (code: LanguageCode) => dispatch(changeUserLanguage(code)),

@@ -10,7 +10,14 @@ import type { PlatformName } from '../../core/platform';
 /** How long a cloud provider gets to pull the linked account's data before the user is read again. */
 export const CLOUD_SYNC_WAIT_MS = 30_000;
 
-export const HEALTH_CONNECT_TYPES = ['Steps', 'Distance', 'Calories', 'Heart rate', 'Sleep', 'Exercise'] as const;
+export const HEALTH_CONNECT_TYPES = [
+  'Steps',
+  'Distance',
+  'Calories',
+  'Heart rate',
+  'Sleep',
+  'Exercise',
+] as const;
 export type HealthConnectType = (typeof HEALTH_CONNECT_TYPES)[number];
 
 const PERMISSION_TYPES: Record<string, HealthConnectType> = {
@@ -80,7 +87,10 @@ export async function openHealthSettings(): Promise<void> {
 }
 
 /** Whether the provider's data live in this device's own health store. */
-export function readsDeviceStore(provider: ServiceProvider | '' | null | undefined, platform: PlatformName): boolean {
+export function readsDeviceStore(
+  provider: ServiceProvider | '' | null | undefined,
+  platform: PlatformName,
+): boolean {
   return (
     (provider === 'APPLE_HEALTH' && platform === 'ios') ||
     (platform === 'android' && (provider === 'GOOGLE_FIT' || provider === 'HEALTH_CONNECT'))

@@ -117,7 +117,13 @@ describe('SET_INTEGRATION', () => {
       'this Polar account is already integrated',
     ],
     ['another failure', rpcFailure(500, 'boom'), 'DONE', '/settings', '(third\u00a0party\u00a0error)'],
-    ['the same words with another status', rpcFailure(409, ACCOUNT_IN_USE_MESSAGE), 'INTEGRATION', '/register-user', 'third\u00a0party'],
+    [
+      'the same words with another status',
+      rpcFailure(409, ACCOUNT_IN_USE_MESSAGE),
+      'INTEGRATION',
+      '/register-user',
+      'third\u00a0party',
+    ],
   ])('on %s goes to the right page with its warning', async (_case, failure, status, target, words) => {
     setThirdParty.mockRejectedValue(failure);
     const started = await startStore('/integration-proxy', authWith(status));
@@ -162,7 +168,9 @@ describe('Garmin', () => {
     fake.switchTo('ios');
     const save = vi
       .spyOn(rpcApi.activity, 'saveGarminOauthRequestToken')
-      .mockResolvedValue({ redirectView: { url: 'https://connect.garmin.test/oauthConfirm?oauth_token=t1' } });
+      .mockResolvedValue({
+        redirectView: { url: 'https://connect.garmin.test/oauthConfirm?oauth_token=t1' },
+      });
     const started = await startStore('/settings/integration', authWith('DONE'));
     started.store.dispatch(initializeGarminIntegration());
 
@@ -189,7 +197,11 @@ describe('Garmin', () => {
   it('finalizes with the token and verifier, waits for the server and goes to the challenges', async () => {
     const finalize = vi.spyOn(rpcApi.activity, 'finalizeGarminIntegration').mockResolvedValue({});
     const started = await startStore('/settings', authWith('INTEGRATION'));
-    const garmin = { redirectUrl: 'https://app.qorvik.test/integration-proxy', oauthToken: 't1', oauthVerifierValue: 'v1' };
+    const garmin = {
+      redirectUrl: 'https://app.qorvik.test/integration-proxy',
+      oauthToken: 't1',
+      oauthVerifierValue: 'v1',
+    };
     started.store.dispatch(finalizeGarminIntegration(garmin));
 
     await vi.waitFor(() => expect(path(started)).toBe('/challenges'));
@@ -203,7 +215,9 @@ describe('Garmin', () => {
       rpcFailure(400, ACCOUNT_IN_USE_MESSAGE),
     );
     const started = await startStore('/settings', authWith('INTEGRATION'));
-    started.store.dispatch(finalizeGarminIntegration({ redirectUrl: 'x', oauthToken: 't1', oauthVerifierValue: 'v1' }));
+    started.store.dispatch(
+      finalizeGarminIntegration({ redirectUrl: 'x', oauthToken: 't1', oauthVerifierValue: 'v1' }),
+    );
 
     await vi.waitFor(() => expect(path(started)).toBe('/register-user'));
     expect(noticeText(notice(started)?.content)).toContain('this Garmin account is already integrated');
@@ -213,22 +227,30 @@ describe('Garmin', () => {
 describe('sync and end of a linked account', () => {
   it.each([
     ['SYNC_INTEGRATION', syncIntegration, 'syncUserThirdPartyData', 'Sync has been initiated!'],
-    ['END_INTEGRATION', endIntegration, 'endUserThirdPartyIntegration', 'Integration authorization has been cancelled!'],
-  ] as const)('%s shows its notice unless asked not to, and never a failure', async (_type, creator, operation, text) => {
-    const call = vi.spyOn(rpcApi.activity, operation).mockResolvedValue({});
-    const started = await startStore('/settings', authWith('DONE'));
+    [
+      'END_INTEGRATION',
+      endIntegration,
+      'endUserThirdPartyIntegration',
+      'Integration authorization has been cancelled!',
+    ],
+  ] as const)(
+    '%s shows its notice unless asked not to, and never a failure',
+    async (_type, creator, operation, text) => {
+      const call = vi.spyOn(rpcApi.activity, operation).mockResolvedValue({});
+      const started = await startStore('/settings', authWith('DONE'));
 
-    started.store.dispatch(creator());
-    await vi.waitFor(() => expect(notice(started)).toEqual({ type: 'success', content: text }));
+      started.store.dispatch(creator());
+      await vi.waitFor(() => expect(notice(started)).toEqual({ type: 'success', content: text }));
 
-    started.store.dispatch(clearNotification());
-    started.store.dispatch(creator({ noMessage: true }));
-    call.mockRejectedValueOnce(rpcFailure(500));
-    started.store.dispatch(creator());
-    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(3));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(notice(started)).toBeNull();
-  });
+      started.store.dispatch(clearNotification());
+      started.store.dispatch(creator({ noMessage: true }));
+      call.mockRejectedValueOnce(rpcFailure(500));
+      started.store.dispatch(creator());
+      await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(3));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(notice(started)).toBeNull();
+    },
+  );
 });
 
 describe('Apple Health', () => {

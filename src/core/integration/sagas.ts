@@ -43,7 +43,9 @@ export const TAKEOVER_POLL_MS = 500;
 export const ACCOUNT_IN_USE_MESSAGE = 'Integration account is in used by another QorVik user!';
 
 function failureFacts(error: unknown): { status?: unknown; message?: unknown } {
-  return typeof error === 'object' && error !== null ? (error as { status?: unknown; message?: unknown }) : {};
+  return typeof error === 'object' && error !== null
+    ? (error as { status?: unknown; message?: unknown })
+    : {};
 }
 
 function isAccountInUse(error: unknown): boolean {
@@ -185,10 +187,9 @@ function* openOutside(url: string): SagaIterator {
 export function* sagaInitializeGarminIntegration(): SagaIterator {
   try {
     // Garmin sends the browser back here, so it must be an address the browser can reach.
-    const reply: { redirectView: { url: string } } = yield call(
-      rpcApi.activity.saveGarminOauthRequestToken,
-      { redirectUrl: `${getReturnOrigin()}${ROUTES.SETTINGS.to}` },
-    );
+    const reply: { redirectView: { url: string } } = yield call(rpcApi.activity.saveGarminOauthRequestToken, {
+      redirectUrl: `${getReturnOrigin()}${ROUTES.SETTINGS.to}`,
+    });
     yield put(getWhoAmI());
     yield spawn(openOutside, reply.redirectView.url);
   } catch (e) {
