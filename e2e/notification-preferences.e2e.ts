@@ -135,7 +135,9 @@ describe('integration return page', () => {
 
     await page
       .getByRole('alert')
-      .filter({ hasText: 'The connection could not be verified. Please go back and connect the service again.' })
+      .filter({
+        hasText: 'The connection could not be verified. Please go back and connect the service again.',
+      })
       .waitFor();
     expect(await control.requests('setIntegration')).toEqual([]);
     await page.getByRole('button', { name: 'Cancel' }).click();

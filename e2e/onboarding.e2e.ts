@@ -116,8 +116,12 @@ describe('onboarding', () => {
     // Integration: "No integration", then "Next".
     await heading(page, 'Choose integration').waitFor();
     expect(await graveViolations(page)).toEqual([]);
-    await page.getByRole('radio', { name: 'No integration' }).click();
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    const none = page.getByRole('radio', { name: 'No integration' });
+    await none.focus();
+    await page.keyboard.press('Space');
+    expect(await none.isChecked()).toBe(true);
+    await page.getByRole('button', { name: 'Next', exact: true }).focus();
+    await page.keyboard.press('Enter');
 
     await page.waitForURL('**/challenges');
     expect(await control.requests('setNoIntegration')).toHaveLength(1);

@@ -27,11 +27,13 @@ function activityFields(body) {
   /** @type {Record<string, unknown>} */
   const fields = {};
   if (body.dateOfBirth !== undefined) {
-    if (typeof body.dateOfBirth !== 'string' || !DAY.test(body.dateOfBirth)) throw httpError(400, 'Invalid dateOfBirth');
+    if (typeof body.dateOfBirth !== 'string' || !DAY.test(body.dateOfBirth))
+      throw httpError(400, 'Invalid dateOfBirth');
     fields.dateOfBirth = body.dateOfBirth;
   }
   if (body.gender !== undefined) {
-    if (typeof body.gender !== 'string' || !GENDERS.includes(body.gender)) throw httpError(400, 'Invalid gender');
+    if (typeof body.gender !== 'string' || !GENDERS.includes(body.gender))
+      throw httpError(400, 'Invalid gender');
     fields.gender = body.gender;
   }
   if (body.units !== undefined) {
@@ -41,7 +43,8 @@ function activityFields(body) {
   for (const key of ['height', 'weight']) {
     const value = body[key];
     if (value === undefined) continue;
-    if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) throw httpError(400, `Invalid ${key}`);
+    if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
+      throw httpError(400, `Invalid ${key}`);
     fields[key] = value;
   }
   return fields;
@@ -63,7 +66,8 @@ export const activityOnboardingOperations = {
     const user = requireUser(ctx);
     Object.assign(user.userDto, activityFields(ctx.body));
     if (user.userDto.onboardingStatus === 'ACTIVITY_DATA') {
-      user.userDto.onboardingStatus = ctx.body.directToPreferences === true ? 'NOTIFICATION_PREFERENCES' : 'DONE';
+      user.userDto.onboardingStatus =
+        ctx.body.directToPreferences === true ? 'NOTIFICATION_PREFERENCES' : 'DONE';
     }
     return {};
   },

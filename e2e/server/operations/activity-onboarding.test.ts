@@ -13,13 +13,25 @@ const seedUser = (onboardingStatus: string) => ({
 async function call(operation: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}/api/rpc/${operation}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const res = await fetch(`${base}/api/rpc/${operation}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
   return { status: res.status, body: await res.json() };
 }
 
 async function signInAt(onboardingStatus: string) {
-  await fetch(`${base}/__control/seed`, { method: 'POST', body: JSON.stringify({ users: [seedUser(onboardingStatus)] }) });
-  await call('login', { email: 'new@example.com', password: 'Password1!', supportsEmailVerification: true, lang: 'EN' });
+  await fetch(`${base}/__control/seed`, {
+    method: 'POST',
+    body: JSON.stringify({ users: [seedUser(onboardingStatus)] }),
+  });
+  await call('login', {
+    email: 'new@example.com',
+    password: 'Password1!',
+    supportsEmailVerification: true,
+    lang: 'EN',
+  });
   return (await call('getWhoAmI', { platform: 'web' })).body.session as string;
 }
 
@@ -38,7 +50,9 @@ describe('activity data', () => {
   it('keeps the body data and moves onboarding on to the preferences', async () => {
     const token = await signInAt('ACTIVITY_DATA');
     const body = { dateOfBirth: '1985-03-07', gender: 'FEMALE', height: 180.5, weight: 80, units: 'METRIC' };
-    expect((await call('updateActivityData', { ...body, directToPreferences: true }, token)).status).toBe(200);
+    expect((await call('updateActivityData', { ...body, directToPreferences: true }, token)).status).toBe(
+      200,
+    );
     expect(await userDto(token)).toMatchObject({ ...body, onboardingStatus: 'NOTIFICATION_PREFERENCES' });
   });
 
@@ -54,7 +68,9 @@ describe('activity data', () => {
     ['an unknown sex', { gender: 'OTHER' }],
   ])('refuses %s and leaves the status', async (_case, body) => {
     const token = await signInAt('ACTIVITY_DATA');
-    expect((await call('updateActivityData', { ...body, directToPreferences: true }, token)).status).toBe(400);
+    expect((await call('updateActivityData', { ...body, directToPreferences: true }, token)).status).toBe(
+      400,
+    );
     expect((await userDto(token)).onboardingStatus).toBe('ACTIVITY_DATA');
   });
 });

@@ -65,16 +65,29 @@ describe('ChooseIntegration', () => {
   });
 
   it.each([
-    ['ios', 'Apple Health, iOS device', 'Make sure your data is synced to Apple Health', 'registerAppleHealth'],
-    ['android', 'Health Connect, Android device', 'Make sure your data is synced to Health Connect', 'registerHealthConnect'],
-  ] as const)('in the %s shell registers its health store from "Next"', async (platform, name, hint, action) => {
-    const { user, props } = renderChoice({}, platform);
-    expect(screen.getByText(hint)).toBeInTheDocument();
-    await user.click(screen.getByRole('radio', { name }));
-    expect(screen.getByRole('radio', { name })).toBeChecked();
-    await user.click(screen.getByRole('button', { name: 'Next' }));
-    expect(props[action]).toHaveBeenCalledTimes(1);
-  });
+    [
+      'ios',
+      'Apple Health, iOS device',
+      'Make sure your data is synced to Apple Health',
+      'registerAppleHealth',
+    ],
+    [
+      'android',
+      'Health Connect, Android device',
+      'Make sure your data is synced to Health Connect',
+      'registerHealthConnect',
+    ],
+  ] as const)(
+    'in the %s shell registers its health store from "Next"',
+    async (platform, name, hint, action) => {
+      const { user, props } = renderChoice({}, platform);
+      expect(screen.getByText(hint)).toBeInTheDocument();
+      await user.click(screen.getByRole('radio', { name }));
+      expect(screen.getByRole('radio', { name })).toBeChecked();
+      await user.click(screen.getByRole('button', { name: 'Next' }));
+      expect(props[action]).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('"Next" with nothing selected shows the error on the group; a choice by keyboard removes it', async () => {
     const { user, props } = renderChoice();
@@ -117,7 +130,9 @@ describe('ChooseIntegration', () => {
     await user.click(screen.getByRole('radio', { name: 'Google Health' }));
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     await user.click(screen.getByRole('link', { name: 'Sign in with Google' }));
-    expect(screen.getByText('At /integration-proxy?type=GOOGLE_HEALTH&scope=FULL&d=1&s=1')).toBeInTheDocument();
+    expect(
+      screen.getByText('At /integration-proxy?type=GOOGLE_HEALTH&scope=FULL&d=1&s=1'),
+    ).toBeInTheDocument();
   });
 
   it('opens the "Works with" list from its toggle', async () => {

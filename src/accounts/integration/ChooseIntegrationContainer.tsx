@@ -14,7 +14,9 @@ export interface ChooseIntegrationContainerProps {
   isDuringRegistration?: boolean;
 }
 
-export function ChooseIntegrationContainer({ isDuringRegistration = false }: ChooseIntegrationContainerProps) {
+export function ChooseIntegrationContainer({
+  isDuringRegistration = false,
+}: ChooseIntegrationContainerProps) {
   const user = useSelector(selectUserDto);
   const userCompanies = useSelector(selectUserCompanies);
   const lastUpdate = useSelector(selectRegisterUserLastUpdate);

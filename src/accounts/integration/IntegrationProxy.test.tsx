@@ -25,7 +25,11 @@ afterEach(() => {
 });
 
 function actions(): IntegrationProxyProps {
-  return { setIntegration: vi.fn(), initializeGarminIntegration: vi.fn(), finalizeGarminIntegration: vi.fn() };
+  return {
+    setIntegration: vi.fn(),
+    initializeGarminIntegration: vi.fn(),
+    finalizeGarminIntegration: vi.fn(),
+  };
 }
 
 /** Opens the page at `path` in this browser, as the app instance that started (`host`) or not. */

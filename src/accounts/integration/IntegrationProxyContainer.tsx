@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { finalizeGarminIntegration, initializeGarminIntegration, setIntegration } from '../../core/integration';
+import {
+  finalizeGarminIntegration,
+  initializeGarminIntegration,
+  setIntegration,
+} from '../../core/integration';
 import type { FinalizeGarminIntegrationPayload, SetIntegrationPayload } from '../../core/integration';
 import { IntegrationProxy } from './IntegrationProxy';
 

@@ -64,7 +64,12 @@ export function ProviderLogo({ choice, alt }: ProviderLogoProps) {
   if (wordmark) {
     const textX = wordmark.mark ? 34 : 4;
     return (
-      <svg className="qor-integration__logo qor-integration__logo--wide" viewBox="0 0 132 32" focusable="false" {...a11y}>
+      <svg
+        className="qor-integration__logo qor-integration__logo--wide"
+        viewBox="0 0 132 32"
+        focusable="false"
+        {...a11y}
+      >
         {wordmark.mark}
         <text
           x={textX}

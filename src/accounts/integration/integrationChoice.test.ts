@@ -25,7 +25,13 @@ describe('visibleChoices', () => {
     ['shows Google Fit by flag', 'showOldGoogleFit', 'QORVIK', 'GOOGLE_FIT', true],
     ['shows Google Fit to its users', '', 'GOOGLE_FIT', 'GOOGLE_FIT', true],
     ['hides Google Fit even from its users', 'hideGoogleFit', 'GOOGLE_FIT', 'GOOGLE_FIT', false],
-    ['hides Google Fit over the flag that shows it', 'showOldGoogleFit hideGoogleFit', 'QORVIK', 'GOOGLE_FIT', false],
+    [
+      'hides Google Fit over the flag that shows it',
+      'showOldGoogleFit hideGoogleFit',
+      'QORVIK',
+      'GOOGLE_FIT',
+      false,
+    ],
   ] as const)('%s', (_case, scope, source, row, shown) => {
     expect(visibleChoices(member(scope), source).includes(row)).toBe(shown);
   });
@@ -37,7 +43,12 @@ describe('visibleChoices', () => {
 
 describe('integrationAddress', () => {
   it.each([
-    ['GOOGLE_HEALTH', true, 'locationTracking sleepSync', '/integration-proxy?type=GOOGLE_HEALTH&scope=FULL&d=1&s=1'],
+    [
+      'GOOGLE_HEALTH',
+      true,
+      'locationTracking sleepSync',
+      '/integration-proxy?type=GOOGLE_HEALTH&scope=FULL&d=1&s=1',
+    ],
     ['GOOGLE_HEALTH', false, 'sleepSync', '/integration-proxy?type=GOOGLE_HEALTH&scope=LEAN&s=1'],
     ['FITBIT', false, 'locationTracking sleepSync', '/integration-proxy?type=FITBIT&scope=LEAN'],
     ['GARMIN', true, '', '/integration-proxy?type=GARMIN&scope=FULL'],

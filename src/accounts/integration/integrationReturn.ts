@@ -48,7 +48,9 @@ function codeExchangeRedirectUrl(): string {
 }
 
 /** Runs once per visit; the first rule that matches decides. */
-export async function runIntegrationReturn(actions: IntegrationReturnActions): Promise<IntegrationReturnOutcome> {
+export async function runIntegrationReturn(
+  actions: IntegrationReturnActions,
+): Promise<IntegrationReturnOutcome> {
   const { preferences } = getPlatform();
   const search = getRouterLocation()?.search ?? '';
   const callback = await parseIntegrationCallback();

@@ -38,7 +38,8 @@ describe('NotificationPreferences', () => {
 
     expect(given.getUserPreferences).toHaveBeenCalledWith({});
     expect(screen.getByRole('heading', { level: 1, name: 'Preferences' })).toBeInTheDocument();
-    for (const name of ['Announcements', 'Notifications', 'Chat']) expect(toggle('Push notifications', name)).toBeChecked();
+    for (const name of ['Announcements', 'Notifications', 'Chat'])
+      expect(toggle('Push notifications', name)).toBeChecked();
     expect(toggle('Emails', 'Announcements')).toBeChecked();
     expect(toggle('Emails', 'Newsletter')).not.toBeChecked();
     expect(toggle('Emails', 'Incentivized reviews')).not.toBeChecked();
@@ -101,7 +102,10 @@ describe('NotificationPreferences', () => {
     const given = props();
     const { user, rerender } = renderWithStore(<NotificationPreferences {...given} />);
     rerender(
-      <NotificationPreferences {...given} preferences={[{ id: 'p-1', type: 'CHAT_PUSH_NOTIFICATION', subscribed: false }]} />,
+      <NotificationPreferences
+        {...given}
+        preferences={[{ id: 'p-1', type: 'CHAT_PUSH_NOTIFICATION', subscribed: false }]}
+      />,
     );
     expect(toggle('Push notifications', 'Chat')).not.toBeChecked();
 

@@ -93,7 +93,13 @@ function emailRows(): Row[] {
   ];
 }
 
-function Section({ id, heading, rows, form, className }: {
+function Section({
+  id,
+  heading,
+  rows,
+  form,
+  className,
+}: {
   id: string;
   heading: string;
   rows: Row[];
@@ -166,7 +172,12 @@ export function NotificationPreferences({
   });
 
   const pushSection = (
-    <Section id="notification-preferences-push" heading={t`Push notifications`} rows={pushRows()} form={form} />
+    <Section
+      id="notification-preferences-push"
+      heading={t`Push notifications`}
+      rows={pushRows()}
+      form={form}
+    />
   );
   const emailSection = (
     <Section

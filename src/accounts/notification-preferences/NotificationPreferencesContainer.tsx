@@ -11,7 +11,9 @@ export interface NotificationPreferencesContainerProps {
   isDuringRegistration?: boolean;
 }
 
-export function NotificationPreferencesContainer({ isDuringRegistration = false }: NotificationPreferencesContainerProps) {
+export function NotificationPreferencesContainer({
+  isDuringRegistration = false,
+}: NotificationPreferencesContainerProps) {
   const preferences = useSelector(selectUserPreferences);
   const lastUpdate = useSelector(selectUserPreferencesLastUpdate);
   const userCompanies = useSelector(selectUserCompanies);

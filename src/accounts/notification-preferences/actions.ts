@@ -14,7 +14,9 @@ export const getUserPreferencesFail = createAction('notification-preferences/GET
 export const editUserPreferences = createAction<EditUserPreferencesPayload>(
   'notification-preferences/EDIT_USER_PREFERENCES',
 );
-export const editUserPreferencesSuccess = createAction('notification-preferences/EDIT_USER_PREFERENCES_SUCCESS');
+export const editUserPreferencesSuccess = createAction(
+  'notification-preferences/EDIT_USER_PREFERENCES_SUCCESS',
+);
 export const editUserPreferencesFail = createAction('notification-preferences/EDIT_USER_PREFERENCES_FAIL');
 
 export const cancelUserPreferences = createAction('notification-preferences/CANCEL_USER_PREFERENCES');

@@ -57,7 +57,11 @@ describe('toEditPayload', () => {
   });
 
   it.each([
-    ['all three push switches off', { appPushNotification: false, chatPushNotification: false, announcementPushNotification: false }, false],
+    [
+      'all three push switches off',
+      { appPushNotification: false, chatPushNotification: false, announcementPushNotification: false },
+      false,
+    ],
     ['only the chat push on', { appPushNotification: false, announcementPushNotification: false }, true],
   ])('has push notifications with %s', (_case, changes, expected) => {
     expect(toEditPayload({ ...ALL_ON, ...changes }, true).hasPushNotifications).toBe(expected);

@@ -19,5 +19,8 @@ export const userPreferencesReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getUserPreferencesSuccess, (state, list) => ({ ...state, list, isLoading: false }));
   // A failed read keeps the list it had: the form then shows it, or the defaults.
   on(getUserPreferencesFail, (state) => ({ ...state, isLoading: false }));
-  on([editUserPreferencesSuccess, editUserPreferencesFail], (state) => ({ ...state, lastUpdate: Date.now() }));
+  on([editUserPreferencesSuccess, editUserPreferencesFail], (state) => ({
+    ...state,
+    lastUpdate: Date.now(),
+  }));
 });

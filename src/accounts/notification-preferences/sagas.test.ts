@@ -33,7 +33,11 @@ const slice = ({ store }: StartedStore) => store.getState().userPreferences;
 const path = ({ history }: StartedStore) => history.location.pathname;
 const payload = (isDuringRegistration: boolean, changes = {}) =>
   toEditPayload({ ...toFormValues([], []), ...changes }, isDuringRegistration);
-const PUSH_OFF = { appPushNotification: false, chatPushNotification: false, announcementPushNotification: false };
+const PUSH_OFF = {
+  appPushNotification: false,
+  chatPushNotification: false,
+  announcementPushNotification: false,
+};
 
 describe('reading the preferences', () => {
   it('stores the list, clears the busy mark and reads the user again', async () => {
@@ -57,7 +61,9 @@ describe('reading the preferences', () => {
     });
     started.store.dispatch(getUserPreferences({}));
 
-    await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('GetUserPreferencesFail: ', expect.anything()));
+    await vi.waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('GetUserPreferencesFail: ', expect.anything()),
+    );
     expect(slice(started)).toEqual({ list: STORED, isLoading: false, lastUpdate: null });
     expect(selectNotification(started.store.getState())).toBeNull();
   });

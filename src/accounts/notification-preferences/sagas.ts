@@ -49,7 +49,9 @@ function* setUpPushNotifications(): SagaIterator {
   }
 }
 
-export function* sagaEditUserPreferences({ payload }: PayloadAction<EditUserPreferencesPayload>): SagaIterator {
+export function* sagaEditUserPreferences({
+  payload,
+}: PayloadAction<EditUserPreferencesPayload>): SagaIterator {
   try {
     yield call(rpcApi.notifications.editUserPreferences, payload);
     yield put(getUserPreferences());

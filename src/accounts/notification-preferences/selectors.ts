@@ -5,7 +5,8 @@ interface WithUserPreferences {
   userPreferences: UserPreferencesState;
 }
 
-export const selectUserPreferences = (state: WithUserPreferences): UserPreference[] => state.userPreferences.list;
+export const selectUserPreferences = (state: WithUserPreferences): UserPreference[] =>
+  state.userPreferences.list;
 export const selectUserPreferencesLoading = (state: WithUserPreferences): boolean =>
   state.userPreferences.isLoading;
 export const selectUserPreferencesLastUpdate = (state: WithUserPreferences): number | null =>

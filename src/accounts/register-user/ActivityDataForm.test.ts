@@ -34,7 +34,11 @@ describe('starting values', () => {
     [null, 'Europe/Tallinn', 'METRIC'],
     ['METRIC', 'America/Chicago', 'METRIC'],
   ] as const)('units %s in %s start as %s', (units, zone, expected) => {
-    expect(initialActivityDataForm(units, zone)).toMatchObject({ units: expected, gender: 'MALE', heightFt: '3' });
+    expect(initialActivityDataForm(units, zone)).toMatchObject({
+      units: expected,
+      gender: 'MALE',
+      heightFt: '3',
+    });
   });
 
   it('names the imperial minimums from the metric ones', () => {
@@ -77,7 +81,11 @@ describe('validation', () => {
     ['weight 25kg', { weight: '25kg' }],
     ['height 100', { height: '100' }],
   ])('passes %s', (_case, fields) => {
-    expect(validateActivityData(filled(fields))).toEqual({ dateOfBirth: false, weight: false, height: false });
+    expect(validateActivityData(filled(fields))).toEqual({
+      dateOfBirth: false,
+      weight: false,
+      height: false,
+    });
   });
 
   it.each([
@@ -91,13 +99,17 @@ describe('validation', () => {
     ['3 ft 3 in', '3', '3', false],
     ['3 ft 4 in', '3', '4', true],
   ])('judges %s by its centimetres', (_case, feet, inches, passes) => {
-    expect(validateActivityData(withFeetInches(filled({ units: 'IMPERIAL' }), feet, inches)).height).toBe(!passes);
+    expect(validateActivityData(withFeetInches(filled({ units: 'IMPERIAL' }), feet, inches)).height).toBe(
+      !passes,
+    );
   });
 });
 
 describe('what "Save" sends', () => {
   it('sends the leading number of the typed weight and height, and the date as YYYY-MM-DD', () => {
-    expect(buildActivityDataPayload(filled({ weight: '25kg', height: '180.5 cm', gender: 'FEMALE' }))).toEqual({
+    expect(
+      buildActivityDataPayload(filled({ weight: '25kg', height: '180.5 cm', gender: 'FEMALE' })),
+    ).toEqual({
       dateOfBirth: '1985-03-07',
       gender: 'FEMALE',
       weight: 25,
@@ -126,7 +138,14 @@ describe('filling from the user record', () => {
   });
 
   it('takes the stored body data, pounds and feet computed', () => {
-    const user = { ...DEFAULT_USER_DTO, dateOfBirth: '1985-03-07', gender: 'FEMALE', weight: 80, height: 180, units: 'IMPERIAL' } as const;
+    const user = {
+      ...DEFAULT_USER_DTO,
+      dateOfBirth: '1985-03-07',
+      gender: 'FEMALE',
+      weight: 80,
+      height: 180,
+      units: 'IMPERIAL',
+    } as const;
     expect(formFromRecord(metric, user)).toEqual({
       dateOfBirth: '07.03.1985',
       gender: 'FEMALE',

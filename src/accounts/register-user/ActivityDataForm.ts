@@ -46,7 +46,9 @@ export interface ActivityDataForm {
 
 /** People whose clock runs in an American zone get imperial units unless they picked others. */
 export function guessedUnits(timeZone: string): UnitSystem {
-  return timeZone.startsWith('America/') || timeZone.startsWith('US/') ? UnitSystem.IMPERIAL : UnitSystem.METRIC;
+  return timeZone.startsWith('America/') || timeZone.startsWith('US/')
+    ? UnitSystem.IMPERIAL
+    : UnitSystem.METRIC;
 }
 
 export function initialActivityDataForm(units: UnitSystem | null, timeZone: string): ActivityDataForm {

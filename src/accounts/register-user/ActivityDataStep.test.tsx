@@ -21,11 +21,17 @@ function renderStep(props: Partial<ActivityDataStepProps> = {}) {
     ...props,
   };
   const rendered = renderWithStore(<ActivityDataStep {...all} />);
-  const rerender = (more: Partial<ActivityDataStepProps>) => rendered.rerender(<ActivityDataStep {...all} {...more} />);
+  const rerender = (more: Partial<ActivityDataStepProps>) =>
+    rendered.rerender(<ActivityDataStep {...all} {...more} />);
   return { ...rendered, updateActivityData, rerender };
 }
 
-async function typeDate(user: ReturnType<typeof renderStep>['user'], day: string, month: string, year: string) {
+async function typeDate(
+  user: ReturnType<typeof renderStep>['user'],
+  day: string,
+  month: string,
+  year: string,
+) {
   await user.type(screen.getByRole('textbox', { name: 'Day' }), day);
   await user.type(screen.getByRole('textbox', { name: 'Month' }), month);
   await user.type(screen.getByRole('textbox', { name: 'Year' }), year);
@@ -63,8 +69,12 @@ describe('ActivityDataStep', () => {
     expect(screen.getByText('Please enter a valid date.')).toBeInTheDocument();
     expect(screen.getByText('Weight must be at least 25 kg.')).toBeInTheDocument();
     expect(screen.getByText('Height must be at least 100 cm.')).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: /Weight/ })).toHaveAccessibleDescription('Weight must be at least 25 kg.');
-    await vi.waitFor(() => expect(screen.getAllByRole('textbox', { name: /Day|Month|Year/ })[0]).toHaveFocus());
+    expect(screen.getByRole('textbox', { name: /Weight/ })).toHaveAccessibleDescription(
+      'Weight must be at least 25 kg.',
+    );
+    await vi.waitFor(() =>
+      expect(screen.getAllByRole('textbox', { name: /Day|Month|Year/ })[0]).toHaveFocus(),
+    );
   });
 
   it('shows a date 111 years back as wrong before any "Save"', async () => {
@@ -82,7 +92,10 @@ describe('ActivityDataStep', () => {
   });
 
   it('in imperial units takes pounds and feet and inches, and judges them in kilograms and centimetres', async () => {
-    const { user, updateActivityData } = renderStep({ units: 'IMPERIAL', user: { ...NEW_USER, units: 'IMPERIAL' } });
+    const { user, updateActivityData } = renderStep({
+      units: 'IMPERIAL',
+      user: { ...NEW_USER, units: 'IMPERIAL' },
+    });
     await typeDate(user, '07', '03', '1985');
     await user.type(screen.getByRole('textbox', { name: /Weight/ }), '55');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Inches' }), '3');
@@ -115,7 +128,13 @@ describe('ActivityDataStep', () => {
   });
 
   it('fills the form from a fresh user record, unless the source is Apple Health', () => {
-    const stored = { ...NEW_USER, dateOfBirth: '1985-03-07', weight: 80, height: 180, gender: 'FEMALE' } as const;
+    const stored = {
+      ...NEW_USER,
+      dateOfBirth: '1985-03-07',
+      weight: 80,
+      height: 180,
+      gender: 'FEMALE',
+    } as const;
     const { rerender } = renderStep({ user: { ...stored, serviceProvider: 'APPLE_HEALTH' } });
     expect(screen.getByRole('textbox', { name: /Weight/ })).toHaveValue('');
 

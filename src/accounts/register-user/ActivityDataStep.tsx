@@ -174,7 +174,9 @@ export function ActivityDataStep({
         value={form.dateOfBirth}
         onChange={(event) => setForm((current) => ({ ...current, dateOfBirth: event.target.value }))}
         helperText={
-          dateError ? <FieldError id={errorId('dateOfBirth')}>{t`Please enter a valid date.`}</FieldError> : undefined
+          dateError ? (
+            <FieldError id={errorId('dateOfBirth')}>{t`Please enter a valid date.`}</FieldError>
+          ) : undefined
         }
       />
 

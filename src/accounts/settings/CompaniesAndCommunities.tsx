@@ -1,7 +1,7 @@
 // The settings section on the user's memberships: per organization the role, the team and
 // groups, the country and the way out (leave it, or delete a community the user owns); above
 // it the opt-in to public challenges, below it the entry to join another organization.
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ExitToApp from '@mui/icons-material/ExitToApp';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
@@ -219,7 +219,7 @@ function CompaniesAndCommunitiesView({
     const owned = isOwner(userId, membership);
     const name = membership.companyName;
     const label = owned ? t`Delete ${name}` : t`Leave ${name}`;
-    const Icon = owned ? DeleteOutline : ExitToApp;
+    const Icon = owned ? DeleteOutlined : ExitToApp;
     return (
       <IconButton
         title={label}

@@ -21,6 +21,7 @@ import {
   updateUser,
 } from './actions';
 import type { ChangePasswordPayload, DeleteUserPayload, UpdateUserPayload } from './actions';
+import { CompaniesAndCommunitiesContainer } from './CompaniesAndCommunitiesContainer';
 import { selectChangePasswordFailCount, selectChangePasswordOldPasswordError } from './selectors';
 import { Settings } from './Settings';
 
@@ -61,6 +62,7 @@ export function SettingsContainer() {
       changePasswordFailCount={changePasswordFailCount}
       changePasswordOldPasswordError={changePasswordOldPasswordError}
       notification={notification}
+      companies={<CompaniesAndCommunitiesContainer />}
       {...callbacks}
     />
   );

@@ -171,7 +171,7 @@ describe('SignUp, credentials step', () => {
 
   it('holds a password that misses the checklist of the policy', async () => {
     const given = props({
-      getCompanyDetails: vi.fn(async () => ({ ...COMPANY, passwordPolicy: 'POLICY_1' })),
+      getCompanyDetails: vi.fn(async () => ({ ...COMPANY, passwordPolicy: 'POLICY_1' as const })),
     });
     const { user } = await toCredentials(given);
     await user.type(emailField(), 'anna@example.com');

@@ -12,7 +12,12 @@ import {
 } from '../../test/signInStore';
 import { doSignUp } from './actions';
 
-const PAYLOAD = { companyCode: 'ACME-2025', email: 'new@example.test', password: 'Secret12', lang: 'EN' as const };
+const PAYLOAD = {
+  companyCode: 'ACME-2025',
+  email: 'new@example.test',
+  password: 'Secret12',
+  lang: 'EN' as const,
+};
 
 let fake: PlatformFake;
 let whoAmI: MockInstance<(typeof rpcApi.auth)['getWhoAmI']>;

@@ -47,8 +47,8 @@ function measureIcon(measure: Measure, className: string): ReactElement {
 }
 
 /** The tooltip's container: inside the page's scrolling content, so it moves with the row. */
-function tooltipContainer(): HTMLElement | undefined {
-  return document.getElementById('content') ?? undefined;
+function tooltipContainer(): HTMLElement | null {
+  return document.getElementById('content');
 }
 
 export class ProgressCell extends PureComponent<ProgressCellProps> {
@@ -212,7 +212,7 @@ export class ProgressCell extends PureComponent<ProgressCellProps> {
     return this.renderSpecificProgressCell();
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { progress } = this.props;
     const active = this.isActive();
     const GoalFlag = active ? Flag : EmojiFlags;

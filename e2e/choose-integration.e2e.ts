@@ -1,0 +1,105 @@
+// The health-source choice on "/settings/integration": the rows a web browser offers, the
+// selection error, "No integration" by keyboard, and the address a provider row leads to.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { control, openApp } from './support/browser';
+
+const COMPANY = {
+  companyId: 'c-integration',
+  companyName: 'Source Ltd',
+  scope: 'googleHealthIntegration sleepSync',
+};
+const USER = {
+  password: 'Password1!',
+  userDto: {
+    userId: 'u-integration',
+    email: 'source@example.com',
+    firstName: 'Sam',
+    lastName: 'Source',
+    onboardingStatus: 'DONE',
+    serviceProvider: 'FITBIT',
+    passwordSet: true,
+  },
+  companies: [{ companyId: COMPANY.companyId, roles: ['USER' as const] }],
+};
+
+async function openChoice(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openApp('/login');
+  const { page } = opened;
+  await page.getByRole('textbox', { name: 'Email' }).fill(USER.userDto.email);
+  await page.getByLabel('Password', { exact: true }).fill(USER.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.waitForURL('**/challenges');
+  await page.goto('/settings/integration');
+  try {
+    await page.getByRole('radiogroup', { name: 'Choose integration' }).waitFor({ timeout: 8000 });
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/h6-debug.png' });
+    console.log('DEBUG', page.url(), opened.errors, (await page.content()).slice(0, 3000));
+    throw e;
+  }
+  return opened;
+}
+
+async function graveViolations(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
+}
+
+beforeEach(async () => {
+  await control.reset();
+  await control.seed({ companies: [COMPANY], users: [USER] });
+});
+
+describe('choose integration page', () => {
+  it('greys the phone health stores on the web, asks for a choice and passes an axe scan', async () => {
+    const { page, errors } = await openChoice();
+    expect(await page.getByRole('radio', { name: 'Apple Health, iOS device' }).isDisabled()).toBe(true);
+    expect(await page.getByRole('radio', { name: 'Health Connect, Android device' }).isDisabled()).toBe(true);
+    await page.getByText('To use Apple Health, use QorVik iOS app').waitFor();
+    expect(await graveViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Please select an option to continue.' }).waitFor();
+    await page.getByRole('button', { name: 'Works with' }).first().click();
+    await page.getByText('Strava').waitFor();
+    expect(await graveViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('leads a provider row to the return page with its scope, and Google Health to Google sign-in', async () => {
+    const { page } = await openChoice();
+    // The provider pages are out of reach here: the address is checked, not followed.
+    await page.getByRole('radio', { name: 'Fitbit' }).check();
+    expect(await page.getByRole('link', { name: 'Next' }).getAttribute('href')).toBe(
+      '/integration-proxy?type=FITBIT&scope=LEAN',
+    );
+    await page.getByRole('radio', { name: 'Google Health' }).check();
+    expect(await page.getByRole('link', { name: 'Sign in with Google' }).getAttribute('href')).toBe(
+      '/integration-proxy?type=GOOGLE_HEALTH&scope=LEAN&s=1',
+    );
+  });
+
+  it('registers "No integration" chosen by keyboard and goes to the challenge list', async () => {
+    const { page, errors } = await openChoice();
+    await page.getByRole('radio', { name: 'Suunto' }).focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await page.getByRole('radio', { name: 'No integration' }).isChecked()).toBe(true);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.waitForURL('**/challenges');
+    expect(await control.requests('setNoIntegration')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

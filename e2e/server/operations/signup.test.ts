@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createStandInServer } from '../server.js';
+
+let server: ReturnType<typeof createStandInServer>;
+let base: string;
+
+// After the fixture code ACMEOLD has expired.
+const NOW = Date.UTC(2025, 0, 1);
+const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
+
+beforeEach(async () => {
+  server = createStandInServer({ port: 0, now: () => NOW });
+  base = (await server.start()).url;
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+async function call(operation: string, body: unknown, token?: string) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(`${base}/api/rpc/${operation}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const signUp = (fields: Record<string, unknown> = {}) =>
+  call('signUp', {
+    companyCode: 'ACME2024',
+    email: 'new@example.com',
+    password: 'walking42',
+    lang: 'EN',
+    ...fields,
+  });
+
+describe('sign-up codes', () => {
+  it.each([
+    ['a live code in any case', 'acme2024', ACME],
+    ['a code of another company', 'GLOBEX2', '7e1f2a3b-4c5d-4e6f-8a9b-0c1d2e3f4a5b'],
+    ['an expired code', 'ACMEOLD', undefined],
+    ['an unknown code', 'NOPE', undefined],
+  ])('looks up %s', async (_case, signUpCode, companyId) => {
+    const { body } = await call('getCompanyDetails', { signUpCode });
+    expect(body.companyId).toBe(companyId);
+  });
+
+  it('tells the password rules and the policy document of the organization', async () => {
+    const { body } = await call('getCompanyDetails', { signUpCode: 'INITECH' });
+    expect(body).toMatchObject({
+      passwordPolicy: 'POLICY_1',
+      passwordMinLength: 10,
+      customPolicyTitle: 'Initech code of conduct',
+      ssoEnabled: false,
+    });
+  });
+});
+
+describe('signUp', () => {
+  it.each([
+    ['ACME2024', false, false, 'PROFILE_DATA'],
+    ['ACMEVERIFY', true, true, 'PROFILE_DATA'],
+  ])('with %s signs the new account in as the next who-am-i', async (code, verify, pending, status) => {
+    expect((await signUp({ companyCode: code })).body).toEqual({ requiresEmailVerification: verify });
+    const { body } = await call('getWhoAmI', {});
+    expect(body.authenticated).toBe(true);
+    expect(body.emailVerificationInProgress).toBe(pending);
+    expect(body.userDto).toMatchObject({ email: 'new@example.com', onboardingStatus: status });
+    expect(body.userCompanies.map((company: { companyId: string }) => company.companyId)).toEqual([ACME]);
+    expect(body.userCompanies[0]).not.toHaveProperty('signUpCodes');
+  });
+
+  it.each([
+    ['a taken address', { email: 'USER@example.com' }, 'emailExists'],
+    ['an expired code', { companyCode: 'ACMEOLD' }, 'invalidCompanyCode'],
+    ['a password under the minimum', { password: 'short' }, 'invalidPassword'],
+  ])('refuses %s', async (_case, fields, message) => {
+    const { status, body } = await signUp(fields);
+    expect(status).toBe(400);
+    expect(body.message).toBe(message);
+  });
+});
+
+describe('inbox', () => {
+  it('marks a message read and lowers the unread count of who-am-i', async () => {
+    await call('login', {
+      email: 'inbox@example.com',
+      password: 'Password1!',
+      supportsEmailVerification: true,
+      lang: 'EN',
+    });
+    const token = (await call('getWhoAmI', {})).body.session as string;
+    expect((await call('getWhoAmI', {}, token)).body.unreadNotificationsCount).toBe(3);
+
+    expect((await call('markUserNotificationRead', { userNotificationId: 'un-1' }, token)).status).toBe(200);
+    const { userNotifications } = (await call('getUserNotifications', {}, token)).body;
+    expect(userNotifications.find((entry: { id: string }) => entry.id === 'un-1').read).toBe(true);
+    expect((await call('getWhoAmI', {}, token)).body.unreadNotificationsCount).toBe(2);
+    expect((await call('markUserNotificationRead', { userNotificationId: 'missing' }, token)).status).toBe(
+      404,
+    );
+  });
+});

@@ -1,0 +1,140 @@
+// The "Your details" page: editing the profile, changing the team, changing the password, and
+// an axe scan of the page.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { control, openApp } from './support/browser';
+
+const EMAIL = 'user@example.com';
+const PASSWORD = 'Password1!';
+
+// The password change ends the user's sessions, so it gets a user of its own.
+const PASSWORD_USER = {
+  password: PASSWORD,
+  userDto: {
+    userId: 'u-settings-pw',
+    email: 'password-change@example.com',
+    firstName: 'Casey',
+    lastName: 'Change',
+    timeZone: 'Europe/Tallinn',
+    onboardingStatus: 'DONE',
+    passwordSet: true,
+  },
+  companies: [{ companyId: '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b', roles: ['USER' as const] }],
+};
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function openSettings(email = EMAIL, password = PASSWORD): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openApp('/login');
+  const { page } = opened;
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.waitForURL('**/challenges');
+  await page.goto('/settings');
+  await page.getByRole('heading', { level: 1, name: 'Your details' }).waitFor();
+  return opened;
+}
+
+const rowValue = (page: Page, label: string) =>
+  page.locator('.settings__row', { has: page.getByText(`${label}:`, { exact: true }) }).locator('.settings__value');
+
+async function graveViolations(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
+}
+
+beforeEach(async () => {
+  await control.reset();
+  await control.seed({ users: [PASSWORD_USER] });
+});
+
+describe('your details page', () => {
+  it('edits and saves the profile', async () => {
+    const { page, errors } = await openSettings();
+
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    const firstName = page.getByRole('textbox', { name: 'First name' });
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('settings-first-name');
+    await firstName.fill('Robyn');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await page.getByText('User successfully updated').waitFor();
+    await expect.poll(() => rowValue(page, 'First name').textContent()).toBe('Robyn');
+    const [sent] = await control.requests('updateUserProfile');
+    expect(sent.body).toMatchObject({
+      firstName: 'Robyn',
+      lastName: 'User',
+      divisionId: null,
+      country: '',
+      onlyProfileUpdate: true,
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('changes the team through the team field', async () => {
+    const { page, errors } = await openSettings();
+
+    const team = page.getByRole('combobox', { name: 'Team' });
+    await team.waitFor();
+    await team.selectOption({ label: 'Blue Comets' });
+
+    await expect.poll(async () => (await control.requests('setUserDivision')).length).toBe(1);
+    const [sent] = await control.requests('setUserDivision');
+    expect(sent.body).toMatchObject({ divisionId: 'team-acme-blue' });
+    await expect.poll(() => team.inputValue()).toBe('team-acme-blue');
+    expect(errors).toEqual([]);
+  });
+
+  it('changes the password, which logs out to the login page with the notice', async () => {
+    const { page, errors } = await openSettings(PASSWORD_USER.userDto.email);
+
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await page.getByLabel('Old password').fill(PASSWORD);
+    await page.getByLabel('New password').fill('NewPassword2!');
+    await page.getByLabel('Confirm password').fill('NewPassword2!');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await page.waitForURL('**/login');
+    expect(pathOf(page)).toBe('/login');
+    await page.getByText('Password successfully changed').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the new password and the confirmation after a wrong old password', async () => {
+    const { page } = await openSettings(PASSWORD_USER.userDto.email);
+
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await page.getByLabel('Old password').fill('not-my-password');
+    await page.getByLabel('New password').fill('NewPassword2!');
+    await page.getByLabel('Confirm password').fill('NewPassword2!');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await page.getByText('Incorrect old password. Please try again.').waitFor();
+    expect(await page.getByLabel('Old password').inputValue()).toBe('');
+    expect(await page.getByLabel('New password').inputValue()).toBe('NewPassword2!');
+    expect(pathOf(page)).toBe('/settings');
+  });
+
+  it('passes an axe scan with no serious or critical violations', async () => {
+    const { page, errors } = await openSettings();
+    await page.getByRole('button', { name: 'Edit profile' }).waitFor();
+
+    expect(await graveViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await page.getByRole('button', { name: 'Change password' }).click();
+    expect(await graveViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
