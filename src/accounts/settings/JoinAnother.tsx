@@ -245,6 +245,7 @@ export function JoinAnother({
   };
 
   const close = () => {
+    console.log('CLOSE', joinLoadingRef.current, lookingUp, closeAllowed.current);
     if (!joinLoadingRef.current && !lookingUp && closeAllowed.current) {
       closeAndReset();
       setJoinedCompanyId(null);
