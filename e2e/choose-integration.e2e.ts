@@ -31,14 +31,12 @@ async function openChoice(): Promise<{ page: Page; errors: string[] }> {
   await page.getByLabel('Password', { exact: true }).fill(USER.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForURL('**/challenges');
-  await page.goto('/settings/integration');
-  try {
-    await page.getByRole('radiogroup', { name: 'Choose integration' }).waitFor({ timeout: 8000 });
-  } catch (e) {
-    await page.screenshot({ path: '/tmp/h6-debug.png' });
-    console.log('DEBUG', page.url(), opened.errors, (await page.content()).slice(0, 3000));
-    throw e;
-  }
+  // Moved inside the running app, as the settings page's link does.
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, '/settings/integration');
+  await page.getByRole('radiogroup', { name: 'Choose integration' }).waitFor();
   return opened;
 }
 

@@ -7,6 +7,8 @@ it('debug', async () => {
   await page.getByLabel('Password', { exact: true }).fill('Password1!');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForURL('**/challenges');
+  page.on('console', (m) => console.log('C', m.type(), m.text().slice(0, 300)));
+  page.on('framenavigated', (f) => console.log('NAV', f.url()));
   await page.goto('/settings');
   await page.waitForTimeout(4000);
   console.log('URL', page.url());

@@ -9,7 +9,11 @@ import { PUBLIC_COMMUNITY_COMPANY_ID } from '../user-companies/publicCommunity';
 import { CompaniesAndCommunities } from './CompaniesAndCommunities';
 import type { CompaniesAndCommunitiesProps } from './CompaniesAndCommunities';
 
-const membership = (companyId: string, companyName: string, fields: Partial<UserCompany> = {}): UserCompany => ({
+const membership = (
+  companyId: string,
+  companyName: string,
+  fields: Partial<UserCompany> = {},
+): UserCompany => ({
   id: `m-${companyId}`,
   userId: 'u-1',
   companyId,
@@ -64,7 +68,11 @@ describe('CompaniesAndCommunities', () => {
   it.each<[string, Partial<UserCompany>, string[]]>([
     ['the owner', { ownerUserId: 'u-1' }, ['Owner']],
     ['an administrator', {}, ['Admin']],
-    ['a member of a deactivated membership', { companyId: 'c-other', active: false }, ['User', 'Deactivated']],
+    [
+      'a member of a deactivated membership',
+      { companyId: 'c-other', active: false },
+      ['User', 'Deactivated'],
+    ],
   ])('names the role of %s', (_who, fields, chips) => {
     const row = membership('c-acme', 'Acme', fields);
     renderSection({
@@ -73,7 +81,11 @@ describe('CompaniesAndCommunities', () => {
       userCompanyRoles: [{ companyId: 'c-acme', roles: ['USER', 'ADMIN'] }],
     });
     const cells = within(screen.getAllByRole('row')[1]).getAllByRole('cell');
-    expect(within(cells[1]).getAllByText(/./).map((chip) => chip.textContent)).toEqual(chips);
+    expect(
+      within(cells[1])
+        .getAllByText(/./)
+        .map((chip) => chip.textContent),
+    ).toEqual(chips);
   });
 
   it('shows the role column to a member only when a membership is deactivated', () => {
@@ -131,7 +143,9 @@ describe('CompaniesAndCommunities', () => {
     const confirm = title === 'Leave' ? 'Leave' : 'Delete';
     await rendered.user.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: confirm }));
     expect(rendered[action]).toHaveBeenCalledWith({ companyId: 'c-run' });
-    expect(rendered.leaveCompany.mock.calls.length + rendered.deleteUserOwnedCompany.mock.calls.length).toBe(1);
+    expect(rendered.leaveCompany.mock.calls.length + rendered.deleteUserOwnedCompany.mock.calls.length).toBe(
+      1,
+    );
   });
 
   it('reads the chosen groups, warns about unreadable ones, and sends no team as null', async () => {
@@ -155,14 +169,21 @@ describe('CompaniesAndCommunities', () => {
     expect(warn).toHaveBeenCalledWith('Failed to parse divisionIds:', '{not json');
     expect(screen.getByRole('combobox', { name: 'Department' })).toHaveValue('');
     await rendered.user.selectOptions(screen.getByRole('combobox', { name: 'Team' }), '');
-    expect(rendered.setUserDivision).toHaveBeenLastCalledWith({ companyId: 'c-acme', userId: 'u-1', divisionId: null });
+    expect(rendered.setUserDivision).toHaveBeenLastCalledWith({
+      companyId: 'c-acme',
+      userId: 'u-1',
+      divisionId: null,
+    });
     expect(rendered.getDivisionCategories).toHaveBeenCalled();
   });
 
   it('rests the public-challenges switch for a second after a change', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const rendered = renderSection({
-      userCompanies: [{ ...ACME, publicGoalsEnabled: true }, { ...PUBLIC, active: true }],
+      userCompanies: [
+        { ...ACME, publicGoalsEnabled: true },
+        { ...PUBLIC, active: true },
+      ],
     });
     const toggle = screen.getByRole('switch', { name: 'Public challenges' });
     expect(toggle).toBeChecked();

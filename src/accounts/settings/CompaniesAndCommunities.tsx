@@ -111,7 +111,9 @@ function CompaniesAndCommunitiesView({
     () => userCompanies.filter((membership) => membership.companyId !== PUBLIC_COMMUNITY_COMPANY_ID),
     [userCompanies],
   );
-  const publicMembership = userCompanies.find((membership) => membership.companyId === PUBLIC_COMMUNITY_COMPANY_ID);
+  const publicMembership = userCompanies.find(
+    (membership) => membership.companyId === PUBLIC_COMMUNITY_COMPANY_ID,
+  );
   const onlyPublic = userCompanies.length === 1 && publicMembership !== undefined;
   const showSwitch = onlyPublic || userCompanies.some((membership) => membership.publicGoalsEnabled === true);
   const switchOn = publicMembership?.active === true;
@@ -137,13 +139,15 @@ function CompaniesAndCommunitiesView({
   const isCompanyAdmin = (companyId: string) =>
     (userCompanyRoles ?? []).some((entry) => entry.companyId === companyId && entry.roles.includes('ADMIN'));
 
-  const countriesOf = (companyId: string) => countries.find((entry) => entry.companyId === companyId)?.countries ?? [];
+  const countriesOf = (companyId: string) =>
+    countries.find((entry) => entry.companyId === companyId)?.countries ?? [];
 
   const teams = useMemo(() => divisions.filter((division) => !division.categoryId), [divisions]);
 
   const roleCell = (membership: UserCompany) => {
     let role: ReactNode;
-    if (isOwner(userId, membership)) role = <Chip size="small" color="primary" label={t`Owner`} sx={CHIP_SX} />;
+    if (isOwner(userId, membership))
+      role = <Chip size="small" color="primary" label={t`Owner`} sx={CHIP_SX} />;
     else if (isCompanyAdmin(membership.companyId))
       role = <Chip size="small" color="primary" label={t`Admin`} sx={CHIP_SX} />;
     else role = <Chip size="small" variant="outlined" label={t`User`} sx={CHIP_SX} />;
@@ -209,7 +213,11 @@ function CompaniesAndCommunitiesView({
         value={membership.country ?? ''}
         required={isCountryRequired(membership.companyId, userCompanies) && Boolean(membership.country)}
         onChange={(event) =>
-          setUserCountry({ companyId: membership.companyId, userId: membership.userId, country: event.target.value ?? '' })
+          setUserCountry({
+            companyId: membership.companyId,
+            userId: membership.userId,
+            country: event.target.value ?? '',
+          })
         }
       />
     );

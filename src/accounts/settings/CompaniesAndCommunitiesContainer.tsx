@@ -56,6 +56,3 @@ export function CompaniesAndCommunitiesContainer() {
     />
   );
 }
-
-/** The section under the name the settings page knows it by. */
-export { CompaniesAndCommunitiesContainer as CompaniesContainer };

@@ -38,7 +38,12 @@ const group = (id: string, categoryId: string): DivisionDto => ({
   locked: false,
 });
 
-const rpcRefusal = (status: number) => ({ error: new Error('refused'), message: 'refused', status, data: {} });
+const rpcRefusal = (status: number) => ({
+  error: new Error('refused'),
+  message: 'refused',
+  status,
+  data: {},
+});
 
 function renderJoin(props: Partial<JoinAnotherProps> = {}) {
   const callbacks = {
@@ -83,9 +88,14 @@ function renderJoin(props: Partial<JoinAnotherProps> = {}) {
 }
 
 /** The join as the settings workflow runs it: busy, then done with the new membership loaded. */
-function finishJoin(update: (changes: Partial<JoinAnotherProps>) => void, changes: Partial<JoinAnotherProps>) {
+function finishJoin(
+  update: (changes: Partial<JoinAnotherProps>) => void,
+  changes: Partial<JoinAnotherProps>,
+) {
   act(() => update({ joinCompanyLoading: true }));
-  act(() => update({ joinCompanyLoading: false, joinedCompanyId: 'm-init', userCompanies: [JOINED], ...changes }));
+  act(() =>
+    update({ joinCompanyLoading: false, joinedCompanyId: 'm-init', userCompanies: [JOINED], ...changes }),
+  );
 }
 
 const codeField = () => screen.getByRole('textbox', { name: 'Sign-up code' });
@@ -132,7 +142,10 @@ describe('JoinAnother', () => {
     await rendered.user.type(codeField(), 'INITECH');
     await wait(500);
     const consent = await screen.findByRole('checkbox', { name: 'I agree to: Code of conduct' });
-    expect(screen.getByRole('link', { name: 'Code of conduct' })).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(screen.getByRole('link', { name: 'Code of conduct' })).toHaveAttribute(
+      'rel',
+      'noopener noreferrer',
+    );
 
     await rendered.user.click(screen.getByRole('button', { name: 'Join' }));
     expect(await screen.findByText('You must agree to the policy')).toBeInTheDocument();
@@ -142,7 +155,9 @@ describe('JoinAnother', () => {
     await rendered.user.click(consent);
     expect(screen.queryByText('You must agree to the policy')).not.toBeInTheDocument();
     await rendered.user.click(screen.getByRole('button', { name: 'Join' }));
-    await waitFor(() => expect(rendered.joinCompany).toHaveBeenCalledWith({ userId: 'u-1', signUpCode: 'INITECH' }));
+    await waitFor(() =>
+      expect(rendered.joinCompany).toHaveBeenCalledWith({ userId: 'u-1', signUpCode: 'INITECH' }),
+    );
   });
 
   it('does not link a policy address that is no web page', async () => {
@@ -162,7 +177,9 @@ describe('JoinAnother', () => {
     await openDialog(rendered);
     await rendered.user.type(codeField(), 'WRONG');
     await wait(500);
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching company details:', expect.anything()));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error fetching company details:', expect.anything()),
+    );
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(codeField()).not.toHaveAttribute('aria-invalid', 'true');
   });
@@ -213,7 +230,9 @@ describe('JoinAnother', () => {
     });
 
     const dialog = await screen.findByRole('dialog', { name: 'Edit profile' });
-    expect(within(dialog).getByText(/^Successfully joined/)).toHaveTextContent('Successfully joined: Initech');
+    expect(within(dialog).getByText(/^Successfully joined/)).toHaveTextContent(
+      'Successfully joined: Initech',
+    );
     expect(rendered.getDivisionCategories).toHaveBeenCalled();
     expect(rendered.getCompanyDivisions).toHaveBeenCalled();
 
@@ -253,7 +272,10 @@ describe('JoinAnother', () => {
     expect(within(dialog).getAllByText('Group selection is required.')).toHaveLength(1);
     expect(rendered.updateUserCompanyProfile).not.toHaveBeenCalled();
 
-    await rendered.user.selectOptions(within(dialog).getByRole('combobox', { name: 'Type cat-open' }), 'g-open');
+    await rendered.user.selectOptions(
+      within(dialog).getByRole('combobox', { name: 'Type cat-open' }),
+      'g-open',
+    );
     expect(within(dialog).queryByText('Group selection is required.')).not.toBeInTheDocument();
     await rendered.user.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(rendered.updateUserCompanyProfile).toHaveBeenCalledTimes(1);
@@ -266,7 +288,9 @@ describe('JoinAnother', () => {
       (_code, abortSignal) =>
         new Promise((_resolve, reject) => {
           signal = abortSignal;
-          abortSignal.addEventListener('abort', () => reject(Object.assign(new Error('canceled'), { name: 'CanceledError' })));
+          abortSignal.addEventListener('abort', () =>
+            reject(Object.assign(new Error('canceled'), { name: 'CanceledError' })),
+          );
         }),
     );
     await openDialog(rendered);
@@ -278,7 +302,6 @@ describe('JoinAnother', () => {
     expect(signal?.aborted).toBe(true);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
-    console.log('CALLS', rendered.lookUpCompanyDetails.mock.calls.length, screen.getByRole('dialog').className);
     await rendered.user.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(rendered.setJoinedCompanyId).toHaveBeenLastCalledWith(null);

@@ -96,7 +96,8 @@ function statusOf(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const { status, data } = error as { status?: unknown; data?: unknown };
   if (status === 429) return 429;
-  const bodyStatus = typeof data === 'object' && data !== null ? (data as { status?: unknown }).status : undefined;
+  const bodyStatus =
+    typeof data === 'object' && data !== null ? (data as { status?: unknown }).status : undefined;
   return bodyStatus === 429 ? 429 : typeof status === 'number' ? status : undefined;
 }
 
@@ -127,7 +128,7 @@ export function JoinAnother({
   const [policyUrl, setPolicyUrl] = useState<string | null>(null);
   const [policyTitle, setPolicyTitle] = useState<string | null>(null);
   const [agreed, setAgreed] = useState(false);
-  const [lookingUp, setLookingUp] = useState(false);
+  const [lookingUp, setLookingUpState] = useState(false);
   const [joinClick, setJoinClick] = useState(false);
   const [codeError, setCodeError] = useState<string | null>(null);
   const [policyError, setPolicyError] = useState<string | null>(null);
@@ -145,6 +146,11 @@ export function JoinAnother({
   const agreedRef = useRef(false);
   const joinClickRef = useRef(false);
   const joinLoadingRef = useRef(joinCompanyLoading);
+  const lookingUpRef = useRef(false);
+  const setLookingUp = (value: boolean) => {
+    lookingUpRef.current = value;
+    setLookingUpState(value);
+  };
   const closeAllowed = useRef(true);
   const previousJoinLoading = useRef(joinCompanyLoading);
   const previousProfileLoading = useRef(userCompanyProfileLoading);
@@ -183,7 +189,10 @@ export function JoinAnother({
     () => (companyId ? divisions.filter((division) => division.companyId === companyId) : []),
     [divisions, companyId],
   );
-  const companyTeams = useMemo(() => companyDivisions.filter((division) => !division.categoryId), [companyDivisions]);
+  const companyTeams = useMemo(
+    () => companyDivisions.filter((division) => !division.categoryId),
+    [companyDivisions],
+  );
   const groupTypes = useMemo(
     () => (companyId ? divisionCategories.filter((category) => category.companyId === companyId) : []),
     [divisionCategories, companyId],
@@ -191,7 +200,9 @@ export function JoinAnother({
   const teamRequired = companyId ? isTeamSelectionRequired(companyId, companyTeams, userCompanies) : false;
   const countryRequired = companyId ? isCountryRequired(companyId, userCompanies) : false;
   const maxTeamSize = companyId ? getMaxTeamSize(companyId, userCompanies) : undefined;
-  const searchable = companyId ? companyHasFeatureFlag(userCompanies, companyId, 'useAutocompleteSelect') : false;
+  const searchable = companyId
+    ? companyHasFeatureFlag(userCompanies, companyId, 'useAutocompleteSelect')
+    : false;
 
   const abortLookup = () => {
     clearTimeout(lookupTimer.current);
@@ -245,8 +256,7 @@ export function JoinAnother({
   };
 
   const close = () => {
-    console.log('CLOSE', joinLoadingRef.current, lookingUp, closeAllowed.current);
-    if (!joinLoadingRef.current && !lookingUp && closeAllowed.current) {
+    if (!joinLoadingRef.current && !lookingUpRef.current && closeAllowed.current) {
       closeAndReset();
       setJoinedCompanyId(null);
       setCreatedDivisionId(null);
@@ -357,7 +367,7 @@ export function JoinAnother({
   const codeKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
-    if (joinCompanyLoading || lookingUp) return;
+    if (joinLoadingRef.current || lookingUpRef.current) return;
     if (codeRef.current.trim() === '') setCodeError(t`Sign-up code is required.`);
     else if (!policyUrl || agreedRef.current) void joinPress();
     else setPolicyError(t`You must agree to the policy`);
@@ -375,6 +385,7 @@ export function JoinAnother({
     const wasLoading = previousJoinLoading.current;
     previousJoinLoading.current = joinCompanyLoading;
     if (!wasLoading || joinCompanyLoading || !joinedCompanyId) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the workflow's store flags, which change outside this dialog
     if (companyCountries.length > 0 || companyDivisions.length > 0) setPostJoin(true);
     else closeAndReset();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the turn of the loading flag
@@ -396,7 +407,10 @@ export function JoinAnother({
       setGroupChoices(Object.fromEntries(groupTypes.map((type) => [type.id, stored[type.id] ?? null])));
       return;
     }
-    const ownTeam = companyTeams.find((division) => Boolean(division.creatorUserId) && division.creatorUserId === userId);
+    const ownTeam = companyTeams.find(
+      (division) => Boolean(division.creatorUserId) && division.creatorUserId === userId,
+    );
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the workflow's store flags, which change outside this dialog
     if (ownTeam) setTeam(ownTeam.id);
     const stored = readDivisionChoices(joinedMembership.divisionIds, 'Failed to parse userDivisionIds:');
     const ownGroups = Object.entries(stored).filter(([typeId, divisionId]) =>
@@ -408,7 +422,8 @@ export function JoinAnother({
           division.creatorUserId === userId,
       ),
     );
-    if (ownGroups.length > 0) setGroupChoices((current) => ({ ...current, ...Object.fromEntries(ownGroups) }));
+    if (ownGroups.length > 0)
+      setGroupChoices((current) => ({ ...current, ...Object.fromEntries(ownGroups) }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the listed inputs are what the choices follow
   }, [joinedCompanyId, userCompanies, divisions, groupTypes, companyId]);
 
@@ -431,6 +446,7 @@ export function JoinAnother({
     if (!wasLoading) return;
     closeAllowed.current = true;
     if (notification?.type === 'warning') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the workflow's store flags, which change outside this dialog
       setErrorState(true);
       return;
     }
@@ -452,7 +468,8 @@ export function JoinAnother({
         errors.groups[type.id] = t`Group selection is required.`;
       }
     }
-    if (countryRequired && companyCountries.length > 0 && !country) errors.country = t`Country selection is required.`;
+    if (countryRequired && companyCountries.length > 0 && !country)
+      errors.country = t`Country selection is required.`;
     setFieldErrors(errors);
     if (errors.team || errors.country || Object.keys(errors.groups).length > 0) {
       setErrorState(true);
@@ -679,7 +696,10 @@ export function JoinAnother({
       />
       <AccessibleDialog
         open={open}
-        className={classNames('join-another-company-dialog', errorState && 'join-another-company-dialog--error')}
+        className={classNames(
+          'join-another-company-dialog',
+          errorState && 'join-another-company-dialog--error',
+        )}
         onClose={closeRequest}
         disableEscapeKeyDown={postJoin || userCompanyProfileLoading}
       >

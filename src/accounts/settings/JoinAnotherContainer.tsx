@@ -5,11 +5,7 @@ import { selectNotification } from '../../core/notifications/selectors';
 import { apiClient, rpcApi } from '../../core/rpc';
 import type { CompanyDetails } from '../../core/rpc';
 import { selectUserCompanies, selectUserDto } from '../../core/session/selectors';
-import {
-  getDivisionCategories,
-  setCreatedDivisionId,
-  setUserCategoryDivision,
-} from '../teams/actions';
+import { getDivisionCategories, setCreatedDivisionId, setUserCategoryDivision } from '../teams/actions';
 import type { SetUserCategoryDivisionPayload } from '../teams/actions';
 import { selectDivisionCategories } from '../teams/selectors';
 import { getCompanyDivisions, joinCompany, setJoinedCompanyId, updateUserCompanyProfile } from './actions';

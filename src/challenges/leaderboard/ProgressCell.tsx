@@ -42,7 +42,11 @@ type Measure = 'calories' | 'steps' | 'minutes';
 
 function measureIcon(measure: Measure, className: string): ReactElement {
   const Icon =
-    measure === 'calories' ? LocalFireDepartmentOutlined : measure === 'steps' ? DirectionsWalk : TimerOutlined;
+    measure === 'calories'
+      ? LocalFireDepartmentOutlined
+      : measure === 'steps'
+        ? DirectionsWalk
+        : TimerOutlined;
   return <Icon className={className} aria-hidden="true" focusable="false" fontSize="inherit" />;
 }
 
@@ -111,7 +115,11 @@ export class ProgressCell extends PureComponent<ProgressCellProps> {
 
   renderAllProgressCell(): ReactElement {
     const { progress, percentage, intensiveMinutesTotal, stepsTotal, caloriesTotal } = this.props;
-    const value = <span className="progress-cell__amount">{this.percentText(isSet(progress) ? progress : percentage)}</span>;
+    const value = (
+      <span className="progress-cell__amount">
+        {this.percentText(isSet(progress) ? progress : percentage)}
+      </span>
+    );
     if (!this.shouldShowActivityTooltip()) return this.valueBlock(value);
     const figure = (measure: Measure, amount: number | null | undefined, last = false) => (
       <>
@@ -141,7 +149,9 @@ export class ProgressCell extends PureComponent<ProgressCellProps> {
 
   private amountText(amount: number | null | undefined): string {
     const { customType } = this.props;
-    return isDistanceCustomType(customType) ? formatLocaleNumber(amount ?? 0, 2) : formatLocaleNumber(amount ?? 0);
+    return isDistanceCustomType(customType)
+      ? formatLocaleNumber(amount ?? 0, 2)
+      : formatLocaleNumber(amount ?? 0);
   }
 
   renderCustomProgressCell(): ReactElement {
@@ -181,7 +191,9 @@ export class ProgressCell extends PureComponent<ProgressCellProps> {
       </span>
     );
     if (isSet(progress) && this.shouldShowActivityTooltip()) {
-      return this.valueBlock(this.withTooltip(this.percentText(progress), <span tabIndex={0}>{content}</span>));
+      return this.valueBlock(
+        this.withTooltip(this.percentText(progress), <span tabIndex={0}>{content}</span>),
+      );
     }
     return this.valueBlock(content);
   }

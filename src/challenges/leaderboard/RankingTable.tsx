@@ -79,7 +79,11 @@ const FETCH_MORE_MARGIN_PX = 2500;
 
 function widthStyle<Row>(column: RankingColumn<Row>): CSSProperties {
   return {
-    ...(column.width !== undefined && { width: column.width, minWidth: column.width, maxWidth: column.width }),
+    ...(column.width !== undefined && {
+      width: column.width,
+      minWidth: column.width,
+      maxWidth: column.width,
+    }),
     ...(column.minWidth !== undefined && { minWidth: column.minWidth }),
     ...(column.maxWidth !== undefined && { maxWidth: column.maxWidth }),
     ...column.style,
@@ -99,7 +103,8 @@ function toColumnDef<Row extends MRT_RowData>(column: RankingColumn<Row>, index:
       : { accessorFn: () => null }),
     enableSorting: column.sortable !== false,
     Header: column.Header !== undefined ? () => column.Header : undefined,
-    Cell: ({ row }) => (draw ? draw(row.original) : String(accessor !== undefined ? (row.original[accessor] ?? '') : '')),
+    Cell: ({ row }) =>
+      draw ? draw(row.original) : String(accessor !== undefined ? (row.original[accessor] ?? '') : ''),
     muiTableHeadCellProps: { className: column.headerClassName, style },
     muiTableBodyCellProps: { className: column.className, style },
   };
@@ -186,7 +191,8 @@ function RankingTableView<Row extends MRT_RowData>({
     }),
     muiTableHeadCellProps: ({ column }) => ({
       role: 'columnheader',
-      ...(sortable && column.getCanSort() && { 'aria-sort': ariaSort(column.getIsSorted()) }),
+      // Only a column that sorts has a sort to tell.
+      'aria-sort': sortable && column.getCanSort() ? ariaSort(column.getIsSorted()) : undefined,
     }),
     muiTableBodyCellProps: { role: 'cell' },
   });
