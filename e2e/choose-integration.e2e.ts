@@ -79,11 +79,12 @@ describe('choose integration page', () => {
   it('leads a provider row to the return page with its scope, and Google Health to Google sign-in', async () => {
     const { page } = await openChoice();
     // The provider pages are out of reach here: the address is checked, not followed.
-    await page.getByRole('radio', { name: 'Fitbit' }).check();
+    await page.getByRole('img', { name: 'Fitbit' }).click();
+    expect(await page.getByRole('radio', { name: 'Fitbit' }).isChecked()).toBe(true);
     expect(await page.getByRole('link', { name: 'Next' }).getAttribute('href')).toBe(
       '/integration-proxy?type=FITBIT&scope=LEAN',
     );
-    await page.getByRole('radio', { name: 'Google Health' }).check();
+    await page.getByText('Google Health', { exact: true }).click();
     expect(await page.getByRole('link', { name: 'Sign in with Google' }).getAttribute('href')).toBe(
       '/integration-proxy?type=GOOGLE_HEALTH&scope=LEAN&s=1',
     );

@@ -23,6 +23,8 @@ const USER = {
     lastName: 'Joiner',
     onboardingStatus: 'DONE',
     passwordSet: true,
+    // A linked account, whose data a join brings into the new organization.
+    serviceProvider: 'GARMIN',
   },
   companies: [{ companyId: HOME.companyId, roles: ['USER' as const] }],
 };
@@ -34,7 +36,11 @@ async function openSettings(): Promise<{ page: Page; errors: string[] }> {
   await page.getByLabel('Password', { exact: true }).fill(USER.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForURL('**/challenges');
-  await page.goto('/settings');
+  // Moved inside the running app, as the profile menu's link does.
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, '/settings');
   await page.getByRole('heading', { name: 'Companies & communities' }).waitFor();
   return opened;
 }
@@ -79,7 +85,7 @@ describe('joining another organization', () => {
     expect(country.body).toMatchObject({ companyId: NORDIC.companyId, country: 'FI' });
 
     // Both memberships are listed now, and each can be left.
-    await page.getByRole('cell', { name: 'Nordic Walkers' }).waitFor();
+    await page.getByRole('cell', { name: 'Nordic Walkers', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Leave Nordic Walkers' }).waitFor();
     expect(await page.getByRole('button', { name: 'Leave Homebase Oy' }).isVisible()).toBe(true);
     expect(errors).toEqual([]);

@@ -32,7 +32,10 @@ async function openSettings(email = EMAIL, password = PASSWORD): Promise<{ page:
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForURL('**/challenges');
-  await page.goto('/settings');
+  // Through the profile menu, as people get there: a reload this soon may beat the stored session.
+  await page.getByRole('button', { name: 'Open profile menu' }).click();
+  await page.getByRole('link', { name: 'Your details' }).click();
+  await page.waitForURL('**/settings');
   await page.getByRole('heading', { level: 1, name: 'Your details' }).waitFor();
   return opened;
 }

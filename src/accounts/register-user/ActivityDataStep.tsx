@@ -210,7 +210,7 @@ export function ActivityDataStep({
           <legend className="onboarding__height-legend">{t`Height`}</legend>
           <div className="onboarding__height-row">
             <QorSelect
-              aria-label={t`Feet`}
+              label={t`Feet`}
               name="heightFt"
               value={form.heightFt}
               error={errors.height}
@@ -226,7 +226,7 @@ export function ActivityDataStep({
               ))}
             </QorSelect>
             <QorSelect
-              aria-label={t`Inches`}
+              label={t`Inches`}
               name="heightIn"
               value={form.heightIn}
               error={errors.height}
