@@ -32,6 +32,8 @@ async function openPreferences(): Promise<{ page: Page; errors: string[] }> {
   await page.getByLabel('Password', { exact: true }).fill(USER.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForURL('**/challenges');
+  // The store is saved to page storage a moment after it changes; a reload before that starts signed out.
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('\\"authenticated\\":true'));
   await page.goto('/notifications/preferences');
   await toggle(page, 'Emails', 'Newsletter').waitFor();
   await page.waitForFunction(() => !document.querySelector('.qor-button__spinner'));
