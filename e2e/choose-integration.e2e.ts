@@ -31,11 +31,9 @@ async function openChoice(): Promise<{ page: Page; errors: string[] }> {
   await page.getByLabel('Password', { exact: true }).fill(USER.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForURL('**/challenges');
-  // Moved inside the running app, as the settings page's link does.
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, '/settings/integration');
+  // The store is saved to page storage a moment after it changes; a reload before that starts signed out.
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('\\"authenticated\\":true'));
+  await page.goto('/settings/integration');
   await page.getByRole('radiogroup', { name: 'Choose integration' }).waitFor();
   return opened;
 }

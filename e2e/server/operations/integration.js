@@ -156,8 +156,8 @@ export const integrationOperations = {
   syncUserThirdPartyData: (ctx) => {
     const user = requireUser(ctx);
     const provider = user.userDto.serviceProvider;
-    if (!ONLINE_PROVIDERS.includes(provider) && provider !== 'GARMIN')
-      throw httpError(400, 'No linked account');
+    // Someone who enters activities by hand has nothing to fetch: the sync is a quiet no-op.
+    if (!ONLINE_PROVIDERS.includes(provider) && provider !== 'GARMIN') return {};
     user.userDto.lastSync = ctx.state.now();
     return {};
   },
