@@ -108,8 +108,7 @@ describe('your details page', () => {
 
     const team = page.getByRole('combobox', { name: 'Team' });
     await team.waitFor();
-    console.log('DBG', await team.evaluate((el) => JSON.stringify({ d: (el as HTMLSelectElement).disabled, r: el.getBoundingClientRect(), o: getComputedStyle(el).opacity, v: getComputedStyle(el).visibility, html: el.outerHTML.slice(0, 600) })));
-    await team.selectOption({ label: 'Blue Comets' });
+    await team.selectOption({ label: 'Blue Comets (1/5)' });
 
     await expect.poll(async () => (await control.requests('setUserDivision')).length).toBe(1);
     const [sent] = await control.requests('setUserDivision');

@@ -6,7 +6,15 @@ import { PasswordChange, type PasswordChangeProps } from './PasswordChange';
 import { getPasswordPolicy } from './PasswordChangeRules';
 
 const membership = (fields: Partial<UserCompany> = {}): UserCompany =>
-  ({ id: 'm-1', userId: 'u-1', companyId: 'c-1', companyName: 'Acme', active: true, scope: '', ...fields }) as UserCompany;
+  ({
+    id: 'm-1',
+    userId: 'u-1',
+    companyId: 'c-1',
+    companyName: 'Acme',
+    active: true,
+    scope: '',
+    ...fields,
+  }) as UserCompany;
 
 function props(overrides: Partial<PasswordChangeProps> = {}): PasswordChangeProps {
   return {
@@ -84,7 +92,9 @@ describe('PasswordChange', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     const error = 'Incorrect old password. Please try again.';
-    rerender(<PasswordChange {...given} changePasswordFailCount={1} changePasswordOldPasswordError={error} />);
+    rerender(
+      <PasswordChange {...given} changePasswordFailCount={1} changePasswordOldPasswordError={error} />,
+    );
 
     expect(field('Old password')).toHaveValue('');
     expect(field('New password')).toHaveValue('new-secret');
@@ -94,17 +104,25 @@ describe('PasswordChange', () => {
 
     await user.type(field('Old password'), 'wrong again');
     expect(screen.queryByText(error)).not.toBeInTheDocument();
-    rerender(<PasswordChange {...given} changePasswordFailCount={2} changePasswordOldPasswordError={error} />);
+    rerender(
+      <PasswordChange {...given} changePasswordFailCount={2} changePasswordOldPasswordError={error} />,
+    );
     expect(field('Old password')).toHaveValue('');
     expect(screen.getByText(error)).toBeInTheDocument();
   });
 
   it('shows the checklist only for a policy other than DEFAULT, taken from the first membership with one', async () => {
-    const companies = [membership(), membership({ passwordPolicy: 'POLICY_1' }), membership({ passwordPolicy: 'POLICY_2' })];
+    const companies = [
+      membership(),
+      membership({ passwordPolicy: 'POLICY_1' }),
+      membership({ passwordPolicy: 'POLICY_2' }),
+    ];
     expect(getPasswordPolicy(companies)).toBe('POLICY_1');
 
     await openForm(props({ userCompanies: companies }));
-    expect(screen.getByText('Password must contain at least three of the following four characteristics:')).toBeInTheDocument();
+    expect(
+      screen.getByText('Password must contain at least three of the following four characteristics:'),
+    ).toBeInTheDocument();
   });
 
   it('with the DEFAULT policy shows no checklist and never blocks on it', async () => {

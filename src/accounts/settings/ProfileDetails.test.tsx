@@ -103,7 +103,9 @@ describe('ProfileDetails', () => {
   });
 
   it('shows the masked SSN and the phone where the organization asks for them', () => {
-    renderWithStore(<ProfileDetails {...props({ ssn: '123456789', phone: '+372 5555 1234' }, 'ssnField phoneField')} />);
+    renderWithStore(
+      <ProfileDetails {...props({ ssn: '123456789', phone: '+372 5555 1234' }, 'ssnField phoneField')} />,
+    );
     expect(screen.getByText('Social security number:').nextElementSibling).toHaveTextContent('***-**-6789');
     expect(screen.getByText('Phone number:').nextElementSibling).toHaveTextContent('+372 5555 1234');
   });
@@ -149,10 +151,25 @@ describe('getFirstInvalidProfileField', () => {
     ['a height of 99', { height: '99' }, {}, 'height'],
     ['a height of 100', { height: '100' }, {}, null],
     ['an impossible date', { dateOfBirth: '31.02.1990' }, {}, 'dateOfBirth'],
-    ['bad body data without activity data', { weight: '', dateOfBirth: '' }, { hasActivityIndexData: false }, null],
-    ['a letter among four SSN digits', { ssn: '12a4' }, { ssnField: true, ssnRequired: true, ssnLastFour: true }, 'ssn'],
+    [
+      'bad body data without activity data',
+      { weight: '', dateOfBirth: '' },
+      { hasActivityIndexData: false },
+      null,
+    ],
+    [
+      'a letter among four SSN digits',
+      { ssn: '12a4' },
+      { ssnField: true, ssnRequired: true, ssnLastFour: true },
+      'ssn',
+    ],
     ['three SSN digits', { ssn: '123' }, { ssnField: true, ssnRequired: true, ssnLastFour: true }, 'ssn'],
-    ['four SSN digits with a leading zero', { ssn: '0123' }, { ssnField: true, ssnRequired: true, ssnLastFour: true }, null],
+    [
+      'four SSN digits with a leading zero',
+      { ssn: '0123' },
+      { ssnField: true, ssnRequired: true, ssnLastFour: true },
+      null,
+    ],
     ['an empty SSN that is not required', { ssn: '' }, { ssnField: true }, null],
     ['a phone that is only a plus sign', { phone: '+ ' }, { phoneField: true, phoneRequired: true }, 'phone'],
   ])('%s', (_name, fields, rules, expected) => {

@@ -13,7 +13,15 @@ afterEach(() => {
 });
 
 const company = (scope = '', fields: Partial<UserCompany> = {}): UserCompany =>
-  ({ id: 'm-1', userId: 'u-1', companyId: 'c-1', companyName: 'Acme', active: true, scope, ...fields }) as UserCompany;
+  ({
+    id: 'm-1',
+    userId: 'u-1',
+    companyId: 'c-1',
+    companyName: 'Acme',
+    active: true,
+    scope,
+    ...fields,
+  }) as UserCompany;
 
 function props(
   user: Partial<UserDto> = {},
@@ -136,11 +144,17 @@ describe('Settings', () => {
       'android.permission.health.READ_SOMETHING_ELSE',
     ];
     renderWithStore(
-      <Settings {...props({ serviceProvider: 'HEALTH_CONNECT' }, { userCompanies: [company('explainDataSync')] })} />,
+      <Settings
+        {...props({ serviceProvider: 'HEALTH_CONNECT' }, { userCompanies: [company('explainDataSync')] })}
+      />,
     );
 
     const list = await screen.findByRole('list', { name: 'Synced data and why we need it:' });
-    expect(within(list).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual([
       'Steps — Step challenges and progress',
       'Calories — Calorie challenges and progress',
       'Sleep — Sleep challenges and progress',
@@ -156,7 +170,10 @@ describe('Settings', () => {
 
     renderWithStore(
       <Settings
-        {...props({ serviceProvider: 'HEALTH_CONNECT' }, { userCompanies: [company('hideHealthConnectSettingsLink')] })}
+        {...props(
+          { serviceProvider: 'HEALTH_CONNECT' },
+          { userCompanies: [company('hideHealthConnectSettingsLink')] },
+        )}
       />,
     );
     expect(screen.queryByRole('button', { name: 'Open Health Connect settings' })).not.toBeInTheDocument();

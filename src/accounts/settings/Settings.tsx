@@ -151,7 +151,9 @@ export function Settings(props: SettingsProps) {
         hasFeatureFlag(userCompanies, 'explainDataSync') &&
         healthConnectSyncedTypes.length > 0 && (
           <div className="settings__synced-data">
-            <h3 id="settings-synced-data" className="settings__subheading">{t`Synced data and why we need it`}:</h3>
+            <h3 id="settings-synced-data" className="settings__subheading">
+              {t`Synced data and why we need it`}:
+            </h3>
             <ul className="settings__synced-list" aria-labelledby="settings-synced-data">
               {healthConnectSyncedTypes.map((type) => {
                 const { label, reason } = healthConnectTypeText(type);
