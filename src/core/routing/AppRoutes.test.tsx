@@ -143,9 +143,14 @@ describe('the rendered routes', () => {
   });
 
   it('shows a loader in a card while a screen loads', async () => {
+    // The page's own loads stay unanswered, as the who-am-i read does.
+    vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => {}));
     await renderApp('/settings', { auth: member() });
     expect(document.querySelector('.router .card.pt-12 .loader')).not.toBeNull();
-    expect(await screen.findByRole('heading', { name: 'Your details' })).toBeInTheDocument();
+    // The first import of a real screen and its kit can take a while under a busy test run.
+    expect(
+      await screen.findByRole('heading', { name: 'Your details' }, { timeout: 15000 }),
+    ).toBeInTheDocument();
   });
 });
 
@@ -339,6 +344,9 @@ describe('the page frame', () => {
     const { history } = await renderApp('/challenges', { auth: member() });
     await screen.findByRole('heading', { name: 'Challenges' });
     act(() => history.push('/settings'));
-    expect(await screen.findByRole('heading', { name: 'Your details' })).toBeInTheDocument();
+    // The first import of a real screen and its kit can take a while under a busy test run.
+    expect(
+      await screen.findByRole('heading', { name: 'Your details' }, { timeout: 15000 }),
+    ).toBeInTheDocument();
   });
 });

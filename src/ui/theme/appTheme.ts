@@ -180,6 +180,8 @@ export function createAppTheme(direction: ThemeDirection): Theme {
       },
       MuiInputLabel: {
         styleOverrides: {
+          // The brand blue falls short of text contrast on the focused field's tint; its darker shade passes.
+          root: { '&.Mui-focused:not(.Mui-error)': { color: brand.blueHover } },
           filled: {
             fontSize: '1rem',
             lineHeight: '1.125rem',
