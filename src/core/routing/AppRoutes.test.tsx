@@ -151,7 +151,7 @@ describe('the rendered routes', () => {
     expect(
       await screen.findByRole('heading', { name: 'Your details' }, { timeout: 15000 }),
     ).toBeInTheDocument();
-  });
+  }, 20_000);
 });
 
 describe('old addresses', () => {
@@ -348,5 +348,5 @@ describe('the page frame', () => {
     expect(
       await screen.findByRole('heading', { name: 'Your details' }, { timeout: 15000 }),
     ).toBeInTheDocument();
-  });
+  }, 20_000);
 });
