@@ -1,9 +1,9 @@
 // The health-source choice on "/settings/integration": the rows a web browser offers, the
 // selection error, "No integration" by keyboard, and the address a provider row leads to.
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { control, openApp } from './support/browser';
+import { graveViolations } from './support/axe';
+import { control, type OpenedApp } from './support/browser';
+import { openSignedIn, waitForStoredSession } from './support/pages';
 
 const COMPANY = {
   companyId: 'c-integration',
@@ -24,33 +24,13 @@ const USER = {
   companies: [{ companyId: COMPANY.companyId, roles: ['USER' as const] }],
 };
 
-async function openChoice(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp('/login');
+async function openChoice(): Promise<OpenedApp> {
+  const opened = await openSignedIn(USER.userDto.email, USER.password);
   const { page } = opened;
-  await page.getByRole('textbox', { name: 'Email' }).fill(USER.userDto.email);
-  await page.getByLabel('Password', { exact: true }).fill(USER.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForURL('**/challenges');
-  // The store is saved to page storage a moment after it changes; a reload before that starts signed out.
-  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('\\"authenticated\\":true'));
+  await waitForStoredSession(page);
   await page.goto('/settings/integration');
   await page.getByRole('radiogroup', { name: 'Choose integration' }).waitFor();
   return opened;
-}
-
-async function graveViolations(page: Page): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
 }
 
 beforeEach(async () => {

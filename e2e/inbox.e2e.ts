@@ -1,43 +1,24 @@
 // The inbox: the unread count in the heading, opening an unread announcement, the two tabs,
 // and an axe scan of the page.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { control, openApp } from './support/browser';
+import { graveViolations } from './support/axe';
+import { control, type OpenedApp } from './support/browser';
+import { openSignedIn, pathOf } from './support/pages';
 
 // The fixture user with an inbox (e2e/server/fixtures/default.json): three unread messages,
 // two of them announcements.
 const USER = { email: 'inbox@example.com', password: 'Password1!' };
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 
-async function openInbox(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp('/login');
+async function openInbox(): Promise<OpenedApp> {
+  const opened = await openSignedIn(USER.email, USER.password);
   const { page } = opened;
-  await page.getByRole('textbox', { name: 'Email' }).fill(USER.email);
-  await page.getByLabel('Password', { exact: true }).fill(USER.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForURL('**/challenges');
   // Through the navigation, as a person would; its badge holds the unread count too.
   await page.getByRole('link', { name: /Inbox/ }).first().click();
   await page.getByRole('heading', { name: 'Spring walking challenge' }).waitFor();
   return opened;
-}
-
-async function graveViolations(page: Page): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
 }
 
 beforeEach(async () => {

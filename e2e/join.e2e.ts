@@ -1,8 +1,8 @@
 // Joining another organization from the settings page: the code is looked up while typed, its
 // policy must be accepted, and the new membership's country is chosen before the dialog closes.
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { control, openApp } from './support/browser';
+import { control, type OpenedApp } from './support/browser';
+import { openSignedIn } from './support/pages';
 
 const HOME = { companyId: 'c-join-home', companyName: 'Homebase Oy' };
 const NORDIC = {
@@ -29,13 +29,9 @@ const USER = {
   companies: [{ companyId: HOME.companyId, roles: ['USER' as const] }],
 };
 
-async function openSettings(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp('/login');
+async function openSettings(): Promise<OpenedApp> {
+  const opened = await openSignedIn(USER.userDto.email, USER.password);
   const { page } = opened;
-  await page.getByRole('textbox', { name: 'Email' }).fill(USER.userDto.email);
-  await page.getByLabel('Password', { exact: true }).fill(USER.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForURL('**/challenges');
   // Moved inside the running app, as the profile menu's link does.
   await page.evaluate((path) => {
     window.history.pushState({}, '', path);

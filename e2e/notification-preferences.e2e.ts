@@ -1,8 +1,9 @@
 // The notification preferences page: the stored channels, a change by keyboard, the save and its notice.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { control, openApp } from './support/browser';
+import { graveViolations } from './support/axe';
+import { control, openApp, type OpenedApp } from './support/browser';
+import { openSignedIn, pathOf, seeText, waitForStoredSession } from './support/pages';
 
 const COMPANY = { companyId: 'c-prefs', companyName: 'Opt-out Ltd', scope: 'optOutReviews' };
 const USER = {
@@ -19,40 +20,18 @@ const USER = {
 };
 const SAVED = 'Notification preferences have been saved!';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
 const region = (page: Page, name: 'Push notifications' | 'Emails') => page.getByRole('region', { name });
 const toggle = (page: Page, section: 'Push notifications' | 'Emails', name: string) =>
   region(page, section).getByRole('switch', { name, exact: true });
 
-async function openPreferences(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp('/login');
+async function openPreferences(): Promise<OpenedApp> {
+  const opened = await openSignedIn(USER.userDto.email, USER.password);
   const { page } = opened;
-  await page.getByRole('textbox', { name: 'Email' }).fill(USER.userDto.email);
-  await page.getByLabel('Password', { exact: true }).fill(USER.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForURL('**/challenges');
-  // The store is saved to page storage a moment after it changes; a reload before that starts signed out.
-  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('\\"authenticated\\":true'));
+  await waitForStoredSession(page);
   await page.goto('/notifications/preferences');
   await toggle(page, 'Emails', 'Newsletter').waitFor();
   await page.waitForFunction(() => !document.querySelector('.qor-button__spinner'));
   return opened;
-}
-
-async function graveViolations(page: Page): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
 }
 
 beforeEach(async () => {
@@ -84,7 +63,7 @@ describe('notification preferences page', () => {
     await page.keyboard.press('Enter');
 
     await page.waitForURL('**/notifications');
-    await page.getByText(SAVED).filter({ visible: true }).first().waitFor();
+    await seeText(page, SAVED);
     const [request] = await control.requests('editUserPreferences');
     expect(request.body).toEqual({
       isDuringRegistration: false,
@@ -115,7 +94,7 @@ describe('notification preferences page', () => {
     await toggle(page, 'Emails', 'Newsletter').click();
     await page.getByRole('button', { name: 'Update' }).click();
 
-    await page.getByText('Request failed. Please try again!').filter({ visible: true }).first().waitFor();
+    await seeText(page, 'Request failed. Please try again!');
     expect(pathOf(page)).toBe('/notifications/preferences');
     expect(await toggle(page, 'Emails', 'Newsletter').isChecked()).toBe(false);
     expect(await page.getByRole('button', { name: 'Update' }).isEnabled()).toBe(true);

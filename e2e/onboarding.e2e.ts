@@ -1,9 +1,10 @@
 // Onboarding from sign-up to the challenge list: profile, preferences and the choice of no
 // integration, each step as the server's status names it, checked with axe on the way.
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { graveViolations } from './support/axe';
 import { control, openApp } from './support/browser';
+import { emailField, logIn, passwordField, seeText } from './support/pages';
 
 const SIGN_UP_CODE = 'ACME2024';
 const ONBOARDING_USER = { email: 'onboarding@example.com', password: 'Password1!' };
@@ -24,27 +25,12 @@ async function playIpGeolocation(context: BrowserContext): Promise<void> {
   );
 }
 
-async function graveViolations(page: Page): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
-}
-
 async function signUp(page: Page, email: string): Promise<void> {
   await page.goto('/signup');
   await page.getByRole('textbox', { name: 'Sign-up code' }).fill(SIGN_UP_CODE);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('walking42');
+  await emailField(page).fill(email);
+  await passwordField(page).fill('walking42');
   await page.getByRole('checkbox', { name: /I agree to QorVik's/ }).check();
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await page.waitForURL('**/register-user');
@@ -52,9 +38,7 @@ async function signUp(page: Page, email: string): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
-  await page.getByRole('textbox', { name: 'Email' }).fill(ONBOARDING_USER.email);
-  await page.getByLabel('Password', { exact: true }).fill(ONBOARDING_USER.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await logIn(page, ONBOARDING_USER.email, ONBOARDING_USER.password);
   await page.waitForURL('**/register-user');
 }
 
@@ -153,7 +137,7 @@ describe('onboarding', () => {
     });
     await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-    await page.getByText(TEAM_FULL).filter({ visible: true }).first().waitFor();
+    await seeText(page, TEAM_FULL);
     expect((await control.requests('getDivisions')).length).toBeGreaterThan(before);
     await heading(page, 'Edit profile').waitFor();
     expect(await page.getByRole('button', { name: 'Next', exact: true }).isEnabled()).toBe(true);

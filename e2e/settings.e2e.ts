@@ -1,9 +1,10 @@
 // The "Your details" page: editing the profile, changing the team, changing the password, and
 // an axe scan of the page.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { control, openApp } from './support/browser';
+import { graveViolations } from './support/axe';
+import { control, type OpenedApp } from './support/browser';
+import { openSignedIn, pathOf } from './support/pages';
 
 const EMAIL = 'user@example.com';
 const PASSWORD = 'Password1!';
@@ -38,15 +39,9 @@ const TEAM_USER = {
   companies: [{ companyId: '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b', roles: ['USER' as const] }],
 };
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function openSettings(email = EMAIL, password = PASSWORD): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp('/login');
+async function openSettings(email = EMAIL, password = PASSWORD): Promise<OpenedApp> {
+  const opened = await openSignedIn(email, password);
   const { page } = opened;
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.waitForURL('**/challenges');
   // Through the profile menu, as people get there: a reload this soon may beat the stored session.
   await page.getByRole('button', { name: 'Open profile menu' }).click();
   await page.getByRole('link', { name: 'Your details' }).click();
@@ -59,21 +54,6 @@ const rowValue = (page: Page, label: string) =>
   page
     .locator('.settings__row', { has: page.getByText(`${label}:`, { exact: true }) })
     .locator('.settings__value');
-
-async function graveViolations(page: Page): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
-}
 
 beforeEach(async () => {
   await control.reset();

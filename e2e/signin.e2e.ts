@@ -1,8 +1,17 @@
 // The first road a person walks: logging in, the mailed code, and the forgotten password.
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { graveViolations } from './support/axe';
 import { control, openApp } from './support/browser';
+import {
+  emailField,
+  logIn,
+  logInButton,
+  passwordField,
+  pathOf,
+  seeText,
+  unexpectedErrors,
+} from './support/pages';
 
 // Fixture users of the stand-in (e2e/server/fixtures/default.json).
 const USER = { email: 'user@example.com', password: 'Password1!' };
@@ -10,34 +19,12 @@ const VERIFYING_USER = { email: 'verify@example.com', password: 'Password1!', co
 const LOCKED_USER = { email: 'locked@example.com', password: 'Password1!' };
 const SSO_USER = { email: 'sso@example.com', password: 'anything1!' };
 
-// A refused request is logged by the browser and by the client that made it.
-const unexpected = (errors: string[]) =>
-  errors.filter(
-    (line) => !['Failed to load resource', 'RequestFailed', 'LoginFailed'].some((m) => line.includes(m)),
-  );
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email' });
-// Exact, or "Show password" would match too.
-const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
-const logInButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
+const unexpected = (errors: string[]) => unexpectedErrors(errors, 'LoginFailed');
 
 async function openLogin(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openApp('/login');
   await emailField(opened.page).waitFor();
   return opened;
-}
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await emailField(page).fill(email);
-  await passwordField(page).fill(password);
-  await logInButton(page).click();
-}
-
-/** Waits until the text is on screen; announcers may hold the same text out of sight. */
-async function seeText(page: Page, text: string): Promise<void> {
-  await page.getByText(text).filter({ visible: true }).first().waitFor();
 }
 
 async function isFocused(locator: Locator): Promise<boolean> {
@@ -49,22 +36,6 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await first.waitFor();
   await first.focus();
   await page.keyboard.type(code);
-}
-
-async function graveViolations(page: Page, where: string): Promise<string[]> {
-  // Colours caught halfway through a fade or a ripple are no one's colours; spinners never end.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
 }
 
 beforeEach(async () => {

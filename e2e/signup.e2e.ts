@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control, openApp } from './support/browser';
+import { emailField, passwordField, pathOf, seeText, unexpectedErrors } from './support/pages';
 
 // Sign-up codes of the stand-in's fixture companies (e2e/server/fixtures/default.json).
 const CODES = {
@@ -12,25 +13,12 @@ const CODES = {
   strict: 'INITECH',
 };
 
-// A refused request is logged by the browser and by the client that made it.
 const unexpected = (errors: string[]) =>
-  errors.filter(
-    (line) =>
-      !['Failed to load resource', 'RequestFailed', 'SignUpFailed', 'Error fetching company details'].some(
-        (m) => line.includes(m),
-      ),
-  );
+  unexpectedErrors(errors, 'SignUpFailed', 'Error fetching company details');
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Sign-up code' });
-const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email' });
-const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
 const consentBox = (page: Page) => page.getByRole('checkbox', { name: /I agree to QorVik's/ });
 const signUpButton = (page: Page) => page.getByRole('button', { name: 'Sign up', exact: true });
-
-async function seeText(page: Page, text: string): Promise<void> {
-  await page.getByText(text).filter({ visible: true }).first().waitFor();
-}
 
 async function enterCode(page: Page, code: string): Promise<void> {
   await codeField(page).fill(code);

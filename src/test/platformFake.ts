@@ -224,7 +224,11 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
       },
     },
     files: {
-      writeDocument: record('files', 'writeDocument', (fileName: string, _base64Data: string) => `file:///Documents/${fileName}`),
+      writeDocument: record(
+        'files',
+        'writeDocument',
+        (fileName: string, _base64Data: string) => `file:///Documents/${fileName}`,
+      ),
       open: record('files', 'open', (_fileUri: string, _contentType: string) => undefined),
     },
     nativeHeader: {
@@ -252,7 +256,11 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     haptics: { notifySuccess: record('haptics', 'notifySuccess', () => undefined) },
     review: { requestReview: record('review', 'requestReview', () => undefined) },
     dialogs: {
-      confirm: record('dialogs', 'confirm', (_options: unknown) => fake.confirmAnswers.shift() ?? fake.confirmAnswer),
+      confirm: record(
+        'dialogs',
+        'confirm',
+        (_options: unknown) => fake.confirmAnswers.shift() ?? fake.confirmAnswer,
+      ),
       prompt: record('dialogs', 'prompt', (_options: unknown) => {
         const answer = fake.promptAnswers.shift() ?? null;
         return answer === null ? { value: '', cancelled: true } : { value: answer, cancelled: false };

@@ -1,50 +1,20 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStandInServer } from '../server.js';
-
-let server: ReturnType<typeof createStandInServer>;
-let base: string;
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing';
 
 const seedUser = (onboardingStatus: string) => ({
   password: 'Password1!',
   userDto: { userId: 'u-new', email: 'new@example.com', onboardingStatus },
 });
 
-async function call(operation: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}/api/rpc/${operation}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const { call, seed, signIn } = useStandIn();
 
 async function signInAt(onboardingStatus: string) {
-  await fetch(`${base}/__control/seed`, {
-    method: 'POST',
-    body: JSON.stringify({ users: [seedUser(onboardingStatus)] }),
-  });
-  await call('login', {
-    email: 'new@example.com',
-    password: 'Password1!',
-    supportsEmailVerification: true,
-    lang: 'EN',
-  });
-  return (await call('getWhoAmI', { platform: 'web' })).body.session as string;
+  await seed({ users: [seedUser(onboardingStatus)] });
+  return signIn('new@example.com');
 }
 
 const userDto = async (token: string) => (await call('getWhoAmI', {}, token)).body.userDto;
-
-beforeEach(async () => {
-  server = createStandInServer({ port: 0, now: () => 1_700_000_000_000 });
-  base = (await server.start()).url;
-});
-
-afterEach(async () => {
-  await server.stop();
-});
 
 describe('activity data', () => {
   it('keeps the body data and moves onboarding on to the preferences', async () => {

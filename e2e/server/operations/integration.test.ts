@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStandInServer } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing';
 import { ACCOUNT_IN_USE_MESSAGE, USED_ELSEWHERE_CODE } from './integration.js';
-
-let server: ReturnType<typeof createStandInServer>;
-let base: string;
 
 const COMPANY = {
   companyId: 'c-int',
@@ -23,39 +20,10 @@ const USER = {
   companies: [{ companyId: COMPANY.companyId }],
 };
 
-beforeEach(async () => {
-  server = createStandInServer({ port: 0, now: () => 1_700_000_000_000 });
-  base = (await server.start()).url;
-  await fetch(`${base}/__control/seed`, {
-    method: 'POST',
-    body: JSON.stringify({ companies: [COMPANY], users: [USER] }),
-  });
-});
+const stand = useStandIn({ fixtures: { companies: [COMPANY], users: [USER] } });
+const { call } = stand;
 
-afterEach(async () => {
-  await server.stop();
-});
-
-async function call(operation: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}/api/rpc/${operation}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function signIn() {
-  await call('login', {
-    email: USER.userDto.email,
-    password: USER.password,
-    supportsEmailVerification: true,
-    lang: 'EN',
-  });
-  return (await call('getWhoAmI', { platform: 'web' })).body.session as string;
-}
+const signIn = () => stand.signIn(USER.userDto.email, USER.password);
 
 async function whoAmI(token?: string) {
   return (await call('getWhoAmI', { platform: 'web' }, token)).body;
@@ -122,35 +90,31 @@ describe('fitness accounts', () => {
 });
 
 describe('social sign-ins', () => {
+  // What the web app sends for the Google account of the fixture user.
+  const GOOGLE_SIGN_IN = {
+    authorizationCode: 'google-linked',
+    redirectUri: 'http://localhost:5173/web-proxy/login',
+    nonce: 'n1',
+    lang: 'EN',
+    signUpCode: '',
+  };
+
   it.each([
     ['an unknown Google account', { authorizationCode: 'google-nobody' }, 'noRelatedCompany'],
     ['a sign-up code that is no code', { signUpCode: 'NOPE' }, 'invalidCompanyCode'],
   ])('refuses %s', async (_case, fields, message) => {
-    const reply = await call('googleSignIn', {
-      authorizationCode: 'google-linked',
-      redirectUri: 'http://localhost:5173/web-proxy/login',
-      nonce: 'n1',
-      lang: 'EN',
-      signUpCode: '',
-      ...fields,
-    });
+    const reply = await call('googleSignIn', { ...GOOGLE_SIGN_IN, ...fields });
     expect(reply).toEqual({ status: 400, body: { status: 400, message } });
   });
 
   it('signs a known Google account in through the next who-am-i', async () => {
-    const reply = await call('googleSignIn', {
-      authorizationCode: 'google-linked',
-      redirectUri: 'http://localhost:5173/web-proxy/login',
-      nonce: 'n1',
-      lang: 'EN',
-      signUpCode: '',
-    });
+    const reply = await call('googleSignIn', GOOGLE_SIGN_IN);
     expect(reply.status).toBe(200);
     expect((await whoAmI()).userDto.email).toBe(USER.userDto.email);
   });
 
   async function applePost(fields: Record<string, string>, state: Record<string, unknown>) {
-    const res = await fetch(`${base}/api/auth/signInWithApple`, {
+    const res = await fetch(`${stand.base}/api/auth/signInWithApple`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',

@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStandInServer } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing';
 
 const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
 const PUBLIC = '00000000-0000-4000-8000-000000000001';
-
-let server: ReturnType<typeof createStandInServer>;
-let base: string;
 
 const USER = {
   password: 'Password1!',
@@ -31,36 +28,10 @@ const PROFILE = {
   units: 'METRIC',
 };
 
-beforeEach(async () => {
-  server = createStandInServer({ port: 0, now: () => 1_700_000_000_000 });
-  base = (await server.start()).url;
-  await fetch(`${base}/__control/seed`, { method: 'POST', body: JSON.stringify({ users: [USER] }) });
-});
+const stand = useStandIn({ fixtures: { users: [USER] } });
+const { call } = stand;
 
-afterEach(async () => {
-  await server.stop();
-});
-
-async function call(operation: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}/api/rpc/${operation}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function signIn() {
-  await call('login', {
-    email: USER.userDto.email,
-    password: 'Password1!',
-    supportsEmailVerification: true,
-    lang: 'EN',
-  });
-  return (await call('getWhoAmI', { platform: 'web' })).body.session as string;
-}
+const signIn = () => stand.signIn(USER.userDto.email, USER.password);
 
 describe('onboarding profile', () => {
   it('keeps the profile on the user and the organization membership, and moves on to the preferences', async () => {

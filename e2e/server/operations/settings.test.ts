@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStandInServer } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing';
 import { PUBLIC_COMMUNITY_COMPANY_ID } from './settings.js';
 
 const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
@@ -8,47 +8,19 @@ const INITECH = '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f';
 const CLUB = 'c-club';
 const PASSWORD = 'Password1!';
 
-let server: ReturnType<typeof createStandInServer>;
-let base: string;
-
-beforeEach(async () => {
-  server = createStandInServer({ port: 0, now: () => 1_710_000_000_000 });
-  base = (await server.start()).url;
-  await fetch(`${base}/__control/seed`, {
-    method: 'POST',
-    body: JSON.stringify({
-      companies: [{ companyId: CLUB, companyName: 'Walking Club', ownerUserId: 'u-owner' }],
-      users: [
-        {
-          password: PASSWORD,
-          userDto: { userId: 'u-owner', email: 'owner@example.com', firstName: 'Olive', lastName: 'Owner' },
-          companies: [{ companyId: ACME }, { companyId: CLUB, roles: ['USER', 'ADMIN'] }],
-        },
-      ],
-    }),
-  });
+const { call, seed, signIn } = useStandIn({
+  now: 1_710_000_000_000,
+  fixtures: {
+    companies: [{ companyId: CLUB, companyName: 'Walking Club', ownerUserId: 'u-owner' }],
+    users: [
+      {
+        password: PASSWORD,
+        userDto: { userId: 'u-owner', email: 'owner@example.com', firstName: 'Olive', lastName: 'Owner' },
+        companies: [{ companyId: ACME }, { companyId: CLUB, roles: ['USER', 'ADMIN'] }],
+      },
+    ],
+  },
 });
-
-afterEach(async () => {
-  await server.stop();
-});
-
-async function call(operation: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}/api/rpc/${operation}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function signIn(email = 'user@example.com', password = PASSWORD) {
-  const login = await call('login', { email, password, supportsEmailVerification: true, lang: 'EN' });
-  expect(login.status).toBe(200);
-  return (await call('getWhoAmI', { platform: 'web' })).body.session as string;
-}
 
 async function membershipsOf(token: string) {
   const me = (await call('getWhoAmI', {}, token)).body;
@@ -114,16 +86,11 @@ describe('memberships', () => {
   });
 
   it('refuses a join into a full company', async () => {
-    await fetch(`${base}/__control/seed`, {
-      method: 'POST',
-      body: JSON.stringify({
-        companies: [
-          { companyId: 'c-full', companyName: 'Full', userLimit: 1, signUpCodes: [{ code: 'FULL' }] },
-        ],
-        users: [
-          { userDto: { userId: 'u-in', email: 'in@example.com' }, companies: [{ companyId: 'c-full' }] },
-        ],
-      }),
+    await seed({
+      companies: [
+        { companyId: 'c-full', companyName: 'Full', userLimit: 1, signUpCodes: [{ code: 'FULL' }] },
+      ],
+      users: [{ userDto: { userId: 'u-in', email: 'in@example.com' }, companies: [{ companyId: 'c-full' }] }],
     });
     const token = await signIn();
     expect((await call('joinCompany', { userId: 'u-1001', signUpCode: 'FULL' }, token)).body.message).toBe(
@@ -182,17 +149,14 @@ describe('the account', () => {
   });
 
   it("refuses a new password shorter than any of the user's companies asks", async () => {
-    await fetch(`${base}/__control/seed`, {
-      method: 'POST',
-      body: JSON.stringify({
-        users: [
-          {
-            password: PASSWORD,
-            userDto: { userId: 'u-ini', email: 'ini@example.com' },
-            companies: [{ companyId: INITECH }],
-          },
-        ],
-      }),
+    await seed({
+      users: [
+        {
+          password: PASSWORD,
+          userDto: { userId: 'u-ini', email: 'ini@example.com' },
+          companies: [{ companyId: INITECH }],
+        },
+      ],
     });
     const token = await signIn('ini@example.com');
     const reply = await call('changePassword', { oldPassword: PASSWORD, newPassword: 'Short1!xx' }, token);

@@ -1,33 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStandInServer } from '../server.js';
-
-let server: ReturnType<typeof createStandInServer>;
-let base: string;
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing';
 
 // After the fixture code ACMEOLD has expired.
 const NOW = Date.UTC(2025, 0, 1);
 const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
 
-beforeEach(async () => {
-  server = createStandInServer({ port: 0, now: () => NOW });
-  base = (await server.start()).url;
-});
-
-afterEach(async () => {
-  await server.stop();
-});
-
-async function call(operation: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}/api/rpc/${operation}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const { call } = useStandIn({ now: NOW });
 
 const signUp = (fields: Record<string, unknown> = {}) =>
   call('signUp', {

@@ -362,15 +362,23 @@ function toSize(value) {
   return typeof size === 'number' && Number.isInteger(size) && size >= 1 && size <= 1_000_000 ? size : '';
 }
 
+/**
+ * The company named in the body, of which the caller must be a member; without one, all of the
+ * caller's companies.
+ * @param {OperationContext} ctx
+ */
+function companiesAskedFor(ctx) {
+  const user = requireUser(ctx);
+  const { companyId } = ctx.body;
+  return companyId
+    ? [requireMember(ctx, companyId).company]
+    : user.memberships.flatMap(({ companyId: id }) => ctx.state.companies.get(id) ?? []);
+}
+
 /** @type {OperationMap} */
 export const teamOperations = {
-  // Without a company: the divisions of all the caller's companies.
   getDivisions: (ctx) => {
-    const user = requireUser(ctx);
-    const { companyId } = ctx.body;
-    const companies = companyId
-      ? [requireMember(ctx, companyId).company]
-      : user.memberships.flatMap(({ companyId: id }) => ctx.state.companies.get(id) ?? []);
+    const companies = companiesAskedFor(ctx);
     return {
       divisionDtos: companies.flatMap((company) =>
         divisionsOf(company).map((division) => toDivisionDto(division, company.companyId)),
@@ -568,13 +576,8 @@ export const teamOperations = {
     };
   },
 
-  // Without a company: the group types of all the caller's companies.
   getDivisionCategories: (ctx) => {
-    const user = requireUser(ctx);
-    const { companyId } = ctx.body;
-    const companies = companyId
-      ? [requireMember(ctx, companyId).company]
-      : user.memberships.flatMap(({ companyId: id }) => ctx.state.companies.get(id) ?? []);
+    const companies = companiesAskedFor(ctx);
     return {
       categories: companies.flatMap((company) =>
         categoriesOf(company).map((category) => toCategoryDto(category, company.companyId)),

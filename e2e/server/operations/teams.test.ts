@@ -1,36 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStandInServer } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing';
 
 const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
 
-let server: ReturnType<typeof createStandInServer>;
-let base: string;
-
-beforeEach(async () => {
-  server = createStandInServer({ port: 0, now: () => 1_700_000_000_000 });
-  base = (await server.start()).url;
-});
-
-afterEach(async () => {
-  await server.stop();
-});
-
-async function call(operation: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}/api/rpc/${operation}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function signIn(email = 'user@example.com') {
-  await call('login', { email, password: 'Password1!', supportsEmailVerification: true, lang: 'EN' });
-  return (await call('getWhoAmI', { platform: 'web' })).body.session as string;
-}
+const { call, signIn } = useStandIn();
 
 async function acmeMembership(token: string) {
   const { userCompanies } = (await call('getWhoAmI', {}, token)).body;
@@ -107,24 +81,18 @@ describe('a person’s own team', () => {
       locked: false,
     });
 
-    expect(
-      (
-        await call(
-          'createTeam',
-          { companyId: ACME, name: 'Early birds', isUserCreated: true, lock: false },
-          token,
-        )
-      ).body.message,
-    ).toBe('Another team already created');
-    expect(
-      (
-        await call(
-          'createTeam',
-          { companyId: ACME, name: 'red rockets', isUserCreated: true, lock: false },
-          token,
-        )
-      ).body.message,
-    ).toBe('Team with the same name already exists');
+    // One team of one's own, and never under the name of another team.
+    for (const [name, message] of [
+      ['Early birds', 'Another team already created'],
+      ['red rockets', 'Team with the same name already exists'],
+    ]) {
+      const refused = await call(
+        'createTeam',
+        { companyId: ACME, name, isUserCreated: true, lock: false },
+        token,
+      );
+      expect(refused.body.message, name).toBe(message);
+    }
 
     expect((await call('deleteTeams', { divisionIds: [divisionId] }, token)).status).toBe(200);
     expect((await acmeMembership(token)).divisionId).toBeNull();

@@ -3,13 +3,10 @@ import { Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../../core/platform/types';
 import { DEFAULT_USER_DTO } from '../../core/session/reducer';
-import type { UserCompany } from '../../core/session/types';
 import { installPlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
 import { ChooseIntegration, type ChooseIntegrationProps } from './ChooseIntegration';
-
-const company = (scope: string) =>
-  ({ id: 'm-1', userId: 'u-1', companyId: 'c-1', companyName: 'Acme', active: true, scope }) as UserCompany;
+import { membership } from '../../test/fixtures';
 
 const SELECTION_ERROR = 'Please select an option to continue.';
 
@@ -22,7 +19,7 @@ function renderChoice(props: Partial<ChooseIntegrationProps> = {}, platform: Pla
   installPlatformFake(platform);
   const all: ChooseIntegrationProps = {
     user: { ...DEFAULT_USER_DTO, userId: 'u-1', onboardingStatus: 'INTEGRATION' },
-    userCompanies: [company('')],
+    userCompanies: [membership({ scope: '' })],
     lastUpdate: null,
     isDuringRegistration: true,
     registerAppleHealth: vi.fn(),
@@ -125,7 +122,7 @@ describe('ChooseIntegration', () => {
   it('offers Google sign-in for Google Health, with the distance and sleep flags in the address', async () => {
     const { user } = renderChoice({
       user: { ...DEFAULT_USER_DTO, dateOfBirth: '1985-03-07' },
-      userCompanies: [company('googleHealthIntegration locationTracking sleepSync')],
+      userCompanies: [membership({ scope: 'googleHealthIntegration locationTracking sleepSync' })],
     });
     await user.click(screen.getByRole('radio', { name: 'Google Health' }));
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
@@ -146,7 +143,7 @@ describe('ChooseIntegration', () => {
   });
 
   it('tells Fitbit users of its end under the flag', () => {
-    renderChoice({ userCompanies: [company('fitbitDeprecationNotice')] });
+    renderChoice({ userCompanies: [membership({ scope: 'fitbitDeprecationNotice' })] });
     expect(
       screen.getByText(
         'Fitbit is ending its connection to apps like QorVik. To keep your steps and workouts counting, switch to Google Health.',

@@ -1,22 +1,19 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UserCompany } from '../../core/session/types';
 import { renderWithStore } from '../../test/render';
 import { NotificationPreferences, type NotificationPreferencesProps } from './NotificationPreferences';
 import type { EditUserPreferencesPayload } from './types';
+import { membership } from '../../test/fixtures';
 
 afterEach(() => {
   document.body.className = '';
 });
 
-const company = (scope: string): UserCompany =>
-  ({ id: 'm-1', userId: 'u-1', companyId: 'c-1', companyName: 'Acme', active: true, scope }) as UserCompany;
-
 function props(overrides: Partial<NotificationPreferencesProps> = {}): NotificationPreferencesProps {
   return {
     preferences: [],
     lastUpdate: null,
-    userCompanies: [company('')],
+    userCompanies: [membership({ scope: '' })],
     isDuringRegistration: false,
     getUserPreferences: vi.fn(),
     editUserPreferences: vi.fn(),
@@ -33,7 +30,7 @@ const sentPayload = (given: NotificationPreferencesProps) =>
 
 describe('NotificationPreferences', () => {
   it('asks for the stored list and starts from the defaults, the opt-out e-mails off', () => {
-    const given = props({ userCompanies: [company('optOutNewsletter optOutReviews')] });
+    const given = props({ userCompanies: [membership({ scope: 'optOutNewsletter optOutReviews' })] });
     renderWithStore(<NotificationPreferences {...given} />);
 
     expect(given.getUserPreferences).toHaveBeenCalledWith({});
@@ -115,7 +112,7 @@ describe('NotificationPreferences', () => {
       <NotificationPreferences
         {...given}
         preferences={[{ id: 'p-1', type: 'CHAT_PUSH_NOTIFICATION', subscribed: false }]}
-        userCompanies={[company('')]}
+        userCompanies={[membership({ scope: '' })]}
       />,
     );
     expect(toggle('Emails', 'Announcements')).not.toBeChecked();

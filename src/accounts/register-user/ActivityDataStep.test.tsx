@@ -1,12 +1,10 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_USER_DTO } from '../../core/session/reducer';
-import type { UserCompany, UserDto } from '../../core/session/types';
+import type { UserDto } from '../../core/session/types';
 import { renderWithStore } from '../../test/render';
 import { ActivityDataStep, type ActivityDataStepProps } from './ActivityDataStep';
-
-const company = (scope: string) =>
-  ({ id: 'm-1', userId: 'u-1', companyId: 'c-1', companyName: 'Acme', active: true, scope }) as UserCompany;
+import { membership } from '../../test/fixtures';
 
 const NEW_USER: UserDto = { ...DEFAULT_USER_DTO, userId: 'u-1', onboardingStatus: 'ACTIVITY_DATA' };
 
@@ -14,7 +12,7 @@ function renderStep(props: Partial<ActivityDataStepProps> = {}) {
   const updateActivityData = vi.fn();
   const all: ActivityDataStepProps = {
     user: NEW_USER,
-    userCompanies: [company('')],
+    userCompanies: [membership({ scope: '' })],
     lastUpdate: null,
     updateActivityData,
     units: 'METRIC',
@@ -122,7 +120,7 @@ describe('ActivityDataStep', () => {
   });
 
   it('has no "Skip" when the organization requires the activity index', () => {
-    renderStep({ userCompanies: [company('foo requireActivityIndexView')] });
+    renderStep({ userCompanies: [membership({ scope: 'foo requireActivityIndexView' })] });
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });

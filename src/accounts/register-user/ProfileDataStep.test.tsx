@@ -3,25 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnitSystem } from '../../core/enums';
 import { rpcApi } from '../../core/rpc';
 import { DEFAULT_STATE as AUTH_DEFAULT, DEFAULT_USER_DTO } from '../../core/session/reducer';
-import type { UserCompany, UserDto } from '../../core/session/types';
+import type { UserDto } from '../../core/session/types';
 import { installPlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
 import type { DivisionCategory, DivisionDto } from '../teams';
 import { PUBLIC_COMMUNITY_COMPANY_ID } from '../user-companies';
 import { ProfileDataStep, type ProfileDataStepProps } from './ProfileDataStep';
 import type { ProfileDataPayload } from './types';
+import { membership } from '../../test/fixtures';
 
 const USER: UserDto = { ...DEFAULT_USER_DTO, userId: 'u-1', onboardingStatus: 'PROFILE_DATA' };
-
-const membership = (fields: Partial<UserCompany> = {}): UserCompany => ({
-  id: 'm-1',
-  userId: 'u-1',
-  companyId: 'c-1',
-  companyName: 'Acme',
-  active: true,
-  scope: '',
-  ...fields,
-});
 
 const team = (id: string, fields: Partial<DivisionDto> = {}): DivisionDto => ({
   id,

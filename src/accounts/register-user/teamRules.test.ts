@@ -8,16 +8,7 @@ import {
   isTeamSelectionLocked,
   isTeamSelectionRequired,
 } from './teamRules';
-
-const membership = (fields: Partial<UserCompany>): UserCompany => ({
-  id: 'm-1',
-  userId: 'u-1',
-  companyId: 'c-1',
-  companyName: 'Acme',
-  active: true,
-  scope: '',
-  ...fields,
-});
+import { membership } from '../../test/fixtures';
 
 const team = (members: number, locked = false) => ({ members, locked });
 

@@ -1,22 +1,10 @@
 import { screen } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import type { UserCompany } from '../../core/session/types';
 import { renderWithStore } from '../../test/render';
-import { getPasswordMinLength, getPasswordPolicy } from './passwordRules';
 import { ResetPassword } from './ResetPassword';
 import type { ResetPasswordProps } from './ResetPassword';
-
-const membership = (fields: Partial<UserCompany>): UserCompany =>
-  ({
-    id: 'm',
-    userId: 'u',
-    companyId: 'c',
-    companyName: 'Acme',
-    active: true,
-    scope: '',
-    ...fields,
-  }) as UserCompany;
+import { membership } from '../../test/fixtures';
 
 function props(overrides: Partial<ResetPasswordProps> = {}): ResetPasswordProps {
   return {
@@ -31,27 +19,6 @@ function props(overrides: Partial<ResetPasswordProps> = {}): ResetPasswordProps 
 }
 
 const passwordField = () => screen.getByLabelText('New password');
-
-describe('password rules of the memberships', () => {
-  it.each([
-    ['the largest length set', [{ passwordMinLength: 8 }, { passwordMinLength: 10 }, {}], 10],
-    ['6 when none sets one', [{ passwordMinLength: null }, { passwordMinLength: 0 }], 6],
-    ['6 without memberships', [], 6],
-  ])('take %s', (_case, fields, expected) => {
-    expect(getPasswordMinLength(fields.map(membership))).toBe(expected);
-  });
-
-  it.each([
-    [
-      'the first membership’s that has one',
-      [{}, { passwordPolicy: 'POLICY_1' }, { passwordPolicy: 'POLICY_2' }],
-      'POLICY_1',
-    ],
-    ['DEFAULT when none has one', [{}], 'DEFAULT'],
-  ] as [string, Partial<UserCompany>[], string][])('take the policy %s', (_case, fields, expected) => {
-    expect(getPasswordPolicy(fields.map(membership))).toBe(expected);
-  });
-});
 
 describe('ResetPassword', () => {
   it('names the strictest length in its length text and sends nothing shorter', async () => {

@@ -1,21 +1,19 @@
 // The new password, under the rules of the organizations the person belongs to; reached after
 // the mailed code of a password reset has been checked.
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import { useEffect, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { t } from '../../core/i18n';
+import { getPasswordMinLength, getPasswordPolicy } from '../../core/session/passwordRules';
 import type { UserCompany } from '../../core/session/types';
 import { isPasswordTooShort } from '../../core/validators';
-import { FieldError } from '../../ui/components/FieldError';
-import { PasswordRequirements } from '../../ui/forms/PasswordRequirements';
+import { LockIcon, LockIconInactive } from '../../ui/forms/LockIcons';
+import { NewPasswordChecks } from '../../ui/forms/NewPasswordChecks';
 import { QorInput } from '../../ui/forms/QorInput';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { COLOR_PRIMARY, COLOR_SLATE } from '../../ui/theme/colors';
 import { LoginCard, LogOutBack } from '../login';
-import { getPasswordMinLength, getPasswordPolicy } from './passwordRules';
 
 export interface ResetPasswordProps {
   authenticated: boolean;
@@ -27,13 +25,6 @@ export interface ResetPasswordProps {
 }
 
 const LENGTH_ERROR_ID = 'reset-password-length-error';
-
-const ActiveLock = ({ className }: { className?: string }) => (
-  <LockOutlinedIcon className={className} aria-hidden sx={{ color: COLOR_PRIMARY }} />
-);
-const InactiveLock = ({ className }: { className?: string }) => (
-  <LockOutlinedIcon className={className} aria-hidden sx={{ color: COLOR_SLATE }} />
-);
 
 export function ResetPassword({
   authenticated,
@@ -93,26 +84,22 @@ export function ResetPassword({
           autoComplete="new-password"
           value={newPassword}
           error={invalid}
-          startIcon={ActiveLock}
-          startIconInactive={InactiveLock}
+          startIcon={LockIcon}
+          startIconInactive={LockIconInactive}
           onChange={(event) => setNewPassword(event.target.value)}
           inputProps={{
             'aria-invalid': invalid ? 'true' : 'false',
             'aria-describedby': showLengthError ? LENGTH_ERROR_ID : undefined,
           }}
         />
-        {showLengthError && (
-          <FieldError id={LENGTH_ERROR_ID}>
-            {t`Password must be at least 6 characters.`.replace('6', String(minLength))}
-          </FieldError>
-        )}
-        {policy !== 'DEFAULT' && (
-          <PasswordRequirements
-            policy={policy}
-            password={newPassword}
-            onPolicyChange={setIsPasswordPolicyValid}
-          />
-        )}
+        <NewPasswordChecks
+          errorId={LENGTH_ERROR_ID}
+          showLengthError={showLengthError}
+          minLength={minLength}
+          policy={policy}
+          password={newPassword}
+          onPolicyChange={setIsPasswordPolicyValid}
+        />
         <SubmitButton text={t`Save`} className="login__submit" />
       </form>
     </LoginCard>

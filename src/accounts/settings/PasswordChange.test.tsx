@@ -1,20 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { UserCompany } from '../../core/session/types';
 import { renderWithStore } from '../../test/render';
 import { PasswordChange, type PasswordChangeProps } from './PasswordChange';
-import { getPasswordPolicy } from './PasswordChangeRules';
-
-const membership = (fields: Partial<UserCompany> = {}): UserCompany =>
-  ({
-    id: 'm-1',
-    userId: 'u-1',
-    companyId: 'c-1',
-    companyName: 'Acme',
-    active: true,
-    scope: '',
-    ...fields,
-  }) as UserCompany;
+import { getPasswordPolicy } from '../../core/session/passwordRules';
+import { membership } from '../../test/fixtures';
 
 function props(overrides: Partial<PasswordChangeProps> = {}): PasswordChangeProps {
   return {

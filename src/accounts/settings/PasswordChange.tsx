@@ -6,18 +6,19 @@ import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import { useState } from 'react';
 import type { FormEvent } from 'react';
 import { t } from '../../core/i18n';
+import { getPasswordMinLength, getPasswordPolicy } from '../../core/session/passwordRules';
 import type { UserCompany } from '../../core/session/types';
 import { announce } from '../../ui/a11y/announce';
 import { focusFieldByName } from '../../ui/a11y/focus';
 import { Button, ButtonGroup } from '../../ui/components/Button';
 import { CancelButton } from '../../ui/components/CancelButton';
 import { FieldError } from '../../ui/components/FieldError';
-import { PasswordRequirements } from '../../ui/forms/PasswordRequirements';
+import { LockIcon, LockIconInactive } from '../../ui/forms/LockIcons';
+import { NewPasswordChecks } from '../../ui/forms/NewPasswordChecks';
 import { QorInput } from '../../ui/forms/QorInput';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
-import { COLOR_ERROR, COLOR_PRIMARY, COLOR_SLATE } from '../../ui/theme/colors';
+import { COLOR_ERROR } from '../../ui/theme/colors';
 import type { ChangePasswordPayload } from './actions';
-import { getPasswordMinimumLength, getPasswordPolicy } from './PasswordChangeRules';
 
 export interface PasswordChangeProps {
   userCompanies: UserCompany[];
@@ -27,14 +28,7 @@ export interface PasswordChangeProps {
   changePassword: (payload: ChangePasswordPayload) => void;
 }
 
-type IconProps = { className?: string };
-const LockIcon = ({ className }: IconProps) => (
-  <LockOutlinedIcon className={className} aria-hidden sx={{ color: COLOR_PRIMARY }} />
-);
-const LockIconInactive = ({ className }: IconProps) => (
-  <LockOutlinedIcon className={className} aria-hidden sx={{ color: COLOR_SLATE }} />
-);
-const ErrorIcon = ({ className }: IconProps) => (
+const ErrorIcon = ({ className }: { className?: string }) => (
   <ErrorOutlineIcon className={className} aria-hidden sx={{ color: COLOR_ERROR }} />
 );
 
@@ -68,7 +62,7 @@ export function PasswordChange({
     focusField('oldPassword');
   }
 
-  const minLength = getPasswordMinimumLength(userCompanies);
+  const minLength = getPasswordMinLength(userCompanies);
   const policy = getPasswordPolicy(userCompanies);
 
   const toggle = () => {
@@ -166,18 +160,14 @@ export function PasswordChange({
             'aria-describedby': showNewError ? NEW_ERROR_ID : undefined,
           }}
         />
-        {showNewError && (
-          <FieldError id={NEW_ERROR_ID}>
-            {t`Password must be at least 6 characters.`.replace('6', String(minLength))}
-          </FieldError>
-        )}
-        {policy !== 'DEFAULT' && (
-          <PasswordRequirements
-            policy={policy}
-            password={newPassword}
-            onPolicyChange={setPasswordPolicyValid}
-          />
-        )}
+        <NewPasswordChecks
+          errorId={NEW_ERROR_ID}
+          showLengthError={showNewError}
+          minLength={minLength}
+          policy={policy}
+          password={newPassword}
+          onPolicyChange={setPasswordPolicyValid}
+        />
 
         <QorInput
           type="password"

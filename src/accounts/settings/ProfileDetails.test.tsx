@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { UserCompany, UserDto } from '../../core/session/types';
+import type { UserDto } from '../../core/session/types';
 import { ANNOUNCER_ID } from '../../ui/a11y/announce';
 import { renderWithStore } from '../../test/render';
 import { SIGNED_IN_USER } from '../../test/signInStore';
@@ -12,9 +12,7 @@ import {
   type ProfileFieldRules,
   type ProfileFormState,
 } from './ProfileDetailsForm';
-
-const company = (scope = ''): UserCompany =>
-  ({ id: 'm-1', userId: 'u-1', companyId: 'c-1', companyName: 'Acme', active: true, scope }) as UserCompany;
+import { membership } from '../../test/fixtures';
 
 const WITH_ACTIVITY_DATA: Partial<UserDto> = {
   dateOfBirth: '1990-04-12',
@@ -27,7 +25,7 @@ const WITH_ACTIVITY_DATA: Partial<UserDto> = {
 function props(user: Partial<UserDto> = {}, scope = ''): ProfileDetailsProps {
   return {
     userDto: { ...SIGNED_IN_USER, lastName: 'Reed', timeZone: 'Europe/Tallinn', ...user },
-    userCompanies: [company(scope)],
+    userCompanies: [membership({ scope: scope })],
     updateUser: vi.fn(),
     setOnboardingStatusToActivityData: vi.fn(),
   };

@@ -1,27 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceProvider, UserRole } from '../../core/enums';
-import type { UserCompany, UserDto } from '../../core/session/types';
+import type { UserDto } from '../../core/session/types';
 import { installPlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
 import { SIGNED_IN_USER } from '../../test/signInStore';
 import { Settings, type SettingsProps } from './Settings';
+import { membership } from '../../test/fixtures';
 
 afterEach(() => {
   document.body.className = '';
   vi.useRealTimers();
 });
-
-const company = (scope = '', fields: Partial<UserCompany> = {}): UserCompany =>
-  ({
-    id: 'm-1',
-    userId: 'u-1',
-    companyId: 'c-1',
-    companyName: 'Acme',
-    active: true,
-    scope,
-    ...fields,
-  }) as UserCompany;
 
 function props(
   user: Partial<UserDto> = {},
@@ -31,7 +21,7 @@ function props(
   return {
     hasRole: (role) => roles.includes(role),
     userDto: { ...SIGNED_IN_USER, lastName: 'Reed', ...user },
-    userCompanies: [company()],
+    userCompanies: [membership()],
     changePasswordFailCount: 0,
     changePasswordOldPasswordError: '',
     notification: null,
@@ -145,7 +135,10 @@ describe('Settings', () => {
     ];
     renderWithStore(
       <Settings
-        {...props({ serviceProvider: 'HEALTH_CONNECT' }, { userCompanies: [company('explainDataSync')] })}
+        {...props(
+          { serviceProvider: 'HEALTH_CONNECT' },
+          { userCompanies: [membership({ scope: 'explainDataSync' })] },
+        )}
       />,
     );
 
@@ -172,7 +165,7 @@ describe('Settings', () => {
       <Settings
         {...props(
           { serviceProvider: 'HEALTH_CONNECT' },
-          { userCompanies: [company('hideHealthConnectSettingsLink')] },
+          { userCompanies: [membership({ scope: 'hideHealthConnectSettingsLink' })] },
         )}
       />,
     );

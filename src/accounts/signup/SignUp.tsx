@@ -19,7 +19,7 @@ import { Loader } from '../../ui/components/Loader';
 import { QorBack } from '../../ui/components/QorBack';
 import { QorButton } from '../../ui/components/QorButton';
 import { OutlinedField } from '../../ui/forms/OutlinedField';
-import { PasswordRequirements } from '../../ui/forms/PasswordRequirements';
+import { NewPasswordChecks } from '../../ui/forms/NewPasswordChecks';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { AppleSignInButtonContainer } from '../apple-sign-in';
@@ -31,7 +31,6 @@ import {
   emailProblem,
   emailProblemText,
   INITIAL_COMPANY,
-  passwordTooShortText,
   type CompanyDetailsReply,
   type EmailProblem,
   type SignUpCompany,
@@ -672,16 +671,14 @@ export function SignUp({
           },
         }}
       />
-      {submitted && errors.password && (
-        <FieldError id={IDS.passwordError}>{passwordTooShortText(company.passwordMinimumLength)}</FieldError>
-      )}
-      {company.passwordPolicy !== 'DEFAULT' && (
-        <PasswordRequirements
-          policy={company.passwordPolicy}
-          password={password}
-          onPolicyChange={setPolicySatisfied}
-        />
-      )}
+      <NewPasswordChecks
+        errorId={IDS.passwordError}
+        showLengthError={submitted && errors.password}
+        minLength={company.passwordMinimumLength}
+        policy={company.passwordPolicy}
+        password={password}
+        onPolicyChange={setPolicySatisfied}
+      />
       {consentBoxes}
       <QorButton type="submit" className="login__submit" showLoader disabled={submitting}>
         {t`Sign up`}

@@ -3,9 +3,8 @@ import { SETTINGS } from '../../core/config';
 import type { PasswordPolicy } from '../../core/enums';
 import { t } from '../../core/i18n';
 import type { CompanyDetails } from '../../core/rpc';
+import { DEFAULT_PASSWORD_MIN_LENGTH } from '../../core/session/passwordRules';
 import { isInvalidEmail } from '../../core/validators';
-
-export const DEFAULT_PASSWORD_MIN_LENGTH = 6;
 
 export interface SignUpCompany {
   passwordPolicy: PasswordPolicy;
@@ -83,9 +82,4 @@ export function emailProblemText(problem: EmailProblem): string {
   if (problem === 'empty') return t`Please enter an email address.`;
   if (problem === 'companyRule' && SETTINGS.signUpEmailRule.hint) return SETTINGS.signUpEmailRule.hint;
   return t`Email is not valid.`;
-}
-
-export function passwordTooShortText(minLength: number): string {
-  // The count is part of the translated sentence; each language keeps its own digit in place.
-  return t`Password must be at least 6 characters.`.replace('6', String(minLength));
 }

@@ -9,17 +9,11 @@ import { renderWithStore } from '../../test/render';
 import { rpcFailure, whoAmIReply } from '../../test/signInStore';
 import { TeamSelection, type TeamSelectionProps } from './TeamSelection';
 import type { DivisionDto } from './types';
+import { membership } from '../../test/fixtures';
 
-const membership = (fields: Partial<UserCompany> = {}): UserCompany => ({
-  id: 'm-1',
-  userId: 'u-1',
-  companyId: 'c-1',
-  companyName: 'Acme',
-  active: true,
-  scope: '',
-  userCreatedTeams: true,
-  ...fields,
-});
+// Members may create teams unless a case says otherwise.
+const ownMembership = (fields: Partial<UserCompany> = {}): UserCompany =>
+  membership({ userCreatedTeams: true, ...fields });
 
 const team = (id: string, fields: Partial<DivisionDto> = {}): DivisionDto => ({
   id,
@@ -40,7 +34,7 @@ beforeEach(() => {
 });
 
 function renderField(props: Partial<TeamSelectionProps> = {}, rules: Partial<UserCompany> = {}) {
-  const userCompanies = [membership(rules)];
+  const userCompanies = [ownMembership(rules)];
   // Creating and deleting read the person again; the reply keeps the rules in place.
   vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(
     whoAmIReply({ userCompanies: userCompanies as unknown as WhoAmIResponse['userCompanies'] }),

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
-import { clearSession, getSessionToken, readSession, resetSecureSessionRun, writeSession } from './secureSession';
+import {
+  clearSession,
+  getSessionToken,
+  readSession,
+  resetSecureSessionRun,
+  writeSession,
+} from './secureSession';
 
 let fake: PlatformFake;
 
@@ -46,18 +52,24 @@ describe('readSession', () => {
     expect(fake.prefs.has('session')).toBe(false);
   });
 
-  it.each([['undefined'], ['']])('ignores a legacy preference holding %j and leaves it in place', async (value) => {
-    fake.prefs.set('session', value);
-    expect(await readSession()).toEqual({ session: null, readFailed: false });
-    expect(fake.prefs.get('session')).toBe(value);
-    expect(fake.secure.has('session')).toBe(false);
-  });
+  it.each([['undefined'], ['']])(
+    'ignores a legacy preference holding %j and leaves it in place',
+    async (value) => {
+      fake.prefs.set('session', value);
+      expect(await readSession()).toEqual({ session: null, readFailed: false });
+      expect(fake.prefs.get('session')).toBe(value);
+      expect(fake.secure.has('session')).toBe(false);
+    },
+  );
 
   it('still returns the token when the re-store fails', async () => {
     fake.secure.set('session', 'tok');
     fake.failing.add('secureStorage.set');
     expect(await readSession()).toEqual({ session: 'tok', readFailed: false });
-    expect(console.error).toHaveBeenCalledWith('secureSession.readSession | re-store failed', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(
+      'secureSession.readSession | re-store failed',
+      expect.any(Error),
+    );
   });
 });
 
@@ -69,7 +81,11 @@ describe('writeSession', () => {
     expect(fake.secure.get('session')).toBe('t2');
     expect(fake.prefs.has('session')).toBe(false);
     expect(fake.callsOf('secureStorage', 'setDefaultKeychainAccess')).toEqual([
-      { service: 'secureStorage', method: 'setDefaultKeychainAccess', args: ['afterFirstUnlockThisDeviceOnly'] },
+      {
+        service: 'secureStorage',
+        method: 'setDefaultKeychainAccess',
+        args: ['afterFirstUnlockThisDeviceOnly'],
+      },
     ]);
   });
 
