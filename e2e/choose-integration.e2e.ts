@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, type OpenedApp } from './support/browser';
-import { openSignedIn, waitForStoredSession } from './support/pages';
+import { openSignedInAt } from './support/pages';
 
 const COMPANY = {
   companyId: 'c-integration',
@@ -25,10 +25,8 @@ const USER = {
 };
 
 async function openChoice(): Promise<OpenedApp> {
-  const opened = await openSignedIn(USER.userDto.email, USER.password);
+  const opened = await openSignedInAt(USER.userDto.email, USER.password, '/settings/integration');
   const { page } = opened;
-  await waitForStoredSession(page);
-  await page.goto('/settings/integration');
   await page.getByRole('radiogroup', { name: 'Choose integration' }).waitFor();
   return opened;
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, openApp, type OpenedApp } from './support/browser';
-import { openSignedIn, pathOf, seeText, waitForStoredSession } from './support/pages';
+import { openSignedInAt, pathOf, seeText } from './support/pages';
 
 const COMPANY = { companyId: 'c-prefs', companyName: 'Opt-out Ltd', scope: 'optOutReviews' };
 const USER = {
@@ -25,10 +25,8 @@ const toggle = (page: Page, section: 'Push notifications' | 'Emails', name: stri
   region(page, section).getByRole('switch', { name, exact: true });
 
 async function openPreferences(): Promise<OpenedApp> {
-  const opened = await openSignedIn(USER.userDto.email, USER.password);
+  const opened = await openSignedInAt(USER.userDto.email, USER.password, '/notifications/preferences');
   const { page } = opened;
-  await waitForStoredSession(page);
-  await page.goto('/notifications/preferences');
   await toggle(page, 'Emails', 'Newsletter').waitFor();
   await page.waitForFunction(() => !document.querySelector('.qor-button__spinner'));
   return opened;

@@ -1,38 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStandInServer } from './server.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInPerTest } from './testing';
 
-type StandIn = ReturnType<typeof createStandInServer>;
-
-let server: StandIn;
-let base: string;
 let clock: number;
 
-beforeEach(async () => {
+// Before the server starts, which reads it.
+beforeEach(() => {
   clock = 1_700_000_000_000;
-  server = createStandInServer({ port: 0, now: () => clock });
-  base = (await server.start()).url;
 });
 
-afterEach(async () => {
-  await server.stop();
-});
-
-async function call(operation: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}/api/rpc/${operation}`, {
-    method: 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function control(route: string, body: unknown = {}) {
-  const res = await fetch(`${base}/__control/${route}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(res.status).toBe(200);
-}
+const stand = standInPerTest({ now: () => clock });
+const { call, control } = stand;
 
 async function signIn(email = 'user@example.com', password = 'Password1!') {
   const login = await call('login', { email, password, supportsEmailVerification: true, lang: 'EN' });
@@ -68,7 +46,7 @@ describe('sessions', () => {
     const again = await call('getWhoAmI', {}, token);
     expect(again.body).toMatchObject({ authenticated: true, session: token });
 
-    const res = await fetch(`${base}/__control/requests`);
+    const res = await fetch(`${stand.base}/__control/requests`);
     const { requests } = await res.json();
     expect(requests.at(-1)).toMatchObject({
       operation: 'getWhoAmI',
@@ -135,7 +113,7 @@ describe('operations', () => {
 
   it('records logString lines', async () => {
     await call('logString', { string: 'version 1.56.0' });
-    const { logs } = await (await fetch(`${base}/__control/logs`)).json();
+    const { logs } = await (await fetch(`${stand.base}/__control/logs`)).json();
     expect(logs).toEqual(['version 1.56.0']);
   });
 
@@ -147,12 +125,12 @@ describe('operations', () => {
       data.append('folder', 'logos');
       return data;
     };
-    const refused = await fetch(`${base}/api/uploadImage`, { method: 'POST', body: form() });
+    const refused = await fetch(`${stand.base}/api/uploadImage`, { method: 'POST', body: form() });
     expect(refused.status).toBe(403);
     expect(await refused.json()).toEqual({ status: 403, message: 'Unauthorized action' });
 
     const token = await signIn();
-    const res = await fetch(`${base}/api/uploadImage`, {
+    const res = await fetch(`${stand.base}/api/uploadImage`, {
       method: 'POST',
       body: form(),
       headers: { Authorization: `Bearer ${token}` },
@@ -219,7 +197,7 @@ describe('control routes', () => {
     expect((await call('login', { email: 'new@example.com', password: 'Secret9!' })).status).toBe(401);
     expect((await call('getWhoAmI', {}, token)).body.authenticated).toBe(false);
     expect((await call('logString', { string: 'x' })).status).toBe(200);
-    const { requests } = await (await fetch(`${base}/__control/requests`)).json();
+    const { requests } = await (await fetch(`${stand.base}/__control/requests`)).json();
     expect(requests.map((r: { operation: string }) => r.operation)).toEqual([
       'login',
       'getWhoAmI',
@@ -232,7 +210,7 @@ describe('control routes', () => {
     ['http://127.0.0.1:5173', 204, 'http://127.0.0.1:5173'],
     ['http://evil.example', 403, null],
   ])('answers a preflight from %s with %i', async (origin, status, allowed) => {
-    const res = await fetch(`${base}/api/rpc/getWhoAmI`, {
+    const res = await fetch(`${stand.base}/api/rpc/getWhoAmI`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -251,7 +229,7 @@ describe('ways in', () => {
   async function post(path: string, body: unknown, token?: string) {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    const res = await fetch(`${stand.base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
     return { status: res.status, body: await res.json() };
   }
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../testing';
+import { standInPerTest } from '../testing';
 
 const seedUser = (onboardingStatus: string) => ({
   password: 'Password1!',
   userDto: { userId: 'u-new', email: 'new@example.com', onboardingStatus },
 });
 
-const { call, seed, signIn } = useStandIn();
+const { call, seed, signIn } = standInPerTest();
 
 async function signInAt(onboardingStatus: string) {
   await seed({ users: [seedUser(onboardingStatus)] });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../testing';
+import { standInPerTest } from '../testing';
 import { ACCOUNT_IN_USE_MESSAGE, USED_ELSEWHERE_CODE } from './integration.js';
 
 const COMPANY = {
@@ -20,7 +20,7 @@ const USER = {
   companies: [{ companyId: COMPANY.companyId }],
 };
 
-const stand = useStandIn({ fixtures: { companies: [COMPANY], users: [USER] } });
+const stand = standInPerTest({ fixtures: { companies: [COMPANY], users: [USER] } });
 const { call } = stand;
 
 const signIn = () => stand.signIn(USER.userDto.email, USER.password);

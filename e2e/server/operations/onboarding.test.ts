@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../testing';
+import { standInPerTest } from '../testing';
 
 const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
 const PUBLIC = '00000000-0000-4000-8000-000000000001';
@@ -28,7 +28,7 @@ const PROFILE = {
   units: 'METRIC',
 };
 
-const stand = useStandIn({ fixtures: { users: [USER] } });
+const stand = standInPerTest({ fixtures: { users: [USER] } });
 const { call } = stand;
 
 const signIn = () => stand.signIn(USER.userDto.email, USER.password);

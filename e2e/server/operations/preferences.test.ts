@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../testing';
+import { standInPerTest } from '../testing';
 import { PREFERENCE_TYPES } from './preferences.js';
 
 const ONBOARDING_USER = {
@@ -11,7 +11,7 @@ const ONBOARDING_USER = {
 
 const ALL = PREFERENCE_TYPES.map((type) => ({ id: null, type, subscribed: type !== 'REVIEW_EMAIL' }));
 
-const stand = useStandIn({ fixtures: { users: [ONBOARDING_USER] } });
+const stand = standInPerTest({ fixtures: { users: [ONBOARDING_USER] } });
 const { call } = stand;
 
 const signIn = () => stand.signIn(ONBOARDING_USER.userDto.email, ONBOARDING_USER.password);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../testing';
+import { standInPerTest } from '../testing';
 import { PUBLIC_COMMUNITY_COMPANY_ID } from './settings.js';
 
 const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
@@ -8,7 +8,7 @@ const INITECH = '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f';
 const CLUB = 'c-club';
 const PASSWORD = 'Password1!';
 
-const { call, seed, signIn } = useStandIn({
+const { call, seed, signIn } = standInPerTest({
   now: 1_710_000_000_000,
   fixtures: {
     companies: [{ companyId: CLUB, companyName: 'Walking Club', ownerUserId: 'u-owner' }],

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../testing';
+import { standInPerTest } from '../testing';
 
 // After the fixture code ACMEOLD has expired.
 const NOW = Date.UTC(2025, 0, 1);
 const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
 
-const { call } = useStandIn({ now: NOW });
+const { call } = standInPerTest({ now: NOW });
 
 const signUp = (fields: Record<string, unknown> = {}) =>
   call('signUp', {

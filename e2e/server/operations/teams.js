@@ -176,6 +176,25 @@ function count(division, change) {
 }
 
 /**
+ * Refuses a person's own move between teams, or between groups of one type, where the rules forbid it.
+ * @param {FixtureDivision | undefined} current
+ * @param {FixtureDivision | undefined} next
+ * @param {{ selectionLocked?: boolean, switchingDisabled?: boolean, maxSize?: number | '' | null,
+ *   lockedText: string, noSwitchText: string }} rules
+ */
+function refuseOwnMove(
+  current,
+  next,
+  { selectionLocked, switchingDisabled, maxSize, lockedText, noSwitchText },
+) {
+  if (selectionLocked) throw httpError(403, lockedText);
+  if (current && switchingDisabled) throw httpError(400, noSwitchText);
+  if (current?.locked || next?.locked) throw httpError(400, 'teamIsLocked');
+  const max = sizeLimit(maxSize);
+  if (next && max !== null && (next.members ?? 0) >= max) throw httpError(400, 'maxTeamSizeReached');
+}
+
+/**
  * Moves a person to a team of the company (null: no team). Without `asAdmin` the company's rules
  * apply and a refusal carries the server's words: "teamIsLocked", "maxTeamSizeReached".
  * Other stand-in operations that take a team choice (profile saves) call it too.
@@ -194,13 +213,14 @@ export function placeInTeam(state, user, companyId, divisionId, { asAdmin = fals
   const next = divisionId ? teams.find((team) => team.id === divisionId) : undefined;
   if (divisionId && !next) throw httpError(400, 'Team not found');
   if (current === next) return;
-  if (!asAdmin) {
-    if (company.teamSelectionLocked) throw httpError(403, 'Team selection is locked');
-    if (current && company.teamSwitchingDisabled) throw httpError(400, 'Team switching is disabled');
-    if (current?.locked || next?.locked) throw httpError(400, 'teamIsLocked');
-    const max = sizeLimit(company.maxTeamSize);
-    if (next && max !== null && (next.members ?? 0) >= max) throw httpError(400, 'maxTeamSizeReached');
-  }
+  if (!asAdmin)
+    refuseOwnMove(current, next, {
+      selectionLocked: company.teamSelectionLocked,
+      switchingDisabled: company.teamSwitchingDisabled,
+      maxSize: company.maxTeamSize,
+      lockedText: 'Team selection is locked',
+      noSwitchText: 'Team switching is disabled',
+    });
   count(current, -1);
   count(next, +1);
   membership.divisionId = next ? next.id : null;
@@ -228,13 +248,14 @@ export function placeInGroup(state, user, companyId, categoryId, divisionId, { a
   const next = divisionId ? groups.find((group) => group.id === divisionId) : undefined;
   if (divisionId && !next) throw httpError(400, 'Group not found');
   if (current === next) return;
-  if (!asAdmin) {
-    if (category.selectionLocked) throw httpError(403, 'Group selection is locked');
-    if (current && category.switchingDisabled) throw httpError(400, 'Group switching is disabled');
-    if (current?.locked || next?.locked) throw httpError(400, 'teamIsLocked');
-    const max = sizeLimit(category.maxSize);
-    if (next && max !== null && (next.members ?? 0) >= max) throw httpError(400, 'maxTeamSizeReached');
-  }
+  if (!asAdmin)
+    refuseOwnMove(current, next, {
+      selectionLocked: category.selectionLocked,
+      switchingDisabled: category.switchingDisabled,
+      maxSize: category.maxSize,
+      lockedText: 'Group selection is locked',
+      noSwitchText: 'Group switching is disabled',
+    });
   count(current, -1);
   count(next, +1);
   assignments[categoryId] = next ? next.id : null;

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../testing';
+import { standInPerTest } from '../testing';
 
 const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
 
-const { call, signIn } = useStandIn();
+const { call, signIn } = standInPerTest();
 
 async function acmeMembership(token: string) {
   const { userCompanies } = (await call('getWhoAmI', {}, token)).body;
