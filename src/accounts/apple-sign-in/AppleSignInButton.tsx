@@ -1,9 +1,9 @@
 import AppleIcon from '@mui/icons-material/Apple';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { t } from '../../core/i18n';
-import { QorButton } from '../../ui/components/QorButton';
+import { SocialSignInButton } from '../login/SocialSignInButton';
 import type { AppleSignInFailPayload } from './actions';
 import { startAppleSignIn } from './authorize';
 
@@ -46,7 +46,6 @@ export function AppleSignInButton({
   doAppleSignInFail,
 }: AppleSignInButtonProps) {
   const { search } = useLocation();
-  const [starting, setStarting] = useState(false);
   const returnRead = useRef(false);
 
   useEffect(() => {
@@ -59,30 +58,18 @@ export function AppleSignInButton({
     else doAppleSignInFail(result);
   }, [search, doAppleSignIn, doAppleSignInFail]);
 
-  const press = async () => {
-    if (starting) return;
-    setStarting(true);
-    try {
-      await startAppleSignIn(isSignUp);
-    } catch (e) {
-      console.error('AppleSignInStartFailed: ', e);
-      doAppleSignInFail('error');
-    } finally {
-      setStarting(false);
-    }
-  };
-
   return (
-    <QorButton
-      variant="outlined"
-      role="link"
+    <SocialSignInButton
+      text={buttonText ?? t`Sign up with Apple`}
+      icon={<AppleIcon aria-hidden />}
       className="btn-sign-in-with-apple"
-      startIcon={<AppleIcon aria-hidden />}
-      disabled={disabled}
-      onClick={() => void press()}
       sx={appleSx}
-    >
-      {buttonText ?? t`Sign up with Apple`}
-    </QorButton>
+      disabled={disabled}
+      start={() => startAppleSignIn(isSignUp)}
+      onStartFailed={(e) => {
+        console.error('AppleSignInStartFailed: ', e);
+        doAppleSignInFail('error');
+      }}
+    />
   );
 }

@@ -2,6 +2,7 @@
 import { jt, t } from '../../core/i18n';
 import type { NoticeContent, NoticePiece } from '../../core/notifications';
 import { getSupportEmail } from '../../core/texts';
+import { signUpCodeRefusalText } from '../signup/failures';
 
 export function supportMailPiece(): NoticePiece {
   const address = getSupportEmail();
@@ -18,20 +19,10 @@ export function asPieces(parts: (string | NoticePiece)[]): NoticePiece[] {
 
 /** The warning of a code both sign-ins share, or null for a code that is not one of them. */
 export function sharedSignInWarning(code: string): NoticeContent | null {
-  switch (code) {
-    case 'ssoRequired':
-      return t`Your company requires SSO login. Please use the SSO login option instead.`;
-    case 'invalidCompanyCode':
-      return t`Sorry, the sign-up code provided is not valid`;
-    case 'disallowedDomain':
-      return t`Sorry, the sign-up code provided does not allow signing up with the specified email address. Please sign up using another email address or contact your employer.`;
-    case 'disallowedRegion':
-      return t`Sorry, the given sign-up code does not allow signing up from your region.`;
-    case 'userLimitExceeded':
-      return t`Sorry, this community has exceeded its user limit. Please contact your challenge organizer for more info.`;
-    default:
-      return null;
+  if (code === 'ssoRequired') {
+    return t`Your company requires SSO login. Please use the SSO login option instead.`;
   }
+  return signUpCodeRefusalText(code);
 }
 
 export function appleSignInWarning(code: string): NoticeContent {

@@ -2,30 +2,17 @@
 // onboarding route; a failure code becomes its warning.
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, spawn, take, takeEvery } from 'redux-saga/effects';
-import { syncHealthData } from '../../activity/health-sync';
+import { call, put, spawn, takeEvery } from 'redux-saga/effects';
 import { scrollContentToTop } from '../../core/files';
 import { isNative } from '../../core/links/platformFlags';
 import { clearNotification, showNotification } from '../../core/notifications';
 import { ROUTES } from '../../core/routing/routes';
-import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
 import type { PayloadAction } from '../../core/store/action';
+import { readSignedInUser, syncHealthSoon } from '../login/sagas';
 import { doAppleSignIn, doAppleSignInFail, type AppleSignInFailPayload } from './actions';
 import { appleSignInWarning } from './failureTexts';
 
 const LOGGING_IN_CLASS = 'logging-in';
-const HEALTH_SYNC_DELAY_MS = 1000;
-
-/** Reads the signed-in user afresh, so that the onboarding route sees the new session. */
-function* readSignedInUser(): SagaIterator {
-  yield put(getWhoAmI());
-  yield take([whoAmISuccess.type, whoAmIFail.type]);
-}
-
-function* syncHealthSoon(): SagaIterator {
-  yield delay(HEALTH_SYNC_DELAY_MS);
-  yield call(syncHealthData, true);
-}
 
 export function* sagaDoAppleSignIn(): SagaIterator {
   const body = document.body.classList;

@@ -8,10 +8,9 @@ import { isInvalidEmail } from '../../core/validators';
 import { FieldError } from '../../ui/components/FieldError';
 import { QorBack } from '../../ui/components/QorBack';
 import { QorButton } from '../../ui/components/QorButton';
-import { OutlinedField } from '../../ui/forms/OutlinedField';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { FieldIcon, LoginCard } from '../login';
+import { LoginCard, SignInField } from '../login';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 
 export interface ForgotPasswordProps {
@@ -65,37 +64,23 @@ export function ForgotPassword({
       <NoticeBanner />
       <form className="login__form" noValidate onSubmit={handleSubmit}>
         <h1 className="login__title">{t`Recover your\nQorVik account`}</h1>
-        <OutlinedField
+        <SignInField
           type="email"
           name="email"
           autoComplete="username"
-          placeholder={t`Email`}
+          label={t`Email`}
           value={email}
-          error={invalid}
+          Icon={MailOutlinedIcon}
+          invalid={invalid}
+          focused={focused}
+          describedBy={invalid ? EMAIL_ERROR_ID : undefined}
+          inputAttributes={{ 'aria-required': 'true' }}
           inputRef={emailRef}
           // Only a submit judges the address again: the error stays while the person types.
           onChange={(event) => setEmail(event.target.value)}
           onKeyDown={handleEnter}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          slotProps={{
-            htmlInput: {
-              'aria-label': t`Email`,
-              'aria-required': 'true',
-              'aria-invalid': invalid ? 'true' : 'false',
-              'aria-describedby': invalid ? EMAIL_ERROR_ID : undefined,
-            },
-            input: {
-              startAdornment: (
-                <FieldIcon
-                  Icon={MailOutlinedIcon}
-                  invalid={invalid}
-                  focused={focused}
-                  filled={email !== ''}
-                />
-              ),
-            },
-          }}
         />
         {invalid && <FieldError id={EMAIL_ERROR_ID}>{t`Please enter a valid email address.`}</FieldError>}
         <QorButton type="submit" className="login__submit" showLoader disabled={submitting}>

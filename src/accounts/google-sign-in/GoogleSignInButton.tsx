@@ -1,12 +1,12 @@
 import GoogleIcon from '@mui/icons-material/Google';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { t } from '../../core/i18n';
 import { currentLanguage } from '../../core/language/bootstrap';
 import { GOOGLE_NONCE_KEY, GOOGLE_SIGN_UP_CODE_KEY } from '../../core/links/deepLinks';
 import { getPlatform } from '../../core/platform';
-import { QorButton } from '../../ui/components/QorButton';
+import { SocialSignInButton } from '../login/SocialSignInButton';
 import type { GoogleSignInPayload } from './actions';
 import { startGoogleSignIn } from './authorize';
 import { getGoogleRedirectUri } from './redirect';
@@ -47,7 +47,6 @@ export function GoogleSignInButton({
   doGoogleSignIn,
 }: GoogleSignInButtonProps) {
   const { pathname, search } = useLocation();
-  const [starting, setStarting] = useState(false);
   const returnRead = useRef(false);
 
   useEffect(() => {
@@ -61,28 +60,14 @@ export function GoogleSignInButton({
     );
   }, [pathname, search, doGoogleSignIn]);
 
-  const press = async () => {
-    if (starting) return;
-    setStarting(true);
-    try {
-      await startGoogleSignIn(isSignUp);
-    } catch (e) {
-      console.error('GoogleSignInStartFailed: ', e);
-    } finally {
-      setStarting(false);
-    }
-  };
-
   return (
-    <QorButton
-      variant="outlined"
-      role="link"
-      startIcon={<GoogleIcon aria-hidden />}
-      disabled={disabled}
-      onClick={() => void press()}
+    <SocialSignInButton
+      text={buttonText ?? t`Sign up with Google`}
+      icon={<GoogleIcon aria-hidden />}
       sx={googleSx}
-    >
-      {buttonText ?? t`Sign up with Google`}
-    </QorButton>
+      disabled={disabled}
+      start={() => startGoogleSignIn(isSignUp)}
+      onStartFailed={(e) => console.error('GoogleSignInStartFailed: ', e)}
+    />
   );
 }

@@ -1,23 +1,12 @@
 import { jt } from '../../core/i18n';
 import type { NoticeContent } from '../../core/notifications';
 import { asPieces, sharedSignInWarning, supportMailPiece } from '../apple-sign-in';
-
-function facts(error: unknown): { status?: unknown; message?: unknown; data?: unknown } {
-  return typeof error === 'object' && error !== null ? error : {};
-}
-
-/** The RPC client answers a rate limit with its own notice, from the status or the body's. */
-export function isRateLimited(error: unknown): boolean {
-  const { status, data } = facts(error);
-  if (status === 429) return true;
-  return typeof data === 'object' && data !== null && (data as { status?: unknown }).status === 429;
-}
+import { failureOf, isRateLimited } from '../login/failures';
 
 /** The warning of a refused Google sign-in, or null when the RPC client has already said why. */
 export function googleSignInWarning(error: unknown): NoticeContent | null {
   if (isRateLimited(error)) return null;
-  const { message } = facts(error);
-  const code = typeof message === 'string' ? message : '';
+  const code = failureOf(error).message ?? '';
   const shared = sharedSignInWarning(code);
   if (shared !== null) return shared;
   const support = supportMailPiece();

@@ -2,8 +2,7 @@
 // kept at the press, then the signed-in user is read and the onboarding route takes over.
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, spawn, take, takeEvery } from 'redux-saga/effects';
-import { syncHealthData } from '../../activity/health-sync';
+import { call, put, spawn, takeEvery } from 'redux-saga/effects';
 import { scrollContentToTop } from '../../core/files';
 import { GOOGLE_NONCE_KEY, GOOGLE_SIGN_UP_CODE_KEY } from '../../core/links/deepLinks';
 import { isNative } from '../../core/links/platformFlags';
@@ -12,12 +11,11 @@ import { getPlatform } from '../../core/platform';
 import { ROUTES } from '../../core/routing/routes';
 import { rpcApi } from '../../core/rpc';
 import type { PayloadAction } from '../../core/store/action';
-import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
+import { readSignedInUser, syncHealthSoon } from '../login/sagas';
 import { doGoogleSignIn, type GoogleSignInPayload } from './actions';
 import { googleSignInWarning } from './failures';
 
 const LOGGING_IN_CLASS = 'logging-in';
-const HEALTH_SYNC_DELAY_MS = 1000;
 
 export const NOT_PENDING_WARNING = 'Google sign-in: return ignored, no Google sign-in of this app is pending';
 
@@ -25,16 +23,6 @@ function* storedNonce(): SagaIterator<string> {
   const preferences = getPlatform().preferences;
   const nonce: string | null = yield call([preferences, preferences.get], GOOGLE_NONCE_KEY);
   return nonce ?? '';
-}
-
-function* readSignedInUser(): SagaIterator {
-  yield put(getWhoAmI());
-  yield take([whoAmISuccess.type, whoAmIFail.type]);
-}
-
-function* syncHealthSoon(): SagaIterator {
-  yield delay(HEALTH_SYNC_DELAY_MS);
-  yield call(syncHealthData, true);
 }
 
 function* forgetPendingSignIn(): SagaIterator {

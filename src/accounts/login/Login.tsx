@@ -20,7 +20,6 @@ import { FieldError } from '../../ui/components/FieldError';
 import { Loader } from '../../ui/components/Loader';
 import { QorBack } from '../../ui/components/QorBack';
 import { QorButton } from '../../ui/components/QorButton';
-import { OutlinedField } from '../../ui/forms/OutlinedField';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { COLOR_ERROR } from '../../ui/theme/colors';
 import { AppleSignInButtonContainer } from '../apple-sign-in';
@@ -28,9 +27,9 @@ import { GoogleSignInButtonContainer } from '../google-sign-in';
 import { RecognitionPanel } from '../welcome';
 import type { LoginCredentials } from './actions';
 import { isRateLimited } from './failures';
-import { FieldIcon } from './FieldIcon';
 import { LoginCard } from './LoginCard';
 import { getLoginSuccessNotification } from './notices';
+import { SignInField } from './SignInField';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 
 export interface LoginProps {
@@ -220,106 +219,80 @@ export function Login({
     .join(' ');
 
   const emailField = (
-    <OutlinedField
+    <SignInField
       type="email"
       name="email"
       autoComplete="username"
-      placeholder={t`Email`}
+      label={t`Email`}
       value={email}
-      error={errors.email}
+      Icon={MailOutlineIcon}
+      invalid={errors.email}
+      focused={focus.email}
+      describedBy={emailDescribedBy || undefined}
       inputRef={emailRef}
       onChange={(event) => changeEmail(event.target.value)}
       onKeyDown={handleEnter}
       {...focusHandlers('email')}
-      slotProps={{
-        htmlInput: {
-          'aria-label': t`Email`,
-          'aria-invalid': errors.email ? 'true' : 'false',
-          'aria-describedby': emailDescribedBy || undefined,
-        },
-        input: {
-          startAdornment: (
-            <FieldIcon
-              Icon={MailOutlineIcon}
-              invalid={errors.email}
-              focused={focus.email}
-              filled={email !== ''}
-            />
-          ),
-          endAdornment: errors.email ? (
-            <InputAdornment position="end">
-              <ErrorTooltip
-                title={t`Something is wrong with this email`}
-                placement="top-end"
-                arrow
-                open={email !== '' && !focus.email}
-                describeChild
-                disableFocusListener
-                disableHoverListener
-                disableTouchListener
-              >
-                <span className="login__error-mark">
-                  <ErrorMark />
-                </span>
-              </ErrorTooltip>
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
+      endAdornment={
+        errors.email ? (
+          <InputAdornment position="end">
+            <ErrorTooltip
+              title={t`Something is wrong with this email`}
+              placement="top-end"
+              arrow
+              open={email !== '' && !focus.email}
+              describeChild
+              disableFocusListener
+              disableHoverListener
+              disableTouchListener
+            >
+              <span className="login__error-mark">
+                <ErrorMark />
+              </span>
+            </ErrorTooltip>
+          </InputAdornment>
+        ) : undefined
+      }
     />
   );
 
   const passwordStep = (
     <>
-      <OutlinedField
+      <SignInField
         type={showPassword ? 'text' : 'password'}
         name="password"
         autoComplete="current-password"
-        placeholder={t`Password`}
+        label={t`Password`}
         value={password}
-        error={errors.password}
+        Icon={LockOutlinedIcon}
+        invalid={errors.password}
+        focused={focus.password}
+        describedBy={errors.password ? PASSWORD_ERROR_ID : undefined}
         inputRef={passwordRef}
         onChange={(event) => changePassword(event.target.value)}
         onKeyDown={handleEnter}
         {...focusHandlers('password')}
-        slotProps={{
-          htmlInput: {
-            'aria-label': t`Password`,
-            'aria-invalid': errors.password ? 'true' : 'false',
-            'aria-describedby': errors.password ? PASSWORD_ERROR_ID : undefined,
-          },
-          input: {
-            startAdornment: (
-              <FieldIcon
-                Icon={LockOutlinedIcon}
-                invalid={errors.password}
-                focused={focus.password}
-                filled={password !== ''}
-              />
-            ),
-            endAdornment: (
-              <InputAdornment position="end">
-                {errors.password ? (
-                  <ErrorMark />
+        endAdornment={
+          <InputAdornment position="end">
+            {errors.password ? (
+              <ErrorMark />
+            ) : (
+              <IconButton
+                title={showPassword ? t`Hide password` : t`Show password`}
+                aria-label={showPassword ? t`Hide password` : t`Show password`}
+                aria-pressed={showPassword}
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={togglePassword}
+              >
+                {showPassword ? (
+                  <VisibilityOffOutlinedIcon aria-hidden />
                 ) : (
-                  <IconButton
-                    title={showPassword ? t`Hide password` : t`Show password`}
-                    aria-label={showPassword ? t`Hide password` : t`Show password`}
-                    aria-pressed={showPassword}
-                    onMouseDown={(event) => event.preventDefault()}
-                    onClick={togglePassword}
-                  >
-                    {showPassword ? (
-                      <VisibilityOffOutlinedIcon aria-hidden />
-                    ) : (
-                      <VisibilityOutlinedIcon aria-hidden />
-                    )}
-                  </IconButton>
+                  <VisibilityOutlinedIcon aria-hidden />
                 )}
-              </InputAdornment>
-            ),
-          },
-        }}
+              </IconButton>
+            )}
+          </InputAdornment>
+        }
       />
       {errors.password && <FieldError id={PASSWORD_ERROR_ID}>{t`Please enter your password.`}</FieldError>}
       <QorButton type="submit" className="login__submit" showLoader disabled={isLoginInProgress}>

@@ -11,5 +11,7 @@ export type { LoginCardProps } from './LoginCard';
 export { selectLoginInProgress } from './selectors';
 export { FieldIcon } from './FieldIcon';
 export type { FieldIconProps } from './FieldIcon';
+export { SignInField } from './SignInField';
+export type { SignInFieldProps } from './SignInField';
 export { LogOutBack } from './LogOutBack';
 export type { LogOutBackProps } from './LogOutBack';

@@ -65,7 +65,8 @@ function* applyAccountLanguage(lang: unknown): SagaIterator {
   }
 }
 
-function* syncHealthSoon(): SagaIterator {
+/** A moment after a sign-in on the phone, the health store's data goes up. */
+export function* syncHealthSoon(): SagaIterator {
   yield delay(HEALTH_SYNC_DELAY_MS);
   yield call(syncHealthData, true);
 }

@@ -29,6 +29,7 @@ import type { UserDto } from '../../core/session/types';
 import type { Action, PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
 import { failureOf, isRateLimited } from '../login';
+import { signUpCodeRefusalText } from '../signup/failures';
 import {
   changePassword,
   changePasswordFail,
@@ -113,20 +114,11 @@ function teamChangeText(error: unknown): NoticeContent {
 }
 
 function joinFailureText(error: unknown): NoticeContent {
-  switch (serverMessage(error)) {
-    case 'ssoRequired':
-      return t`This company requires SSO login. You cannot join using a sign-up code.`;
-    case 'invalidCompanyCode':
-      return t`Sorry, the sign-up code provided is not valid`;
-    case 'disallowedDomain':
-      return t`Sorry, the sign-up code provided does not allow signing up with the specified email address. Please sign up using another email address or contact your employer.`;
-    case 'disallowedRegion':
-      return t`Sorry, the given sign-up code does not allow signing up from your region.`;
-    case 'userLimitExceeded':
-      return t`Sorry, this community has exceeded its user limit. Please contact your challenge organizer for more info.`;
-    default:
-      return getRequestErrorMessage(error, 'joining');
+  const message = serverMessage(error);
+  if (message === 'ssoRequired') {
+    return t`This company requires SSO login. You cannot join using a sign-up code.`;
   }
+  return signUpCodeRefusalText(message) ?? getRequestErrorMessage(error, 'joining');
 }
 
 export function* sagaGetCompanyDivisions(
@@ -296,32 +288,45 @@ function* reloadMemberships(): SagaIterator {
   yield put(getUserCompanyCountries());
 }
 
-export function* sagaLeaveCompany({ payload }: PayloadAction<CompanyIdPayload>): SagaIterator {
+/**
+ * Leaving a company and deleting one's own community end a membership the same way: the
+ * memberships are read again and the notice names the company.
+ */
+function* endMembership(
+  method: 'leaveCompany' | 'deleteUserOwnedCompany',
+  companyId: string,
+  successText: (companyName: string) => string,
+  failure: { logName: string; detail: string },
+): SagaIterator {
   try {
-    const reply: CompanyNameReply | undefined = yield call(rpcApi.users.leaveCompany, {
-      companyId: payload.companyId,
-    });
+    // Looked up at the call, so that the method is always the client's current one.
+    const reply: CompanyNameReply | undefined = yield call([rpcApi.users, method], { companyId });
     yield call(reloadMemberships);
-    const companyName = reply?.companyName ?? '';
-    yield put(showNotification(success(t`Successfully left ${companyName}`)));
+    yield put(showNotification(success(successText(reply?.companyName ?? ''))));
   } catch (e) {
-    console.error('LeaveCompanyFailed: ', e);
-    yield put(showNotification(warning(getRequestErrorMessage(e, 'leaving'))));
+    console.error(`${failure.logName}: `, e);
+    yield put(showNotification(warning(getRequestErrorMessage(e, failure.detail))));
   }
 }
 
+export function* sagaLeaveCompany({ payload }: PayloadAction<CompanyIdPayload>): SagaIterator {
+  yield call(
+    endMembership,
+    'leaveCompany',
+    payload.companyId,
+    (companyName) => t`Successfully left ${companyName}`,
+    { logName: 'LeaveCompanyFailed', detail: 'leaving' },
+  );
+}
+
 export function* sagaDeleteUserOwnedCompany({ payload }: PayloadAction<CompanyIdPayload>): SagaIterator {
-  try {
-    const reply: CompanyNameReply | undefined = yield call(rpcApi.users.deleteUserOwnedCompany, {
-      companyId: payload.companyId,
-    });
-    yield call(reloadMemberships);
-    const companyName = reply?.companyName ?? '';
-    yield put(showNotification(success(t`Successfully deleted ${companyName}`)));
-  } catch (e) {
-    console.error('DeleteUserOwnedCompanyFailed: ', e);
-    yield put(showNotification(warning(getRequestErrorMessage(e, 'user community deletion'))));
-  }
+  yield call(
+    endMembership,
+    'deleteUserOwnedCompany',
+    payload.companyId,
+    (companyName) => t`Successfully deleted ${companyName}`,
+    { logName: 'DeleteUserOwnedCompanyFailed', detail: 'user community deletion' },
+  );
 }
 
 export function* sagaSetUserDivision({ payload }: PayloadAction<SetUserDivisionPayload>): SagaIterator {

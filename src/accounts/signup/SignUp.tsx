@@ -18,13 +18,13 @@ import { FieldError } from '../../ui/components/FieldError';
 import { Loader } from '../../ui/components/Loader';
 import { QorBack } from '../../ui/components/QorBack';
 import { QorButton } from '../../ui/components/QorButton';
-import { OutlinedField } from '../../ui/forms/OutlinedField';
+import { TextLinkButton } from '../../ui/components/TextLinkButton';
 import { NewPasswordChecks } from '../../ui/forms/NewPasswordChecks';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { AppleSignInButtonContainer } from '../apple-sign-in';
 import { GoogleSignInButtonContainer } from '../google-sign-in';
-import { FieldIcon, isRateLimited, LoginCard } from '../login';
+import { isRateLimited, LoginCard, SignInField } from '../login';
 import { RecognitionPanel } from '../welcome';
 import {
   companyFromReply,
@@ -95,9 +95,9 @@ function InlineLink({ onClick, children }: { onClick: () => void; children: Reac
     onClick();
   };
   return (
-    <button type="button" className="sign-up__inline-link" onClick={click}>
+    <TextLinkButton className="sign-up__inline-link" onClick={click}>
       {children}
-    </button>
+    </TextLinkButton>
   );
 }
 
@@ -388,45 +388,30 @@ export function SignUp({
 
   const codeField = (
     <>
-      <OutlinedField
+      <SignInField
         className="sign-up__code"
         name="companyCode"
-        placeholder={t`Sign-up code`}
+        label={t`Sign-up code`}
         value={companyCode}
-        error={errors.companyCode}
+        Icon={VpnKeyOutlinedIcon}
+        invalid={errors.companyCode}
+        focused={focused === 'companyCode'}
+        describedBy={describedBy(errors.companyCode && IDS.codeError)}
+        inputAttributes={{ autoCapitalize: 'characters', autoComplete: 'off', spellCheck: false }}
         disabled={step === 'credentials'}
         inputRef={codeRef}
         onChange={(event) => changeCode(event.target.value)}
         onKeyDown={handleEnter}
         {...focusHandlers('companyCode')}
-        slotProps={{
-          htmlInput: {
-            'aria-label': t`Sign-up code`,
-            'aria-invalid': errors.companyCode ? 'true' : 'false',
-            'aria-describedby': describedBy(errors.companyCode && IDS.codeError),
-            autoCapitalize: 'characters',
-            autoComplete: 'off',
-            spellCheck: false,
-          },
-          input: {
-            startAdornment: (
-              <FieldIcon
-                Icon={VpnKeyOutlinedIcon}
-                invalid={errors.companyCode}
-                focused={focused === 'companyCode'}
-                filled={companyCode !== ''}
-              />
-            ),
-            endAdornment:
-              step === 'credentials' ? (
-                <InputAdornment position="end">
-                  <IconButton title={t`Edit`} aria-label={t`Edit`} onClick={editCode}>
-                    <EditOutlinedIcon aria-hidden />
-                  </IconButton>
-                </InputAdornment>
-              ) : undefined,
-          },
-        }}
+        endAdornment={
+          step === 'credentials' ? (
+            <InputAdornment position="end">
+              <IconButton title={t`Edit`} aria-label={t`Edit`} onClick={editCode}>
+                <EditOutlinedIcon aria-hidden />
+              </IconButton>
+            </InputAdornment>
+          ) : undefined
+        }
       />
       {errors.companyCode && <FieldError id={IDS.codeError}>{codeErrorText}</FieldError>}
     </>
@@ -464,34 +449,20 @@ export function SignUp({
 
   const ssoEmailPart = (
     <>
-      <OutlinedField
+      <SignInField
         type="email"
         name="ssoEmail"
         autoComplete="email"
-        placeholder={t`Email`}
+        label={t`Email`}
         value={ssoEmail}
-        error={ssoEmailErrorText !== null}
+        Icon={MailOutlineIcon}
+        invalid={ssoEmailErrorText !== null}
+        focused={focused === 'ssoEmail'}
+        describedBy={describedBy(ssoEmailErrorText !== null && IDS.ssoEmailError)}
         inputRef={ssoEmailRef}
         onChange={(event) => changeSsoEmail(event.target.value)}
         onKeyDown={handleEnter}
         {...focusHandlers('ssoEmail')}
-        slotProps={{
-          htmlInput: {
-            'aria-label': t`Email`,
-            'aria-invalid': ssoEmailErrorText !== null ? 'true' : 'false',
-            'aria-describedby': describedBy(ssoEmailErrorText !== null && IDS.ssoEmailError),
-          },
-          input: {
-            startAdornment: (
-              <FieldIcon
-                Icon={MailOutlineIcon}
-                invalid={ssoEmailErrorText !== null}
-                focused={focused === 'ssoEmail'}
-                filled={ssoEmail !== ''}
-              />
-            ),
-          },
-        }}
       />
       {ssoEmailErrorText !== null && <FieldError id={IDS.ssoEmailError}>{ssoEmailErrorText}</FieldError>}
       <QorButton type="submit" className="login__submit" showLoader disabled={ssoLookupRunning}>
@@ -612,64 +583,36 @@ export function SignUp({
 
   const passwordCredentials = (
     <>
-      <OutlinedField
+      <SignInField
         type="email"
         name="email"
         autoComplete="username"
-        placeholder={t`Email`}
+        label={t`Email`}
         value={email}
-        error={emailWrong}
+        Icon={MailOutlineIcon}
+        invalid={emailWrong}
+        focused={focused === 'email'}
+        describedBy={describedBy(emailWrong && IDS.emailError)}
         inputRef={emailRef}
         onChange={(event) => changeEmail(event.target.value)}
         onKeyDown={handleEnter}
         {...focusHandlers('email')}
-        slotProps={{
-          htmlInput: {
-            'aria-label': t`Email`,
-            'aria-invalid': emailWrong ? 'true' : 'false',
-            'aria-describedby': describedBy(emailWrong && IDS.emailError),
-          },
-          input: {
-            startAdornment: (
-              <FieldIcon
-                Icon={MailOutlineIcon}
-                invalid={emailWrong}
-                focused={focused === 'email'}
-                filled={email !== ''}
-              />
-            ),
-          },
-        }}
       />
       {emailWrong && <FieldError id={IDS.emailError}>{emailProblemText(currentEmailProblem)}</FieldError>}
-      <OutlinedField
+      <SignInField
         type="password"
         name="password"
         autoComplete="new-password"
-        placeholder={t`Password`}
+        label={t`Password`}
         value={password}
-        error={passwordMarked}
+        Icon={LockOutlinedIcon}
+        invalid={passwordMarked}
+        focused={focused === 'password'}
+        describedBy={describedBy(submitted && errors.password && IDS.passwordError)}
         inputRef={passwordRef}
         onChange={(event) => changePassword(event.target.value)}
         onKeyDown={handleEnter}
         {...focusHandlers('password')}
-        slotProps={{
-          htmlInput: {
-            'aria-label': t`Password`,
-            'aria-invalid': passwordMarked ? 'true' : 'false',
-            'aria-describedby': describedBy(submitted && errors.password && IDS.passwordError),
-          },
-          input: {
-            startAdornment: (
-              <FieldIcon
-                Icon={LockOutlinedIcon}
-                invalid={passwordMarked}
-                focused={focused === 'password'}
-                filled={password !== ''}
-              />
-            ),
-          },
-        }}
       />
       <NewPasswordChecks
         errorId={IDS.passwordError}

@@ -5,24 +5,35 @@ import { NO_SERVER_MESSAGE } from '../../core/rpc';
 import { getRequestErrorMessage } from '../../core/texts';
 import { failureOf, isRateLimited } from '../login';
 
-function knownFailureText(message: string | undefined): string | null {
-  switch (message) {
-    case 'ssoRequired':
-      return t`This organization requires SSO login. Please use the login page to sign in with SSO.`;
+/**
+ * Why the server refused a sign-up code, for the codes every way of joining with one shares
+ * (the form, Apple, Google, joining another organization); null for any other code.
+ */
+export function signUpCodeRefusalText(code: string | undefined): string | null {
+  switch (code) {
     case 'invalidCompanyCode':
       return t`Sorry, the sign-up code provided is not valid`;
-    case 'emailExists':
-      return t`A user with the same email address exists`;
     case 'disallowedDomain':
       return t`Sorry, the sign-up code provided does not allow signing up with the specified email address. Please sign up using another email address or contact your employer.`;
-    case 'domainNotVerified':
-      return t`Your organization's domain has not been verified. Please contact your administrator.`;
     case 'disallowedRegion':
       return t`Sorry, the given sign-up code does not allow signing up from your region.`;
     case 'userLimitExceeded':
       return t`Sorry, this community has exceeded its user limit. Please contact your challenge organizer for more info.`;
     default:
       return null;
+  }
+}
+
+function knownFailureText(message: string | undefined): string | null {
+  switch (message) {
+    case 'ssoRequired':
+      return t`This organization requires SSO login. Please use the login page to sign in with SSO.`;
+    case 'emailExists':
+      return t`A user with the same email address exists`;
+    case 'domainNotVerified':
+      return t`Your organization's domain has not been verified. Please contact your administrator.`;
+    default:
+      return signUpCodeRefusalText(message);
   }
 }
 

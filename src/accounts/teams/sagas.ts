@@ -1,7 +1,7 @@
 // The workflows of teams, groups and group types: each request action of the slice, its server
 // call, its result actions in a fixed order, and its notice.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { getCompanyUsers } from '../../admin/user-management';
 import { updateTargetCompanyInfo } from '../../admin/super-admin';
 import { scrollContentToTop } from '../../core/files';
@@ -9,8 +9,9 @@ import { t } from '../../core/i18n';
 import { clearNotification, showNotification } from '../../core/notifications';
 import { rpcApi } from '../../core/rpc';
 import type { DivisionIdReply, RpcError } from '../../core/rpc';
-import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
-import type { PayloadAction } from '../../core/store/action';
+import { getWhoAmI } from '../../core/session/actions';
+import type { Action, PayloadAction } from '../../core/store/action';
+import { readSignedInUser } from '../login/sagas';
 import {
   assignTeamsRandomly,
   assignTeamsRandomlyFail,
@@ -86,12 +87,6 @@ function* warn(content: string, scroll = false): SagaIterator {
   if (scroll) yield call(scrollContentToTop);
 }
 
-/** Teams change the person's memberships: the success must come after they were read again. */
-function* readSignedInUser(): SagaIterator {
-  yield put(getWhoAmI());
-  yield take([whoAmISuccess.type, whoAmIFail.type]);
-}
-
 function createFailureText(message: string, isGroup: boolean): string {
   switch (message) {
     case 'Another team already created':
@@ -119,6 +114,7 @@ function* createTeamWorker({ payload }: PayloadAction<CreateTeamPayload>): SagaI
     const reply: DivisionIdReply = groupId
       ? yield call(rpcApi.users.createDivision, { companyId, name, isUserCreated, lock, categoryId: groupId })
       : yield call(rpcApi.users.createTeam, { companyId, name, isUserCreated, lock });
+    // Teams change the memberships: the success must come after they were read again.
     yield call(readSignedInUser);
     yield put(getCompanyDivisions({ companyId }));
     yield put(createGroupSuccess(reply.divisionId));
@@ -172,29 +168,48 @@ function* renameTeamWorker({ payload }: PayloadAction<RenameTeamPayload>): SagaI
   }
 }
 
-function* lockTeamsWorker({ payload }: PayloadAction<DivisionIdsPayload>): SagaIterator {
-  try {
-    yield call(rpcApi.users.lockTeams, payload);
-    yield put(lockTeamsSuccess(Date.now()));
-    yield put(success(t`Team(s) locked successfully!`));
-  } catch (e) {
-    console.error('LockTeamFailed: ', e);
-    yield put(lockTeamsFail());
-    yield call(warn, t`Failed to lock team(s)! Please try again or contact our support.`);
-  }
+interface LockChange {
+  method: 'lockTeams' | 'unlockTeams';
+  logName: string;
+  succeeded: (at: number) => Action;
+  failed: () => Action;
+  successText: () => string;
+  failureText: () => string;
 }
 
-function* unlockTeamsWorker({ payload }: PayloadAction<DivisionIdsPayload>): SagaIterator {
-  try {
-    yield call(rpcApi.users.unlockTeams, payload);
-    yield put(unlockTeamsSuccess(Date.now()));
-    yield put(success(t`Team(s) unlocked successfully!`));
-  } catch (e) {
-    console.error('UnlockTeamFailed: ', e);
-    yield put(unlockTeamsFail());
-    yield call(warn, t`Failed to unlock team(s)! Please try again or contact our support.`);
-  }
+/** Locking and unlocking teams differ only in the call, the result actions and the texts. */
+function lockChangeWorker(change: LockChange) {
+  return function* ({ payload }: PayloadAction<DivisionIdsPayload>): SagaIterator {
+    try {
+      // Looked up at the call, so that the method is always the client's current one.
+      yield call([rpcApi.users, change.method], payload);
+      yield put(change.succeeded(Date.now()));
+      yield put(success(change.successText()));
+    } catch (e) {
+      console.error(`${change.logName}: `, e);
+      yield put(change.failed());
+      yield call(warn, change.failureText());
+    }
+  };
 }
+
+const lockTeamsWorker = lockChangeWorker({
+  method: 'lockTeams',
+  logName: 'LockTeamFailed',
+  succeeded: lockTeamsSuccess,
+  failed: lockTeamsFail,
+  successText: () => t`Team(s) locked successfully!`,
+  failureText: () => t`Failed to lock team(s)! Please try again or contact our support.`,
+});
+
+const unlockTeamsWorker = lockChangeWorker({
+  method: 'unlockTeams',
+  logName: 'UnlockTeamFailed',
+  succeeded: unlockTeamsSuccess,
+  failed: unlockTeamsFail,
+  successText: () => t`Team(s) unlocked successfully!`,
+  failureText: () => t`Failed to unlock team(s)! Please try again or contact our support.`,
+});
 
 function* updateTeamSettingsWorker({ payload }: PayloadAction<UpdateTeamSettingsPayload>): SagaIterator {
   try {

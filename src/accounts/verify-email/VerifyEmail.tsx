@@ -8,6 +8,7 @@ import { VisuallyHidden } from '../../ui/a11y/VisuallyHidden';
 import { Card } from '../../ui/components/Card';
 import { FieldError } from '../../ui/components/FieldError';
 import { QorButton } from '../../ui/components/QorButton';
+import { TextLinkButton } from '../../ui/components/TextLinkButton';
 import { VerificationCodeInput } from '../../ui/forms/VerificationCodeInput';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
@@ -144,9 +145,9 @@ export function VerifyEmail({
             {secondsLeft > 0 ? (
               <span className="verify-email__countdown">{t`Resend in ${secondsLeft}s`}</span>
             ) : (
-              <button type="button" className="verify-email__resend-button" onClick={resend}>
+              <TextLinkButton className="verify-email__resend-button" onClick={resend}>
                 {t`Resend`}
-              </button>
+              </TextLinkButton>
             )}
           </p>
           <VisuallyHidden>

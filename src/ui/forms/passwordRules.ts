@@ -1,4 +1,5 @@
 // The character rules of password policy POLICY_1: at least three of the four must be met.
+import { t } from '../../core/i18n';
 
 export type PasswordRuleKey = 'upper' | 'lower' | 'digit' | 'special';
 
@@ -24,4 +25,9 @@ export function passwordRulesMet(password: string): Record<PasswordRuleKey, bool
 
 export function meetsPasswordPolicy(password: string): boolean {
   return Object.values(passwordRulesMet(password)).filter(Boolean).length >= RULES_NEEDED;
+}
+
+export function passwordTooShortText(minLength: number): string {
+  // The count is part of the translated sentence; each language keeps its own digit in place.
+  return t`Password must be at least 6 characters.`.replace('6', String(minLength));
 }
