@@ -12,5 +12,7 @@ export default defineConfig({
     restoreMocks: true,
     unstubEnvs: true,
     unstubGlobals: true,
+    // Screen tests type and click through whole forms; on a loaded machine some take several seconds.
+    testTimeout: 20_000,
   },
 });
