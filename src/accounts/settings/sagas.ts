@@ -28,7 +28,7 @@ import { selectUserDto } from '../../core/session/selectors';
 import type { UserDto } from '../../core/session/types';
 import type { Action, PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
-import { failureOf, isRateLimited } from '../login';
+import { failureOf, isRateLimited } from '../login/failures';
 import { signUpCodeRefusalText } from '../signup/failures';
 import {
   changePassword,
