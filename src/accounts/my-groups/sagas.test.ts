@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rpcApi } from '../../core/rpc';
+import { settle } from '../../test/actionRecorder';
 import { installPlatformFake } from '../../test/platformFake';
 import { deferred, rpcFailure, startStore } from '../../test/signInStore';
 import { getGroupMembers } from './actions';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(() => {
   installPlatformFake('web');

@@ -1,16 +1,15 @@
-import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { selectNotification } from '../../core/notifications';
 import { rpcApi, type CompanyCountriesReply, type RpcError, type WhoAmIResponse } from '../../core/rpc';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
 import type { Action } from '../../core/store/action';
+import { recordActions, runRecorded, settle, stopRecordingActions } from '../../test/actionRecorder';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import {
   deferred,
   noticeText,
   rpcFailure,
   SIGNED_IN_USER,
-  startStore,
   whoAmIReply,
   type StartedStore,
 } from '../../test/signInStore';
@@ -36,17 +35,6 @@ let getDivisions: MockInstance<(typeof rpcApi.users)['getDivisions']>;
 let getUserCountries: MockInstance<(typeof rpcApi.users)['getUserCompanyCountries']>;
 let scrollTo: MockInstance<typeof window.scrollTo>;
 
-// Records every action that reaches the reducers, the workflows' own puts included.
-function recordActions(): void {
-  seen = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = ((...enhancers: StoreEnhancer[]) =>
-    compose(...enhancers, applyMiddleware(recorder))) as typeof compose;
-}
-
 /** The recorded types without persistence and notices. */
 const flow = () =>
   seen
@@ -57,15 +45,8 @@ const noticeOf = ({ store }: StartedStore) => {
   return current && { type: current.type, text: noticeText(current.content) };
 };
 const settings = ({ store }: StartedStore) => store.getState().settings;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-
-async function run(action: Action, preloaded?: Parameters<typeof startStore>[1]): Promise<StartedStore> {
-  const started = await startStore('/settings', preloaded);
-  seen.length = 0;
-  started.store.dispatch(action);
-  await settle();
-  return started;
-}
+const run = (action: Action, preloaded?: Parameters<typeof runRecorded>[3]): Promise<StartedStore> =>
+  runRecorded(seen, '/settings', action, preloaded);
 
 const COUNTRIES: CompanyCountriesReply = {
   companyCountries: [{ companyId: 'c-1', countries: ['EE', 'FI'] }],
@@ -75,7 +56,7 @@ const OFFLINE = "We can't reach the QorVik servers";
 
 beforeEach(() => {
   fake = installPlatformFake('web');
-  recordActions();
+  seen = recordActions();
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(whoAmIReply());
   getDivisions = vi.spyOn(rpcApi.users, 'getDivisions').mockResolvedValue({ divisionDtos: [] });
   getUserCountries = vi.spyOn(rpcApi.users, 'getUserCompanyCountries').mockResolvedValue(COUNTRIES);
@@ -86,7 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  stopRecordingActions();
 });
 
 describe('the shared loads', () => {

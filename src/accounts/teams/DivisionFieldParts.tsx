@@ -1,6 +1,9 @@
-// Pieces shared by the team and group fields: the note under the picker and the action row.
+// Pieces shared by the team and group fields: the note under the picker and the action row that
+// creates or deletes a person's own team or group.
 import type { ReactNode } from 'react';
+import { CreateTeamButtonContainer, DeleteTeamLinkContainer } from '../../admin/teams';
 import { classNames } from '../../ui/components/classNames';
+import type { DivisionFieldState } from './divisionFieldState';
 import './DivisionField.css';
 
 export function FieldNote({ children }: { children?: ReactNode }) {
@@ -23,5 +26,53 @@ export function ActionPart({ spaced, children }: { spaced: boolean; children: Re
     >
       {children}
     </div>
+  );
+}
+
+export interface OwnDivisionActionProps {
+  companyId: string;
+  state: Pick<DivisionFieldState, 'own' | 'canDeleteOwn'>;
+  /** The group type a new group gets; absent for a team. */
+  groupTypeId?: string;
+  texts: { delete: string; cannotDelete: string; create: string };
+  spaced: boolean;
+  children?: ReactNode;
+}
+
+/** Deleting the own team or group, saying why it stays, or creating one when there is none. */
+export function OwnDivisionAction({
+  companyId,
+  state: { own, canDeleteOwn },
+  groupTypeId,
+  texts,
+  spaced,
+  children,
+}: OwnDivisionActionProps) {
+  return (
+    <ActionPart spaced={spaced}>
+      {own ? (
+        canDeleteOwn ? (
+          <DeleteTeamLinkContainer
+            text={texts.delete}
+            divisionId={own.id}
+            companyId={companyId}
+            members={own.members}
+            isDuringRegistration
+          />
+        ) : (
+          <FieldNote>{texts.cannotDelete}</FieldNote>
+        )
+      ) : (
+        <CreateTeamButtonContainer
+          variant="link"
+          text={texts.create}
+          companyId={companyId}
+          isUserCreated
+          isDuringRegistration
+          selectedGroupId={groupTypeId}
+        />
+      )}
+      {children}
+    </ActionPart>
   );
 }

@@ -2,14 +2,14 @@
 // why it cannot be changed, and creating or deleting a team of their own.
 import { useId } from 'react';
 import { useSelector } from 'react-redux';
-import { CreateTeamButtonContainer, DeleteTeamLinkContainer } from '../../admin/teams';
 import { t } from '../../core/i18n';
 import { selectUserCompanies } from '../../core/session/selectors';
 import { FieldError } from '../../ui/components/FieldError';
 import type { SelectChangeEventLike } from '../../ui/selects/SelectOption';
 import { TeamSelect } from '../../ui/selects/TeamSelect';
 import { allowsUserCreatedTeams, isTeamSelectionRequired } from '../register-user/teamRules';
-import { ActionPart, FieldNote, PickerPart } from './DivisionFieldParts';
+import { FieldNote, OwnDivisionAction, PickerPart } from './DivisionFieldParts';
+import { divisionFieldState } from './divisionFieldState';
 import type { DivisionDto } from './types';
 
 export interface TeamSelectionProps {
@@ -50,38 +50,34 @@ export function TeamSelection({
   const memberships = useSelector(selectUserCompanies);
   const errorId = `${useId()}team-error`;
   const teams = divisions.filter((division) => division.companyId === companyId);
-  const selected = divisionId ? teams.find((team) => team.id === divisionId) : undefined;
   const required = isTeamSelectionRequired(companyId, teams, memberships);
-  const selectedLocked = selected?.locked === true;
-  const ownTeam = teams.find((team) => Boolean(team.creatorUserId) && team.creatorUserId === userId);
-  const hasSelection = Boolean(divisionId);
+  const state = divisionFieldState({
+    divisions: teams,
+    selectedId: divisionId,
+    userId,
+    switchingDisabled: teamSwitchingDisabled,
+    selectionLocked: teamSelectionLocked,
+    required,
+    disabled,
+    isDuringRegistration,
+    notes: {
+      switching: t`Team switching is disabled`,
+      selectionLocked: t`Team selection is locked`,
+      selectedLocked: t`This team is locked`,
+    },
+  });
 
+  // Unlike groups, a locked selection still lets people make their own team; a locked team does not.
   const canCreateOrDelete =
     allowsUserCreatedTeams(companyId, memberships) &&
-    (!teamSwitchingDisabled || !hasSelection) &&
-    !selectedLocked;
+    (!teamSwitchingDisabled || !state.hasSelection) &&
+    !state.selectedLocked;
 
   if (teams.length === 0 && !canCreateOrDelete) return null;
-
-  const pickerDisabled =
-    (teamSwitchingDisabled && hasSelection) ||
-    teamSelectionLocked ||
-    selectedLocked ||
-    (ownTeam !== undefined && ownTeam.id === divisionId) ||
-    disabled;
-
-  let note: string | null = null;
-  if (teamSwitchingDisabled && hasSelection) note = t`Team switching is disabled`;
-  else if (teamSelectionLocked) note = t`Team selection is locked`;
-  else if (selectedLocked) note = t`This team is locked`;
 
   const fieldError = error ? (
     <FieldError id={errorId}>{errorMessage || t`Team selection is required.`}</FieldError>
   ) : null;
-
-  const canDeleteOwn =
-    ownTeam !== undefined &&
-    (isDuringRegistration || !required || ownTeam.members == null || ownTeam.members <= 1);
 
   return (
     <div className="qor-division-field qor-division-field--team">
@@ -98,38 +94,26 @@ export function TeamSelection({
             useAutocompleteSelect={useAutocompleteSelect}
             maxTeamSize={maxTeamSize}
             isDuringRegistration={isDuringRegistration}
-            disabled={pickerDisabled}
+            disabled={state.pickerDisabled}
             inputProps={error ? { 'aria-describedby': errorId } : undefined}
           />
           {fieldError}
-          <FieldNote>{note}</FieldNote>
+          <FieldNote>{state.note}</FieldNote>
         </PickerPart>
       )}
       {canCreateOrDelete && (
-        <ActionPart spaced={isDuringRegistration}>
-          {ownTeam ? (
-            canDeleteOwn ? (
-              <DeleteTeamLinkContainer
-                text={t`Delete team`}
-                divisionId={ownTeam.id}
-                companyId={companyId}
-                members={ownTeam.members}
-                isDuringRegistration
-              />
-            ) : (
-              <FieldNote>{t`Teams with members can’t be deleted`}</FieldNote>
-            )
-          ) : (
-            <CreateTeamButtonContainer
-              variant="link"
-              text={t`Create new team`}
-              companyId={companyId}
-              isUserCreated
-              isDuringRegistration
-            />
-          )}
+        <OwnDivisionAction
+          companyId={companyId}
+          state={state}
+          texts={{
+            delete: t`Delete team`,
+            cannotDelete: t`Teams with members can’t be deleted`,
+            create: t`Create new team`,
+          }}
+          spaced={isDuringRegistration}
+        >
           {teams.length === 0 && fieldError}
-        </ActionPart>
+        </OwnDivisionAction>
       )}
     </div>
   );

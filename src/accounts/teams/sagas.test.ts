@@ -1,8 +1,8 @@
-import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { selectNotification } from '../../core/notifications';
 import { rpcApi } from '../../core/rpc';
 import type { Action } from '../../core/store/action';
+import { recordActions, runRecorded, settle, stopRecordingActions } from '../../test/actionRecorder';
 import { installPlatformFake } from '../../test/platformFake';
 import {
   deferred,
@@ -36,18 +36,6 @@ let seen: Action[];
 let whoAmI: MockInstance<(typeof rpcApi.auth)['getWhoAmI']>;
 let scrollTo: MockInstance<typeof window.scrollTo>;
 
-// Records every action that reaches the reducers, the workflows' own puts included: the
-// recorder sits inside the saga middleware, which dispatches through it.
-function recordActions(): void {
-  seen = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = ((...enhancers: StoreEnhancer[]) =>
-    compose(...enhancers, applyMiddleware(recorder))) as typeof compose;
-}
-
 const types = () => seen.map((action) => action.type);
 // The results of the division and user loads come from other workflows, whenever they finish.
 const OTHER_RESULTS = /^(settings|user-management)\/.*_(SUCCESS|FAIL)$/;
@@ -63,21 +51,12 @@ const noticeOf = (started: StartedStore) => {
 };
 const teams = ({ store }: StartedStore) => store.getState().teamManagement;
 
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 10));
-}
-
-async function run(action: Action, preloaded?: Parameters<typeof startStore>[1]): Promise<StartedStore> {
-  const started = await startStore('/settings', preloaded);
-  seen.length = 0;
-  started.store.dispatch(action);
-  await settle();
-  return started;
-}
+const run = (action: Action, preloaded?: Parameters<typeof runRecorded>[3]): Promise<StartedStore> =>
+  runRecorded(seen, '/settings', action, preloaded);
 
 beforeEach(() => {
   installPlatformFake('web');
-  recordActions();
+  seen = recordActions();
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(whoAmIReply());
   vi.spyOn(rpcApi.users, 'getDivisions').mockResolvedValue({ divisionDtos: [] });
   vi.spyOn(rpcApi.users, 'getSpecificCompanyUsers').mockResolvedValue({ companyUsers: [] });
@@ -87,7 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  stopRecordingActions();
 });
 
 const TEAM: CreateTeamPayload = { companyId: 'c-1', name: 'Runners', isUserCreated: true, lock: false };

@@ -18,6 +18,7 @@ import { DialogHeader } from '../../ui/dialogs/DialogHeader';
 import { QorInput } from '../../ui/forms/QorInput';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { COLOR_PRIMARY, COLOR_TEXT_PRIMARY } from '../../ui/theme/colors';
+import { inlineActionSx } from './inlineActionSx';
 
 export interface CreateTeamButtonOwnProps {
   /** The label of the control. */
@@ -48,15 +49,7 @@ const TITLE_ID = 'create-team-dialog-title';
 const NAME_ID = 'teamName';
 const NAME_ERROR_ID = 'teamName-error';
 
-const INLINE_SX = {
-  color: COLOR_TEXT_PRIMARY,
-  fontSize: '1rem',
-  textTransform: 'none',
-  padding: '2px 4px',
-  minWidth: 0,
-  // The kit mirrors the icon's margin in right-to-left pages.
-  '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '6px' },
-} as const;
+const INLINE_SX = inlineActionSx(COLOR_TEXT_PRIMARY);
 
 export function CreateTeamButton({
   text,

@@ -9,6 +9,7 @@ import { t } from '../../core/i18n';
 import { getPlatform } from '../../core/platform';
 import { QorButton } from '../../ui/components/QorButton';
 import { COLOR_ERROR } from '../../ui/theme/colors';
+import { inlineActionSx } from './inlineActionSx';
 
 export interface DeleteTeamLinkOwnProps {
   text: string;
@@ -27,14 +28,7 @@ export interface DeleteTeamLinkProps extends DeleteTeamLinkOwnProps {
   deletedDivisionIds: readonly string[];
 }
 
-const INLINE_SX = {
-  color: COLOR_ERROR,
-  fontSize: '1rem',
-  textTransform: 'none',
-  padding: '2px 4px',
-  minWidth: 0,
-  '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '6px' },
-} as const;
+const INLINE_SX = inlineActionSx(COLOR_ERROR);
 
 export function DeleteTeamLink({
   text,

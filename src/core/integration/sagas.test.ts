@@ -166,11 +166,9 @@ describe('SET_INTEGRATION', () => {
 describe('Garmin', () => {
   it('asks the server for a request token with a return address the browser can reach, then opens Garmin', async () => {
     fake.switchTo('ios');
-    const save = vi
-      .spyOn(rpcApi.activity, 'saveGarminOauthRequestToken')
-      .mockResolvedValue({
-        redirectView: { url: 'https://connect.garmin.test/oauthConfirm?oauth_token=t1' },
-      });
+    const save = vi.spyOn(rpcApi.activity, 'saveGarminOauthRequestToken').mockResolvedValue({
+      redirectView: { url: 'https://connect.garmin.test/oauthConfirm?oauth_token=t1' },
+    });
     const started = await startStore('/settings/integration', authWith('DONE'));
     started.store.dispatch(initializeGarminIntegration());
 

@@ -105,26 +105,45 @@ function* offerGoogleFitApp(): SagaIterator {
   yield spawn(syncHealthData, true, true);
 }
 
-export function* sagaSetIntegration({ payload }: PayloadAction<SetIntegrationPayload>): SagaIterator {
+/**
+ * Hands a new account to the server through `link`, then waits until the server has taken it
+ * over. A failure sends the person back with a warning; the result says whether it went through.
+ */
+function* linkAccount(
+  link: () => Promise<unknown>,
+  logLabel: string,
+  failureContent: (accountInUse: boolean) => NoticeContent,
+): SagaIterator<boolean> {
   try {
-    yield call(rpcApi.activity.setUserThirdPartyIntegration, {
-      authorizationCode: decodeURIComponent(payload.authorizationCode),
-      redirectUrl: payload.redirectUrl,
-      // A return without a stored provider still goes to the server, which refuses it itself.
-      serviceProvider: payload.serviceProvider as ServiceProvider,
-    });
+    yield call(link);
     yield call(waitForTakeover);
     yield call(completeTakeover);
+    return true;
   } catch (e) {
-    console.error('SetIntegrationFailed: ', e);
-    // The server's text names no provider; the catalog has Polar's wording for every one.
-    const content = isAccountInUse(e)
-      ? t`We’re sorry but this Polar account is already integrated with another QorVik account. If needed, contact our support ${getSupportEmail()}`
-      : getErrorMessage('third party error');
-    yield call(leaveWithWarning, content);
-    return;
+    console.error(logLabel, e);
+    yield call(leaveWithWarning, failureContent(isAccountInUse(e)));
+    return false;
   }
-  if (getPlatform().name === 'android' && payload.serviceProvider === 'GOOGLE_FIT') {
+}
+
+export function* sagaSetIntegration({ payload }: PayloadAction<SetIntegrationPayload>): SagaIterator {
+  const linked: boolean = yield call(
+    linkAccount,
+    () =>
+      rpcApi.activity.setUserThirdPartyIntegration({
+        authorizationCode: decodeURIComponent(payload.authorizationCode),
+        redirectUrl: payload.redirectUrl,
+        // A return without a stored provider still goes to the server, which refuses it itself.
+        serviceProvider: payload.serviceProvider as ServiceProvider,
+      }),
+    'SetIntegrationFailed: ',
+    // The server's text names no provider; the catalog has Polar's wording for every one.
+    (accountInUse) =>
+      accountInUse
+        ? t`We’re sorry but this Polar account is already integrated with another QorVik account. If needed, contact our support ${getSupportEmail()}`
+        : getErrorMessage('third party error'),
+  );
+  if (linked && getPlatform().name === 'android' && payload.serviceProvider === 'GOOGLE_FIT') {
     yield call(offerGoogleFitApp);
   }
 }
@@ -201,21 +220,20 @@ export function* sagaInitializeGarminIntegration(): SagaIterator {
 export function* sagaFinalizeGarminIntegration({
   payload,
 }: PayloadAction<FinalizeGarminIntegrationPayload>): SagaIterator {
-  try {
-    yield call(rpcApi.activity.finalizeGarminIntegration, {
-      redirectUrl: payload.redirectUrl,
-      oauthToken: payload.oauthToken,
-      oauthVerifierValue: payload.oauthVerifierValue,
-    });
-    yield call(waitForTakeover);
-    yield call(completeTakeover);
-  } catch (e) {
-    console.error('FinalizeGarminIntegrationFailed: ', e);
-    const content = isAccountInUse(e)
-      ? t`We’re sorry but this Garmin account is already integrated with another QorVik account. If needed, contact our support ${getSupportEmail()}`
-      : getErrorMessage('garmin final error');
-    yield call(leaveWithWarning, content);
-  }
+  yield call(
+    linkAccount,
+    () =>
+      rpcApi.activity.finalizeGarminIntegration({
+        redirectUrl: payload.redirectUrl,
+        oauthToken: payload.oauthToken,
+        oauthVerifierValue: payload.oauthVerifierValue,
+      }),
+    'FinalizeGarminIntegrationFailed: ',
+    (accountInUse) =>
+      accountInUse
+        ? t`We’re sorry but this Garmin account is already integrated with another QorVik account. If needed, contact our support ${getSupportEmail()}`
+        : getErrorMessage('garmin final error'),
+  );
 }
 
 // Every action starts its own run: two connections poll side by side, and a quick second
