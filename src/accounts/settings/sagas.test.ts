@@ -80,6 +80,34 @@ describe('the shared loads', () => {
     expect(settings(started)).toMatchObject({ companyDivisions: [], divisionsLoading: false });
   });
 
+  it("reloads one company's divisions in place, keeping the other companies' lists", async () => {
+    const division = (id: string, companyId: string, name: string) => ({
+      id,
+      companyId,
+      name,
+      members: 1,
+      locked: false,
+    });
+    const before = [
+      division('t-1', 'c-1', 'Red'),
+      division('t-2', 'c-2', 'Blue'),
+      division('g-2', 'c-2', 'Oslo'),
+    ];
+    getDivisions.mockResolvedValue({
+      divisionDtos: [division('t-2', 'c-2', 'Blue'), division('t-3', 'c-2', 'New')],
+    });
+    const started = await run(getCompanyDivisions({ companyId: 'c-2' }), {
+      settings: { ...DEFAULT_STATE, companyDivisions: before },
+    });
+    expect(getDivisions).toHaveBeenCalledWith({ companyId: 'c-2' });
+    expect(settings(started).companyDivisions.map((entry) => entry.id)).toEqual(['t-1', 't-2', 't-3']);
+
+    getDivisions.mockResolvedValue({ divisionDtos: [division('t-9', 'c-9', 'Only')] });
+    started.store.dispatch(getCompanyDivisions());
+    await settle();
+    expect(settings(started).companyDivisions.map((entry) => entry.id)).toEqual(['t-9']);
+  });
+
   it.each([
     ['one company', { companyId: 'c-2' }, 'getCompanyCountries'],
     ['all companies', undefined, 'getUserCompanyCountries'],

@@ -65,6 +65,7 @@ import {
   type UpdateUserCompanyProfilePayload,
   type UpdateUserPayload,
 } from './actions';
+import { selectCompanyDivisions } from './selectors';
 
 const MAX_TEAM_SIZE_REACHED = 'maxTeamSizeReached';
 const INCORRECT_OLD_PASSWORD = 'incorrectOldPassword';
@@ -121,14 +122,37 @@ function joinFailureText(error: unknown): NoticeContent {
   return signUpCodeRefusalText(message) ?? getRequestErrorMessage(error, 'joining');
 }
 
+/**
+ * The list with one company's divisions swapped for `fresh`, where that company's stood; the
+ * other companies' divisions stay, as the screens show every membership at once.
+ */
+function withCompanyDivisions(
+  current: readonly DivisionDto[],
+  companyId: string,
+  fresh: readonly DivisionDto[],
+): DivisionDto[] {
+  const first = current.findIndex((division) => division.companyId === companyId);
+  const others = current.filter((division) => division.companyId !== companyId);
+  // Nothing of the company stands before `first`, so it is the same place among the others.
+  const at = first === -1 ? others.length : first;
+  return [...others.slice(0, at), ...fresh, ...others.slice(at)];
+}
+
 export function* sagaGetCompanyDivisions(
   action: PayloadAction<CompanyScopePayload | undefined>,
 ): SagaIterator {
+  const companyId = action.payload?.companyId ?? null;
   try {
     const reply: { divisionDtos?: DivisionDto[] } | undefined = yield call(rpcApi.users.getDivisions, {
-      companyId: action.payload?.companyId ?? null,
+      companyId,
     });
-    yield put(getCompanyDivisionsSuccess(reply?.divisionDtos ?? []));
+    const fresh = reply?.divisionDtos ?? [];
+    // A reload for one company answers with that company's divisions only.
+    const divisions: DivisionDto[] =
+      companyId === null
+        ? fresh
+        : withCompanyDivisions(yield select(selectCompanyDivisions), companyId, fresh);
+    yield put(getCompanyDivisionsSuccess(divisions));
   } catch (e) {
     console.error('GetCompanyDivisionsFailed: ', e);
     yield put(getCompanyDivisionsFail());

@@ -60,6 +60,17 @@ describe('RankingTable', () => {
     expect(handleSortedChange).toHaveBeenLastCalledWith([{ id: 'points', desc: true }]);
   });
 
+  it('keeps the columns in the given order when one is added between others later', () => {
+    const rank: RankingColumn<Row> = { id: 'rank', header: 'Rank', Cell: () => '1' };
+    const { rerender } = render(<RankingTable data={ROWS} columns={[COLUMNS[0], rank]} sortable={false} />);
+    rerender(<RankingTable data={ROWS} columns={[COLUMNS[0], COLUMNS[1], rank]} sortable={false} />);
+    expect(screen.getAllByRole('columnheader').map((header) => header.textContent)).toEqual([
+      'Name',
+      'Points',
+      'Rank',
+    ]);
+  });
+
   it('keeps the given order when made unsortable', () => {
     render(<RankingTable data={ROWS} columns={COLUMNS} sortable={false} />);
     const points = screen.getByRole('columnheader', { name: 'Points' });

@@ -150,6 +150,9 @@ function RankingTableView<Row extends MRT_RowData>({
 }: RankingTableProps<Row>) {
   const [sorting, setSorting] = useState<MRT_SortingState>(defaultSorted);
   const columnDefs = useMemo(() => columns.map(toColumnDef), [columns]);
+  // The table keeps the first order it saw and appends columns added later; callers that add a
+  // column once its data arrives mean their own order.
+  const columnOrder = useMemo(() => columnDefs.map((column) => column.id ?? ''), [columnDefs]);
   const rows = useMemo(() => [...data], [data]);
 
   const changeSorting = (updater: MRT_Updater<MRT_SortingState>) => {
@@ -161,7 +164,7 @@ function RankingTableView<Row extends MRT_RowData>({
   const table = useMaterialReactTable<Row>({
     columns: columnDefs,
     data: rows,
-    state: { sorting, isLoading: false, showProgressBars: false },
+    state: { sorting, columnOrder, isLoading: false, showProgressBars: false },
     onSortingChange: changeSorting,
     enableSorting: sortable,
     enableMultiSort: false,

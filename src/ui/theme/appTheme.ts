@@ -441,7 +441,8 @@ export function createAppTheme(direction: ThemeDirection): Theme {
             [RTL]: { marginRight: 0, marginLeft: 10 },
             '&.MuiChip-clickable:hover': { borderColor: brand.blue },
             '&.MuiChip-clickable:active': { boxShadow: 'none' },
-            '&.MuiChip-colorPrimary': { color: text.onBrand, borderColor: brand.blue },
+            // The light fill above is for outlined chips; a filled one keeps the brand fill under its white text.
+            '&.MuiChip-colorPrimary': { color: text.onBrand, backgroundColor: brand.blue, borderColor: brand.blue },
             '&.MuiChip-colorSecondary': { color: text.onBrand, backgroundColor: COLOR_ERROR, borderColor: COLOR_ERROR },
             '&.MuiChip-outlined': { backgroundColor: SELECTED_FILL, borderColor: brand.blue },
           },

@@ -1,4 +1,5 @@
 import Autocomplete from '@mui/material/Autocomplete';
+import Chip from '@mui/material/Chip';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
@@ -72,6 +73,20 @@ describe('the theme', () => {
     const style = getComputedStyle(screen.getByLabelText('Email'));
     expect(style.opacity).toBe('1');
     expect(style.getPropertyValue('-webkit-text-fill-color')).toBe('rgb(13, 31, 80)');
+  });
+
+  it.each([
+    { chip: { color: 'primary' as const }, fill: 'rgb(0, 108, 250)', text: 'rgb(255, 255, 255)' },
+    { chip: { variant: 'outlined' as const }, fill: 'rgb(245, 249, 255)', text: 'rgb(13, 31, 80)' },
+  ])('fills a chip $chip so that its label stands out', async ({ chip, fill, text }) => {
+    const theme = await loadThemeFor(false);
+    render(
+      <ThemeProvider theme={theme}>
+        <Chip {...chip} label="Admin" />
+      </ThemeProvider>,
+    );
+    const style = getComputedStyle(screen.getByText('Admin').closest('.MuiChip-root') as HTMLElement);
+    expect({ fill: style.backgroundColor, text: style.color }).toEqual({ fill, text });
   });
 
   it('rings a focused text field only after keyboard use', async () => {
