@@ -123,8 +123,8 @@ export function createStandInServer({
       return;
     }
 
-    const handler = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
-    if (!handler) {
+    const entry = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
+    if (!entry) {
       send(res, 404, errorBody(404, `Unknown operation ${operation}`));
       return;
     }
@@ -139,7 +139,7 @@ export function createStandInServer({
       headers: req.headers,
     };
     try {
-      const reply = await handler(ctx);
+      const reply = await entry.handle(ctx);
       if (reply instanceof Redirect) res.writeHead(303, { Location: reply.location }).end();
       else send(res, 200, reply === undefined ? {} : reply);
     } catch (error) {

@@ -9,13 +9,11 @@
 // completes with a who-am-i (password login, and later the other sign-ins) goes through
 // `setPendingLogin`; the claim is one-shot.
 import { randomUUID } from 'node:crypto';
-import { httpError } from './errors.js';
 import { emailKey } from './state.js';
 
 /**
  * @typedef {import('./types.js').State} State
  * @typedef {import('./types.js').StoredUser} StoredUser
- * @typedef {import('./types.js').OperationContext} OperationContext
  */
 
 export const PENDING_LOGIN_MS = 60_000;
@@ -88,14 +86,4 @@ export function claimPendingLogin(state) {
   const user = state.users.get(pending.email);
   if (!user) return null;
   return { user, token: issueSession(state, user) };
-}
-
-/**
- * The signed-in user of the call; without one the call fails as the real server refuses it.
- * @param {OperationContext} ctx
- * @returns {StoredUser}
- */
-export function requireUser(ctx) {
-  if (!ctx.user) throw httpError(403, 'Unauthorized action');
-  return ctx.user;
 }

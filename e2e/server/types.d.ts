@@ -296,5 +296,3 @@ export interface OperationContext {
 }
 
 export type OperationHandler = (ctx: OperationContext) => unknown;
-
-export type OperationMap = Record<string, OperationHandler>;

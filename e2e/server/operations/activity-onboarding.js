@@ -6,10 +6,10 @@
 // activity-index set-up started from outside onboarding); Health Connect and "No integration"
 // finish the integration step.
 import { httpError } from '../errors.js';
-import { requireUser } from '../sessions.js';
+import { guarded } from '../access.js';
 
 /**
- * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../access-types').OperationMap} OperationMap
  * @typedef {import('../types.js').StoredUser} StoredUser
  */
 
@@ -62,24 +62,23 @@ function finishIntegrationStep(user, provider) {
 
 /** @type {OperationMap} */
 export const activityOnboardingOperations = {
-  updateActivityData: (ctx) => {
-    const user = requireUser(ctx);
+  updateActivityData: guarded('signedIn', (ctx, { user }) => {
     Object.assign(user.userDto, activityFields(ctx.body));
     if (user.userDto.onboardingStatus === 'ACTIVITY_DATA') {
       user.userDto.onboardingStatus =
         ctx.body.directToPreferences === true ? 'NOTIFICATION_PREFERENCES' : 'DONE';
     }
     return {};
-  },
+  }),
 
-  setHealthConnectIntegration: (ctx) => {
-    finishIntegrationStep(requireUser(ctx), 'HEALTH_CONNECT');
+  setHealthConnectIntegration: guarded('signedIn', (_ctx, { user }) => {
+    finishIntegrationStep(user, 'HEALTH_CONNECT');
     return {};
-  },
+  }),
 
   // A user without a source keeps the service's own, under which manual entries are counted.
-  setNoIntegration: (ctx) => {
-    finishIntegrationStep(requireUser(ctx), 'QORVIK');
+  setNoIntegration: guarded('signedIn', (_ctx, { user }) => {
+    finishIntegrationStep(user, 'QORVIK');
     return {};
-  },
+  }),
 };

@@ -1,9 +1,10 @@
 // @ts-check
+import { guarded } from '../access.js';
 import { userCompaniesOf, userCompanyRolesOf } from '../state.js';
 import { claimPendingLogin, dropSession } from '../sessions.js';
 
 /**
- * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../access-types').OperationMap} OperationMap
  * @typedef {import('../types.js').State} State
  * @typedef {import('../types.js').StoredUser} StoredUser
  * @typedef {import('../types.js').WhoAmIResponse} WhoAmIResponse
@@ -47,16 +48,16 @@ export function whoAmIReply(state, user, session) {
 
 /** @type {OperationMap} */
 export const authOperations = {
-  getWhoAmI: ({ state, user, token }) => {
+  getWhoAmI: guarded('public', ({ state, user, token }) => {
     if (user && token) return whoAmIReply(state, user, token);
     const claimed = claimPendingLogin(state);
     if (claimed) return whoAmIReply(state, claimed.user, claimed.token);
     return structuredClone(SIGNED_OUT);
-  },
+  }),
 
-  logout: ({ state, token }) => {
+  logout: guarded('public', ({ state, token }) => {
     dropSession(state, token);
     state.pendingLogin = null;
     return {};
-  },
+  }),
 };

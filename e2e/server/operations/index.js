@@ -14,16 +14,16 @@ import { signupOperations } from './signup.js';
 import { teamOperations } from './teams.js';
 import { uploadOperations } from './upload.js';
 
-/** @typedef {import('../types.js').OperationMap} OperationMap */
+/** @typedef {import('../access-types').OperationMap} OperationMap */
 
 /** @param {OperationMap[]} maps */
 function merge(maps) {
   /** @type {OperationMap} */
   const merged = {};
   for (const map of maps) {
-    for (const [name, handler] of Object.entries(map)) {
+    for (const [name, entry] of Object.entries(map)) {
       if (name in merged) throw new Error(`Operation ${name} is registered twice`);
-      merged[name] = handler;
+      merged[name] = entry;
     }
   }
   return merged;

@@ -15,11 +15,12 @@
 import { randomUUID } from 'node:crypto';
 import { httpError } from '../errors.js';
 import { Redirect } from '../redirect.js';
-import { requireUser, setPendingLogin } from '../sessions.js';
+import { guarded } from '../access.js';
+import { setPendingLogin } from '../sessions.js';
 import { companyBySignUpCode } from './signup.js';
 
 /**
- * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../access-types').OperationMap} OperationMap
  * @typedef {import('../types.js').State} State
  * @typedef {import('../types.js').StoredUser} StoredUser
  */
@@ -134,8 +135,7 @@ function appleReturnPage(referer, isSignUp) {
 
 /** @type {OperationMap} */
 export const integrationOperations = {
-  setUserThirdPartyIntegration: (ctx) => {
-    const user = requireUser(ctx);
+  setUserThirdPartyIntegration: guarded('signedIn', (ctx, { user }) => {
     const { authorizationCode, redirectUrl, serviceProvider } = ctx.body;
     if (!isText(authorizationCode) || !isText(redirectUrl))
       throw httpError(400, 'Missing authorization code');
@@ -145,40 +145,36 @@ export const integrationOperations = {
     if (authorizationCode === USED_ELSEWHERE_CODE) throw httpError(400, ACCOUNT_IN_USE_MESSAGE);
     takeOver(user, serviceProvider, ctx.state);
     return {};
-  },
+  }),
 
-  endUserThirdPartyIntegration: (ctx) => {
-    const user = requireUser(ctx);
+  endUserThirdPartyIntegration: guarded('signedIn', (_ctx, { user }) => {
     user.userDto.serviceProvider = 'MANUAL';
     return {};
-  },
+  }),
 
-  syncUserThirdPartyData: (ctx) => {
-    const user = requireUser(ctx);
+  syncUserThirdPartyData: guarded('signedIn', (ctx, { user }) => {
     const provider = user.userDto.serviceProvider;
     // Someone who enters activities by hand has nothing to fetch: the sync is a quiet no-op.
     if (!ONLINE_PROVIDERS.includes(provider) && provider !== 'GARMIN') return {};
     user.userDto.lastSync = ctx.state.now();
     return {};
-  },
+  }),
 
-  setAppleHealthIntegration: (ctx) => {
-    takeOver(requireUser(ctx), 'APPLE_HEALTH', ctx.state);
+  setAppleHealthIntegration: guarded('signedIn', (ctx, { user }) => {
+    takeOver(user, 'APPLE_HEALTH', ctx.state);
     return {};
-  },
+  }),
 
-  saveGarminOauthRequestToken: (ctx) => {
-    const user = requireUser(ctx);
+  saveGarminOauthRequestToken: guarded('signedIn', (ctx, { user }) => {
     const { redirectUrl } = ctx.body;
     if (!isText(redirectUrl)) throw httpError(400, 'Missing redirectUrl');
     const token = `garmin-${randomUUID()}`;
     garminTokensOf(ctx.state).set(token, user.userDto.email.toLowerCase());
     const url = `${GARMIN_AUTHORIZE_URL}?oauth_token=${token}&oauth_callback=${encodeURIComponent(redirectUrl)}`;
     return { redirectView: { url } };
-  },
+  }),
 
-  finalizeGarminIntegration: (ctx) => {
-    const user = requireUser(ctx);
+  finalizeGarminIntegration: guarded('signedIn', (ctx, { user }) => {
     const { oauthToken, oauthVerifierValue } = ctx.body;
     const tokens = garminTokensOf(ctx.state);
     if (!isText(oauthToken) || !isText(oauthVerifierValue)) throw httpError(400, 'Missing OAuth token');
@@ -188,9 +184,9 @@ export const integrationOperations = {
     if (oauthVerifierValue === USED_ELSEWHERE_CODE) throw httpError(400, ACCOUNT_IN_USE_MESSAGE);
     takeOver(user, 'GARMIN', ctx.state);
     return {};
-  },
+  }),
 
-  googleSignIn: ({ state, body }) => {
+  googleSignIn: guarded('public', ({ state, body }) => {
     const { authorizationCode, redirectUri, nonce, signUpCode } = body;
     if (!isText(authorizationCode) || !isText(redirectUri) || !isText(nonce)) throw httpError(400, 'error');
     if (isText(signUpCode) && !companyBySignUpCode(state, signUpCode))
@@ -200,13 +196,13 @@ export const integrationOperations = {
     if (user.loginMethod === 'SSO_REQUIRED') throw httpError(400, 'ssoRequired');
     setPendingLogin(state, user);
     return {};
-  },
+  }),
 
-  'auth/signInWithApple': ({ state, body, headers }) => {
+  'auth/signInWithApple': guarded('public', ({ state, body, headers }) => {
     const appleState = parseAppleState(body.state);
     const outcome = appleOutcome(state, body, appleState);
     // Only the web's return is played; the shell's comes back as a deep link with a code.
     const page = appleReturnPage(headers.referer, appleState.isSignUp === 'true');
     return new Redirect(`${page}?signInWithApple=${encodeURIComponent(outcome)}`);
-  },
+  }),
 };

@@ -1,13 +1,14 @@
 // @ts-check
+import { guarded } from '../access.js';
 import { httpError } from '../errors.js';
 
-/** @typedef {import('../types.js').OperationMap} OperationMap */
+/** @typedef {import('../access-types').OperationMap} OperationMap */
 
 /** @type {OperationMap} */
 export const logOperations = {
-  logString: ({ state, body }) => {
+  logString: guarded('public', ({ state, body }) => {
     if (typeof body.string !== 'string') throw httpError(400, 'string is required');
     state.logs.push(body.string);
     return {};
-  },
+  }),
 };

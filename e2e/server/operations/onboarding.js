@@ -8,11 +8,11 @@
 // for the organization the profile step is about; a `strict` save keeps the company's team rules
 // (a full or locked team is refused with "maxTeamSizeReached" or "teamIsLocked").
 import { httpError } from '../errors.js';
-import { requireUser } from '../sessions.js';
+import { guarded } from '../access.js';
 import { placeInGroup, placeInTeam } from './teams.js';
 
 /**
- * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../access-types').OperationMap} OperationMap
  * @typedef {import('../types.js').StoredUser} StoredUser
  */
 
@@ -50,8 +50,7 @@ function groupChoices(divisions) {
 
 /** @type {OperationMap} */
 export const onboardingOperations = {
-  updateProfileData: (ctx) => {
-    const user = requireUser(ctx);
+  updateProfileData: guarded('signedIn', (ctx, { user }) => {
     const { body } = ctx;
     const firstName = text(body.firstName);
     const lastName = text(body.lastName);
@@ -86,15 +85,15 @@ export const onboardingOperations = {
         body.directToPreferences === true ? 'NOTIFICATION_PREFERENCES' : 'ACTIVITY_DATA';
     }
     return {};
-  },
+  }),
 
-  setOnboardingStatusToActivityData: (ctx) => {
-    requireUser(ctx).userDto.onboardingStatus = 'ACTIVITY_DATA';
+  setOnboardingStatusToActivityData: guarded('signedIn', (_ctx, { user }) => {
+    user.userDto.onboardingStatus = 'ACTIVITY_DATA';
     return {};
-  },
+  }),
 
-  setOnboardingStatusToIntegration: (ctx) => {
-    requireUser(ctx).userDto.onboardingStatus = 'INTEGRATION';
+  setOnboardingStatusToIntegration: guarded('signedIn', (_ctx, { user }) => {
+    user.userDto.onboardingStatus = 'INTEGRATION';
     return {};
-  },
+  }),
 };

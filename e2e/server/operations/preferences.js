@@ -1,10 +1,10 @@
 // @ts-check
 // Notification preferences: the channels a user chose, and the onboarding step they finish.
 import { httpError } from '../errors.js';
-import { requireUser } from '../sessions.js';
+import { guarded } from '../access.js';
 
 /**
- * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../access-types').OperationMap} OperationMap
  * @typedef {import('../types.js').StoredUser} StoredUser
  * @typedef {{ id: string | null, type: string, subscribed: boolean }} UserPreference
  */
@@ -35,13 +35,11 @@ function isPreference(entry) {
 /** @type {OperationMap} */
 export const preferenceOperations = {
   // A user who never saved has no entries: the client shows its defaults then.
-  getUserPreferences: (ctx) => {
-    const user = requireUser(ctx);
+  getUserPreferences: guarded('signedIn', (_ctx, { user }) => {
     return { preferences: (saved.get(user) ?? []).map((entry) => ({ ...entry })) };
-  },
+  }),
 
-  editUserPreferences: (ctx) => {
-    const user = requireUser(ctx);
+  editUserPreferences: guarded('signedIn', (ctx, { user }) => {
     const { preferences, hasPushNotifications, isDuringRegistration } = ctx.body;
     if (!Array.isArray(preferences) || !preferences.every(isPreference)) {
       throw httpError(400, 'Invalid preferences');
@@ -58,5 +56,5 @@ export const preferenceOperations = {
       user.userDto.onboardingStatus = 'INTEGRATION';
     }
     return {};
-  },
+  }),
 };

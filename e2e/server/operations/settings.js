@@ -5,18 +5,26 @@
 //
 // A company's countries are the fixture's `countries` (ISO codes; none: members may choose any).
 // A membership's country overrides the user's own, as on the real server.
+import {
+  companyOf,
+  guarded,
+  isAdminOf,
+  membershipOf,
+  requireCompanyAdmin,
+  requireMembership,
+  targetUser,
+  UNAUTHORIZED,
+  userById,
+} from '../access.js';
 import { httpError } from '../errors.js';
-import { requireUser } from '../sessions.js';
 import { emailKey } from '../state.js';
 import { companyBySignUpCode } from './signup.js';
 
 /**
- * @typedef {import('../types.js').OperationMap} OperationMap
- * @typedef {import('../types.js').OperationContext} OperationContext
+ * @typedef {import('../access-types').OperationMap} OperationMap
  * @typedef {import('../types.js').State} State
  * @typedef {import('../types.js').StoredUser} StoredUser
  * @typedef {import('../types.js').FixtureMembership} FixtureMembership
- * @typedef {import('../types.js').UserRole} UserRole
  */
 
 /** The client's default public community; the opt-in to public challenges is a membership there. */
@@ -27,56 +35,6 @@ const DEFAULT_MIN_LENGTH = 8;
 const COUNTRY_CODE = /^(?:[A-Z]{2}|MEA)$/;
 const LANGUAGE_CODE = /^[A-Z]{2,3}(?:_[A-Z]{2,4})?$/;
 const ORIENTATIONS = ['AUTO', 'PORTRAIT'];
-
-/**
- * @param {StoredUser} user
- * @param {unknown} companyId
- * @returns {FixtureMembership | undefined}
- */
-function membershipOf(user, companyId) {
-  return user.memberships.find((membership) => membership.companyId === companyId);
-}
-
-/**
- * @param {StoredUser} user
- * @param {UserRole} role
- * @param {unknown} [companyId]
- */
-function hasRole(user, role, companyId) {
-  return user.memberships.some(
-    (membership) =>
-      (companyId === undefined || membership.companyId === companyId) &&
-      (membership.roles ?? []).includes(role),
-  );
-}
-
-/** @param {StoredUser} user */
-function isSuperAdmin(user) {
-  return hasRole(user, 'SUPER_ADMIN');
-}
-
-/**
- * The company, when the caller may act on it as its administrator (or as a super administrator).
- * @param {OperationContext} ctx
- * @param {unknown} companyId
- */
-function requireCompanyAdmin(ctx, companyId) {
-  const user = requireUser(ctx);
-  const company = typeof companyId === 'string' ? ctx.state.companies.get(companyId) : undefined;
-  if (!company) throw httpError(400, 'Unknown company');
-  if (!isSuperAdmin(user) && !hasRole(user, 'ADMIN', companyId)) throw httpError(403, 'Unauthorized action');
-  return { user, company };
-}
-
-/**
- * @param {State} state
- * @param {unknown} userId
- * @returns {StoredUser | null}
- */
-function userById(state, userId) {
-  for (const user of state.users.values()) if (user.userDto.userId === userId) return user;
-  return null;
-}
 
 /**
  * @param {State} state
@@ -155,45 +113,32 @@ function optionalNumber(body, field) {
 
 /** @type {OperationMap} */
 export const settingsOperations = {
-  getUserCompanyCountries: (ctx) => {
-    const user = requireUser(ctx);
+  getUserCompanyCountries: guarded('signedIn', (ctx, { user }) => {
     return {
       companyCountries: user.memberships.map(({ companyId }) => companyCountries(ctx.state, companyId)),
     };
-  },
+  }),
 
-  getCompanyCountries: (ctx) => {
-    const user = requireUser(ctx);
-    const { companyId } = ctx.body;
-    if (typeof companyId !== 'string' || !ctx.state.companies.has(companyId))
-      throw httpError(400, 'Unknown company');
-    if (!membershipOf(user, companyId) && !isSuperAdmin(user)) throw httpError(403, 'Unauthorized action');
-    return { companyCountries: [companyCountries(ctx.state, companyId)] };
-  },
+  getCompanyCountries: guarded('companyMember', (ctx, { company }) => ({
+    companyCountries: [companyCountries(ctx.state, company.companyId)],
+  })),
 
   // A person sets their own country; an administrator of the company may set a member's.
-  setUserCountry: (ctx) => {
-    const user = requireUser(ctx);
+  setUserCountry: guarded('signedIn', (ctx, { user }) => {
     const { companyId, userId, country } = ctx.body;
-    const target =
-      userId === undefined || userId === user.userDto.userId ? user : userById(ctx.state, userId);
-    if (!target) throw httpError(400, 'Unknown user');
-    if (target !== user && !isSuperAdmin(user) && !hasRole(user, 'ADMIN', companyId)) {
-      throw httpError(403, 'Unauthorized action');
-    }
-    const membership = membershipOf(target, companyId);
-    if (!membership) throw httpError(400, 'Not a member of this company');
+    const target = targetUser(ctx, user, userId);
+    if (target !== user && !isAdminOf(user, companyId)) throw httpError(403, UNAUTHORIZED);
+    const membership = requireMembership(target, companyId);
     if (typeof country !== 'string' || !COUNTRY_CODE.test(country)) throw httpError(400, 'Invalid country');
     const allowed = ctx.state.companies.get(membership.companyId)?.countries ?? [];
     if (allowed.length > 0 && !allowed.includes(country)) throw httpError(400, 'Country not allowed');
     membership.country = country;
     return {};
-  },
+  }),
 
-  joinCompany: (ctx) => {
-    const user = requireUser(ctx);
+  joinCompany: guarded('signedIn', (ctx, { user }) => {
     const { userId, signUpCode } = ctx.body;
-    if (userId !== undefined && userId !== user.userDto.userId) throw httpError(403, 'Unauthorized action');
+    if (userId !== undefined && userId !== user.userDto.userId) throw httpError(403, UNAUTHORIZED);
     const found = companyBySignUpCode(ctx.state, signUpCode);
     if (!found) throw httpError(400, 'invalidCompanyCode');
     const { company, code } = found;
@@ -210,61 +155,54 @@ export const settingsOperations = {
     }
     user.memberships.push({ companyId: company.companyId, roles: [code.role ?? 'USER'] });
     return { userCompanyId: id };
-  },
+  }),
 
-  leaveCompany: (ctx) => {
-    const user = requireUser(ctx);
+  leaveCompany: guarded('signedIn', (ctx, { user }) => {
     const { companyId } = ctx.body;
-    const membership = membershipOf(user, companyId);
-    if (!membership) throw httpError(400, 'Not a member of this company');
+    const membership = requireMembership(user, companyId);
     user.memberships = user.memberships.filter((entry) => entry !== membership);
     return { companyName: ctx.state.companies.get(membership.companyId)?.companyName ?? '' };
-  },
+  }),
 
   // Without a company: the caller's own account. With one: an administrator removes a member
   // from that company.
-  deleteUser: (ctx) => {
-    const user = requireUser(ctx);
+  deleteUser: guarded('signedIn', (ctx, { user }) => {
     const { userId, companyId } = ctx.body;
     if (companyId === undefined || companyId === null) {
       if (userId !== undefined && userId !== null && userId !== user.userDto.userId) {
-        throw httpError(403, 'Unauthorized action');
+        throw httpError(403, UNAUTHORIZED);
       }
       removeUser(ctx.state, user);
       return {};
     }
     requireCompanyAdmin(ctx, companyId);
     const target = userById(ctx.state, userId);
-    if (!target || !membershipOf(target, companyId)) throw httpError(400, 'Unknown user');
+    if (!target || !membershipOf(target, companyId)) throw httpError(400, 'User not found');
     target.memberships = target.memberships.filter((membership) => membership.companyId !== companyId);
     return {};
-  },
+  }),
 
-  deleteUserOwnedCompany: (ctx) => {
-    const user = requireUser(ctx);
+  deleteUserOwnedCompany: guarded('signedIn', (ctx, { user }) => {
     const { companyId } = ctx.body;
-    const company = typeof companyId === 'string' ? ctx.state.companies.get(companyId) : undefined;
-    if (!company) throw httpError(400, 'Unknown company');
-    if (company.ownerUserId !== user.userDto.userId) throw httpError(403, 'Unauthorized action');
+    const company = companyOf(ctx.state, companyId);
+    if (company.ownerUserId !== user.userDto.userId) throw httpError(403, UNAUTHORIZED);
     for (const member of ctx.state.users.values()) {
       member.memberships = member.memberships.filter((membership) => membership.companyId !== companyId);
     }
     ctx.state.companies.delete(company.companyId);
     return { companyName: company.companyName };
-  },
+  }),
 
   // The opt-in to public challenges is an active membership in the public community.
-  togglePublicStatus: (ctx) => {
-    const user = requireUser(ctx);
+  togglePublicStatus: guarded('signedIn', (_ctx, { user }) => {
     const membership = membershipOf(user, PUBLIC_COMMUNITY_COMPANY_ID);
     if (membership) membership.active = membership.active === false;
     else user.memberships.push({ companyId: PUBLIC_COMMUNITY_COMPANY_ID, roles: ['USER'], active: true });
     return {};
-  },
+  }),
 
   // One row per member, and one more with role ADMIN for each administrator.
-  getSpecificCompanyUsers: (ctx) => {
-    const { company } = requireCompanyAdmin(ctx, ctx.body.companyId);
+  getSpecificCompanyUsers: guarded('companyAdmin', (ctx, { company }) => {
     const companyUsers = membersOf(ctx.state, company.companyId).flatMap((member) => {
       const membership = /** @type {FixtureMembership} */ (membershipOf(member, company.companyId));
       const { userDto } = member;
@@ -289,29 +227,26 @@ export const settingsOperations = {
       return [{ ...row, role: 'USER' }, ...(roles.includes('ADMIN') ? [{ ...row, role: 'ADMIN' }] : [])];
     });
     return { companyUsers };
-  },
+  }),
 
-  changeUserScreenOrientation: (ctx) => {
-    const user = requireUser(ctx);
+  changeUserScreenOrientation: guarded('signedIn', (ctx, { user }) => {
     const { screenOrientation } = ctx.body;
     if (typeof screenOrientation !== 'string' || !ORIENTATIONS.includes(screenOrientation)) {
       throw httpError(400, 'Invalid screenOrientation');
     }
     user.userDto.screenOrientation = screenOrientation;
     return {};
-  },
+  }),
 
-  changeUserLanguage: (ctx) => {
-    const user = requireUser(ctx);
+  changeUserLanguage: guarded('signedIn', (ctx, { user }) => {
     const { lang } = ctx.body;
     if (typeof lang !== 'string' || !LANGUAGE_CODE.test(lang)) throw httpError(400, 'Invalid lang');
     user.userDto.lang = lang;
     return {};
-  },
+  }),
 
   // The profile fields of the user's record; a field left out stays as it was.
-  updateUserProfile: (ctx) => {
-    const user = requireUser(ctx);
+  updateUserProfile: guarded('signedIn', (ctx, { user }) => {
     const { body } = ctx;
     /** @type {Partial<import('../types.js').UserDto>} */
     const changes = {};
@@ -342,11 +277,10 @@ export const settingsOperations = {
     if (changes.lastName !== undefined && !changes.lastName.trim()) throw httpError(400, 'Invalid lastName');
     Object.assign(user.userDto, changes);
     return {};
-  },
+  }),
 
   // A changed password ends the user's sessions: the client signs in again with the new one.
-  changePassword: (ctx) => {
-    const user = requireUser(ctx);
+  changePassword: guarded('signedIn', (ctx, { user }) => {
     const { oldPassword, newPassword } = ctx.body;
     if (user.password !== null && oldPassword !== user.password) throw httpError(400, 'incorrectOldPassword');
     if (typeof newPassword !== 'string' || newPassword.length < passwordMinLength(ctx.state, user)) {
@@ -356,5 +290,5 @@ export const settingsOperations = {
     user.userDto.passwordSet = true;
     endSessionsOf(ctx.state, user);
     return {};
-  },
+  }),
 };

@@ -6,11 +6,12 @@
 // given). A code counts as "sent" at a login that asks for it, at the start of a reset and at
 // each resend; a new one may be asked for a minute later.
 import { httpError } from '../errors.js';
-import { dropSession, issueSession, requireUser, setPendingLogin } from '../sessions.js';
+import { guarded } from '../access.js';
+import { dropSession, issueSession, setPendingLogin } from '../sessions.js';
 import { findUser } from '../state.js';
 
 /**
- * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../access-types').OperationMap} OperationMap
  * @typedef {import('../types.js').State} State
  * @typedef {import('../types.js').StoredUser} StoredUser
  */
@@ -60,7 +61,7 @@ function checkCode(user, code) {
 
 /** @type {OperationMap} */
 export const signinOperations = {
-  login: ({ state, body, token }) => {
+  login: guarded('public', ({ state, body, token }) => {
     const { password } = body;
     const user = userByEmail(state, body.email);
     if (user?.loginMethod === 'SSO_REQUIRED') throw httpError(400, 'ssoRequired');
@@ -82,9 +83,9 @@ export const signinOperations = {
       sendCode(state, user);
     }
     return { lang: user.userDto.lang, requiresEmailVerification: user.verifyEmailOnLogin };
-  },
+  }),
 
-  checkLoginMethod: ({ state, body }) => {
+  checkLoginMethod: guarded('public', ({ state, body }) => {
     const user = userByEmail(state, body.email);
     if (!user || user.loginMethod === 'PASSWORD') {
       return { loginMethod: 'PASSWORD', companyId: null, ssoConfigId: null };
@@ -94,11 +95,11 @@ export const signinOperations = {
       companyId: user.memberships[0]?.companyId ?? null,
       ssoConfigId: user.ssoConfigId,
     };
-  },
+  }),
 
   // The identity provider's return with a one-time code, traded with its PKCE verifier. The
   // stand-in has no start page to take the challenge from, so any verifier is accepted.
-  'auth/ssoExchange': ({ state, body }) => {
+  'auth/ssoExchange': guarded('public', ({ state, body }) => {
     const { code, codeVerifier } = body;
     if (typeof code !== 'string' || !code || typeof codeVerifier !== 'string' || !codeVerifier) {
       throw httpError(400, INVALID_CODE);
@@ -107,10 +108,10 @@ export const signinOperations = {
     if (!user) throw httpError(400, INVALID_CODE);
     user.ssoCode = null;
     return { session: issueSession(state, user) };
-  },
+  }),
 
   // The return with a session id; the next getWhoAmI takes the session over.
-  'auth/login': ({ state, body }) => {
+  'auth/login': guarded('public', ({ state, body }) => {
     const { sessionId } = body;
     const user =
       typeof sessionId === 'string' && sessionId
@@ -120,35 +121,32 @@ export const signinOperations = {
     user.ssoSessionId = null;
     setPendingLogin(state, user);
     return {};
-  },
+  }),
 
-  verifyEmailCode: (ctx) => {
-    const user = requireUser(ctx);
+  verifyEmailCode: guarded('signedIn', (ctx, { user }) => {
     checkCode(user, ctx.body.code);
     user.emailVerificationInProgress = false;
     return {};
-  },
+  }),
 
-  verifyResetPasswordCode: (ctx) => {
-    const user = requireUser(ctx);
+  verifyResetPasswordCode: guarded('signedIn', (ctx, { user }) => {
     checkCode(user, ctx.body.code);
     user.emailVerificationInProgress = false;
     user.resetPasswordInProgress = true;
     return {};
-  },
+  }),
 
-  resendEmailVerificationCode: (ctx) => {
-    const user = requireUser(ctx);
+  resendEmailVerificationCode: guarded('signedIn', (ctx, { user }) => {
     const elapsed = user.codeSentAt === null ? Infinity : ctx.state.now() - user.codeSentAt;
     if (elapsed < RESEND_WAIT_MS) {
       throw httpError(400, `tooSoon|${Math.ceil((RESEND_WAIT_MS - elapsed) / 1000)}`);
     }
     sendCode(ctx.state, user);
     return {};
-  },
+  }),
 
   // Answers alike for unknown addresses, so the reply tells nobody who has an account.
-  startResetPassword: ({ state, body, token }) => {
+  startResetPassword: guarded('public', ({ state, body, token }) => {
     const user = userByEmail(state, body.email);
     if (!user) return {};
     dropSession(state, token);
@@ -157,11 +155,10 @@ export const signinOperations = {
     sendCode(state, user);
     setPendingLogin(state, user);
     return {};
-  },
+  }),
 
   // Ends the reset session: the person signs in again with the new password.
-  resetPassword: (ctx) => {
-    const user = requireUser(ctx);
+  resetPassword: guarded('signedIn', (ctx, { user }) => {
     const { newPassword } = ctx.body;
     if (!user.resetPasswordInProgress) throw httpError(403, 'Unauthorized action');
     if (typeof newPassword !== 'string' || newPassword.length < 6) throw httpError(400, 'invalidPassword');
@@ -171,5 +168,5 @@ export const signinOperations = {
     user.failedLogins = 0;
     dropSession(ctx.state, ctx.token);
     return {};
-  },
+  }),
 };

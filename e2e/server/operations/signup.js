@@ -5,12 +5,13 @@
 // is answered without a companyId, which is how the real server refuses a code at lookup. A
 // code with `verifyEmail` makes the new account confirm its address with the mailed code
 // first; otherwise the account starts onboarding at PROFILE_DATA.
+import { guarded } from '../access.js';
 import { httpError } from '../errors.js';
 import { setPendingLogin } from '../sessions.js';
 import { DEFAULT_EMAIL_CODE, emailKey, findUser, toStoredUser } from '../state.js';
 
 /**
- * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../access-types').OperationMap} OperationMap
  * @typedef {import('../types.js').State} State
  * @typedef {import('../types.js').FixtureCompany} FixtureCompany
  * @typedef {import('../types.js').FixtureSignUpCode} FixtureSignUpCode
@@ -41,7 +42,7 @@ let nextUserNumber = 1;
 
 /** @type {OperationMap} */
 export const signupOperations = {
-  getCompanyDetails: ({ state, body }) => {
+  getCompanyDetails: guarded('public', ({ state, body }) => {
     const found = companyBySignUpCode(state, body.signUpCode);
     if (!found) return { companyName: '' };
     const { company } = found;
@@ -56,9 +57,9 @@ export const signupOperations = {
       ssoRequired: company.ssoRequired ?? false,
       ssoConfigId: company.ssoConfigId ?? null,
     };
-  },
+  }),
 
-  signUp: ({ state, body }) => {
+  signUp: guarded('public', ({ state, body }) => {
     const { companyCode, email, password, lang } = body;
     const found = companyBySignUpCode(state, companyCode);
     if (!found) throw httpError(400, 'invalidCompanyCode');
@@ -90,5 +91,5 @@ export const signupOperations = {
     state.users.set(emailKey(email), user);
     setPendingLogin(state, user);
     return { requiresEmailVerification: verifyEmail };
-  },
+  }),
 };

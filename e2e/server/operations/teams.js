@@ -7,11 +7,20 @@
 // text `divisionIds` ({ groupTypeId: groupId }). Member counts are kept on the divisions, since
 // the fixtures count people who are not stand-in users; every move here keeps them in step.
 import { randomUUID } from 'node:crypto';
+import {
+  companyOf,
+  guarded,
+  isAdminOf,
+  membershipOf,
+  requireMember,
+  requireMembership,
+  targetUser,
+  UNAUTHORIZED,
+} from '../access.js';
 import { httpError } from '../errors.js';
-import { requireUser } from '../sessions.js';
 
 /**
- * @typedef {import('../types.js').OperationMap} OperationMap
+ * @typedef {import('../access-types').OperationMap} OperationMap
  * @typedef {import('../types.js').OperationContext} OperationContext
  * @typedef {import('../types.js').State} State
  * @typedef {import('../types.js').StoredUser} StoredUser
@@ -30,17 +39,6 @@ const text = (value) => (typeof value === 'string' ? value : '');
 /** @param {unknown} value */
 const nameKey = (value) => text(value).trim().toLowerCase();
 
-/**
- * @param {State} state
- * @param {unknown} companyId
- * @returns {FixtureCompany}
- */
-function companyOf(state, companyId) {
-  const company = typeof companyId === 'string' ? state.companies.get(companyId) : undefined;
-  if (!company) throw httpError(400, 'Company not found');
-  return company;
-}
-
 /** @param {FixtureCompany} company */
 function divisionsOf(company) {
   company.divisions ??= [];
@@ -54,50 +52,6 @@ function categoriesOf(company) {
 }
 
 /**
- * @param {StoredUser} user
- * @param {string} companyId
- */
-function membershipOf(user, companyId) {
-  return user.memberships.find((membership) => membership.companyId === companyId);
-}
-
-/** @param {StoredUser} user */
-function isSuperAdmin(user) {
-  return user.memberships.some(({ roles = [] }) => roles.includes('SUPER_ADMIN'));
-}
-
-/**
- * @param {StoredUser} user
- * @param {string} companyId
- */
-function isAdminOf(user, companyId) {
-  return isSuperAdmin(user) || (membershipOf(user, companyId)?.roles ?? []).includes('ADMIN');
-}
-
-/**
- * The caller, who must belong to the company (a super administrator reaches every company).
- * @param {OperationContext} ctx
- * @param {unknown} companyId
- */
-function requireMember(ctx, companyId) {
-  const user = requireUser(ctx);
-  const company = companyOf(ctx.state, companyId);
-  if (!membershipOf(user, company.companyId) && !isSuperAdmin(user))
-    throw httpError(403, 'Unauthorized action');
-  return { user, company };
-}
-
-/**
- * @param {OperationContext} ctx
- * @param {unknown} companyId
- */
-function requireAdmin(ctx, companyId) {
-  const { user, company } = requireMember(ctx, companyId);
-  if (!isAdminOf(user, company.companyId)) throw httpError(403, 'Unauthorized action');
-  return { user, company };
-}
-
-/**
  * The division and its company, wherever it is.
  * @param {State} state
  * @param {unknown} divisionId
@@ -108,16 +62,6 @@ function findDivision(state, divisionId) {
     if (division) return { company, division };
   }
   throw httpError(400, 'Division not found');
-}
-
-/**
- * @param {State} state
- * @param {unknown} userId
- * @returns {StoredUser}
- */
-function userById(state, userId) {
-  for (const user of state.users.values()) if (user.userDto.userId === userId) return user;
-  throw httpError(400, 'User not found');
 }
 
 /**
@@ -206,8 +150,7 @@ function refuseOwnMove(
  */
 export function placeInTeam(state, user, companyId, divisionId, { asAdmin = false } = {}) {
   const company = companyOf(state, companyId);
-  const membership = membershipOf(user, company.companyId);
-  if (!membership) throw httpError(400, 'User is not a member of this company');
+  const membership = requireMembership(user, company.companyId);
   const teams = divisionsOf(company).filter((division) => !division.categoryId);
   const current = teams.find((team) => team.id === membership.divisionId);
   const next = divisionId ? teams.find((team) => team.id === divisionId) : undefined;
@@ -238,8 +181,7 @@ export function placeInTeam(state, user, companyId, divisionId, { asAdmin = fals
  */
 export function placeInGroup(state, user, companyId, categoryId, divisionId, { asAdmin = false } = {}) {
   const company = companyOf(state, companyId);
-  const membership = membershipOf(user, company.companyId);
-  if (!membership) throw httpError(400, 'User is not a member of this company');
+  const membership = requireMembership(user, company.companyId);
   const category = categoriesOf(company).find((entry) => entry.id === categoryId);
   if (!category) throw httpError(400, 'Group type not found');
   const groups = divisionsOf(company).filter((division) => division.categoryId === categoryId);
@@ -317,11 +259,11 @@ function openTeams(company) {
 /**
  * Creates a team or (with a group type) a group; a person's own creation makes them its member.
  * @param {OperationContext} ctx
+ * @param {{ user: StoredUser, company: FixtureCompany }} member
  * @param {string | null} categoryId
  */
-function createDivision(ctx, categoryId) {
-  const { companyId, name, isUserCreated, lock } = ctx.body;
-  const { user, company } = requireMember(ctx, companyId);
+function createDivision(ctx, { user, company }, categoryId) {
+  const { name, isUserCreated, lock } = ctx.body;
   const byUser = isUserCreated === true || !isAdminOf(user, company.companyId);
   const category = categoryId ? categoriesOf(company).find((entry) => entry.id === categoryId) : undefined;
   if (categoryId && !category) throw httpError(400, 'Group type not found');
@@ -364,14 +306,14 @@ function createDivision(ctx, categoryId) {
 
 /**
  * @param {OperationContext} ctx
+ * @param {StoredUser} user
  * @param {boolean} locked
  */
-function setLocked(ctx, locked) {
+function setLocked(ctx, user, locked) {
   const ids = Array.isArray(ctx.body.divisionIds) ? ctx.body.divisionIds : [];
-  const user = requireUser(ctx);
   for (const id of ids) {
     const { company, division } = findDivision(ctx.state, id);
-    if (!isAdminOf(user, company.companyId)) throw httpError(403, 'Unauthorized action');
+    if (!isAdminOf(user, company.companyId)) throw httpError(403, UNAUTHORIZED);
     division.locked = locked;
   }
   return {};
@@ -387,9 +329,9 @@ function toSize(value) {
  * The company named in the body, of which the caller must be a member; without one, all of the
  * caller's companies.
  * @param {OperationContext} ctx
+ * @param {StoredUser} user
  */
-function companiesAskedFor(ctx) {
-  const user = requireUser(ctx);
+function companiesAskedFor(ctx, user) {
   const { companyId } = ctx.body;
   return companyId
     ? [requireMember(ctx, companyId).company]
@@ -398,37 +340,30 @@ function companiesAskedFor(ctx) {
 
 /** @type {OperationMap} */
 export const teamOperations = {
-  getDivisions: (ctx) => {
-    const companies = companiesAskedFor(ctx);
+  getDivisions: guarded('signedIn', (ctx, { user }) => {
+    const companies = companiesAskedFor(ctx, user);
     return {
       divisionDtos: companies.flatMap((company) =>
         divisionsOf(company).map((division) => toDivisionDto(division, company.companyId)),
       ),
     };
-  },
+  }),
 
-  setUserDivision: (ctx) => {
-    const { userId, companyId, divisionId } = ctx.body;
-    const caller = requireUser(ctx);
-    const { company } = requireMember(ctx, companyId);
-    const target =
-      userId === undefined || userId === caller.userDto.userId ? caller : userById(ctx.state, userId);
+  setUserDivision: guarded('companyMember', (ctx, { user: caller, company }) => {
+    const { userId, divisionId } = ctx.body;
+    const target = targetUser(ctx, caller, userId);
     const asAdmin = isAdminOf(caller, company.companyId);
-    if (target !== caller && !asAdmin) throw httpError(403, 'Unauthorized action');
+    if (target !== caller && !asAdmin) throw httpError(403, UNAUTHORIZED);
     placeInTeam(ctx.state, target, company.companyId, typeof divisionId === 'string' ? divisionId : null, {
       asAdmin: target !== caller,
     });
     return {};
-  },
+  }),
 
-  setUserCategoryDivision: (ctx) => {
-    const { userId, companyId, categoryId, divisionId } = ctx.body;
-    const caller = requireUser(ctx);
-    const { company } = requireMember(ctx, companyId);
-    const target =
-      userId === undefined || userId === caller.userDto.userId ? caller : userById(ctx.state, userId);
-    if (target !== caller && !isAdminOf(caller, company.companyId))
-      throw httpError(403, 'Unauthorized action');
+  setUserCategoryDivision: guarded('companyMember', (ctx, { user: caller, company }) => {
+    const { userId, categoryId, divisionId } = ctx.body;
+    const target = targetUser(ctx, caller, userId);
+    if (target !== caller && !isAdminOf(caller, company.companyId)) throw httpError(403, UNAUTHORIZED);
     placeInGroup(
       ctx.state,
       target,
@@ -440,16 +375,17 @@ export const teamOperations = {
       },
     );
     return {};
-  },
+  }),
 
-  createTeam: (ctx) => createDivision(ctx, null),
+  createTeam: guarded('companyMember', (ctx, access) => createDivision(ctx, access, null)),
 
-  createDivision: (ctx) => createDivision(ctx, text(ctx.body.categoryId) || null),
+  createDivision: guarded('companyMember', (ctx, access) =>
+    createDivision(ctx, access, text(ctx.body.categoryId) || null),
+  ),
 
-  renameTeam: (ctx) => {
-    const user = requireUser(ctx);
+  renameTeam: guarded('signedIn', (ctx, { user }) => {
     const { company, division } = findDivision(ctx.state, ctx.body.divisionId);
-    if (!isAdminOf(user, company.companyId)) throw httpError(403, 'Unauthorized action');
+    if (!isAdminOf(user, company.companyId)) throw httpError(403, UNAUTHORIZED);
     const trimmed = text(ctx.body.name).trim();
     if (!trimmed) throw httpError(400, 'Name is required');
     const clash = divisionsOf(company).some(
@@ -465,16 +401,15 @@ export const teamOperations = {
       if (membership?.divisionId === division.id) membership.divisionName = trimmed;
     }
     return {};
-  },
+  }),
 
   // Administrators delete any division of their company; a person only one they created.
-  deleteTeams: (ctx) => {
-    const user = requireUser(ctx);
+  deleteTeams: guarded('signedIn', (ctx, { user }) => {
     const ids = Array.isArray(ctx.body.divisionIds) ? ctx.body.divisionIds : [];
     const found = ids.map((id) => findDivision(ctx.state, id));
     for (const { company, division } of found) {
       if (!isAdminOf(user, company.companyId) && division.creatorUserId !== user.userDto.userId) {
-        throw httpError(403, 'Unauthorized action');
+        throw httpError(403, UNAUTHORIZED);
       }
     }
     for (const { company, division } of found) {
@@ -482,14 +417,13 @@ export const teamOperations = {
       forgetDivisions(ctx.state, company.companyId, new Set([division.id]));
     }
     return {};
-  },
+  }),
 
-  lockTeams: (ctx) => setLocked(ctx, true),
+  lockTeams: guarded('signedIn', (ctx, { user }) => setLocked(ctx, user, true)),
 
-  unlockTeams: (ctx) => setLocked(ctx, false),
+  unlockTeams: guarded('signedIn', (ctx, { user }) => setLocked(ctx, user, false)),
 
-  updateTeamSettings: (ctx) => {
-    const { company } = requireAdmin(ctx, ctx.body.companyId);
+  updateTeamSettings: guarded('companyAdmin', (ctx, { company }) => {
     const { divisionRequired, teamSelectionLocked, teamSwitchingDisabled, userCreatedTeams } = ctx.body;
     Object.assign(company, {
       divisionRequired: divisionRequired === true,
@@ -500,15 +434,14 @@ export const teamOperations = {
       maxTeamSize: toSize(ctx.body.maxTeamSize),
     });
     return {};
-  },
+  }),
 
-  updateDivisionCategorySettings: (ctx) => {
-    const user = requireUser(ctx);
+  updateDivisionCategorySettings: guarded('signedIn', (ctx, { user }) => {
     const { categoryId } = ctx.body;
     for (const company of ctx.state.companies.values()) {
       const category = (company.divisionCategories ?? []).find((entry) => entry.id === categoryId);
       if (!category) continue;
-      if (!isAdminOf(user, company.companyId)) throw httpError(403, 'Unauthorized action');
+      if (!isAdminOf(user, company.companyId)) throw httpError(403, UNAUTHORIZED);
       const {
         type,
         customName,
@@ -533,10 +466,9 @@ export const teamOperations = {
       return {};
     }
     throw httpError(400, 'Group type not found');
-  },
+  }),
 
-  assignTeamsRandomly: (ctx) => {
-    const { company } = requireAdmin(ctx, ctx.body.companyId);
+  assignTeamsRandomly: guarded('companyAdmin', (ctx, { company }) => {
     const users = assignableUsers(ctx.state, company, ctx.body.includeUsersWithTeams === true);
     const max = sizeLimit(company.maxTeamSize);
     for (const user of users) {
@@ -551,10 +483,9 @@ export const teamOperations = {
       placeInTeam(ctx.state, user, company.companyId, team.id, { asAdmin: true });
     }
     return {};
-  },
+  }),
 
-  generateTeams: (ctx) => {
-    const { company } = requireAdmin(ctx, ctx.body.companyId);
+  generateTeams: guarded('companyAdmin', (ctx, { company }) => {
     const { amount } = ctx.body;
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount > MAX_GENERATED) {
       throw httpError(400, 'Invalid amount');
@@ -578,11 +509,10 @@ export const teamOperations = {
       generatedTeamIds.push(id);
     }
     return { generatedTeamIds };
-  },
+  }),
 
   // The stand-in has no challenges, so the figures are never limited to one's participants.
-  getAssignRandomTeamsFilters: (ctx) => {
-    const { company } = requireAdmin(ctx, ctx.body.companyId);
+  getAssignRandomTeamsFilters: guarded('companyAdmin', (ctx, { company }) => {
     const userCount = assignableUsers(ctx.state, company, ctx.body.includeUsersWithTeams === true).length;
     const open = openTeams(company);
     const max = sizeLimit(company.maxTeamSize);
@@ -595,19 +525,18 @@ export const teamOperations = {
       notEnoughTeams: open.length === 0 || (max !== null && availableTeamSlots < userCount),
       challenges: [],
     };
-  },
+  }),
 
-  getDivisionCategories: (ctx) => {
-    const companies = companiesAskedFor(ctx);
+  getDivisionCategories: guarded('signedIn', (ctx, { user }) => {
+    const companies = companiesAskedFor(ctx, user);
     return {
       categories: companies.flatMap((company) =>
         categoriesOf(company).map((category) => toCategoryDto(category, company.companyId)),
       ),
     };
-  },
+  }),
 
-  createDivisionCategory: (ctx) => {
-    const { company } = requireAdmin(ctx, ctx.body.companyId);
+  createDivisionCategory: guarded('companyAdmin', (ctx, { company }) => {
     const { type, customName } = ctx.body;
     if (typeof type !== 'string' || !CATEGORY_TYPES.includes(type))
       throw httpError(400, 'Invalid group type');
@@ -632,11 +561,10 @@ export const teamOperations = {
       maxSize: null,
     });
     return { categoryId };
-  },
+  }),
 
   // The type's groups go with it.
-  deleteDivisionCategory: (ctx) => {
-    const { company } = requireAdmin(ctx, ctx.body.companyId);
+  deleteDivisionCategory: guarded('companyAdmin', (ctx, { company }) => {
     const { categoryId } = ctx.body;
     if (!categoriesOf(company).some((category) => category.id === categoryId)) {
       throw httpError(400, 'Group type not found');
@@ -658,10 +586,10 @@ export const teamOperations = {
       membership.divisionIds = JSON.stringify(assignments);
     }
     return {};
-  },
+  }),
 
   // Names only: the list is for members of the same company, who see each other on leaderboards.
-  getGroupMembers: (ctx) => {
+  getGroupMembers: guarded('signedIn', (ctx) => {
     const { company, division } = findDivision(ctx.state, ctx.body.divisionId);
     requireMember(ctx, company.companyId);
     const members = [...ctx.state.users.values()]
@@ -678,5 +606,5 @@ export const teamOperations = {
         lastName: userDto.lastName,
       }));
     return { members };
-  },
+  }),
 };

@@ -1,17 +1,16 @@
 // @ts-check
 import { randomUUID } from 'node:crypto';
 import { httpError } from '../errors.js';
-import { requireUser } from '../sessions.js';
+import { guarded } from '../access.js';
 
-/** @typedef {import('../types.js').OperationMap} OperationMap */
+/** @typedef {import('../access-types').OperationMap} OperationMap */
 
 /** Larger images are refused with 413, which the upload workflow explains with its own text. */
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
 /** @type {OperationMap} */
 export const uploadOperations = {
-  uploadImage: (ctx) => {
-    requireUser(ctx);
+  uploadImage: guarded('signedIn', (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file');
     if (!file) throw httpError(400, 'file is required');
     if (file.data.length > MAX_IMAGE_BYTES) throw httpError(413, 'Payload Too Large');
@@ -31,5 +30,5 @@ export const uploadOperations = {
         thumbnail: address,
       },
     };
-  },
+  }),
 };
