@@ -7,7 +7,7 @@ import { multipartBoundary, parseMultipart } from './multipart.js';
 import { operations } from './operations/index.js';
 import { Redirect } from './redirect.js';
 import { bearerToken, userForToken } from './sessions.js';
-import { createState, resetState, seed } from './state.js';
+import { createState, resetState, seed, seedRefusal } from './state.js';
 
 /**
  * @typedef {import('node:http').IncomingMessage} IncomingMessage
@@ -194,9 +194,9 @@ export function createStandInServer({
         return;
       case 'POST /__control/seed': {
         const fixtures = /** @type {Fixtures} */ (body);
-        const users = fixtures.users ?? [];
-        if (!Array.isArray(users) || users.some((u) => typeof u?.userDto?.email !== 'string')) {
-          send(res, 400, errorBody(400, 'users must be a list of { userDto: { email } }'));
+        const refusal = seedRefusal(fixtures);
+        if (refusal) {
+          send(res, 400, errorBody(400, refusal));
           return;
         }
         seed(state, fixtures);

@@ -13,6 +13,16 @@ import { readFileSync } from 'node:fs';
  * @typedef {import('./types.js').UserCompany} UserCompany
  * @typedef {import('./types.js').UserCompanyRole} UserCompanyRole
  * @typedef {import('./types.js').CompanyFields} CompanyFields
+ * @typedef {import('./state-types').StateKind} StateKind
+ * @typedef {import('./state-types').StateKindName} StateKindName
+ */
+/**
+ * @template {StateKindName} K
+ * @typedef {import('./state-types').FixtureOf<K>} FixtureOf
+ */
+/**
+ * @template {StateKindName} K
+ * @typedef {import('./state-types').StoredOf<K>} StoredOf
  */
 
 /** @type {UserDto} */
@@ -85,7 +95,7 @@ function readFixtureFile(name) {
 }
 
 /**
- * The demo set is the default one plus a few more users and companies.
+ * The demo set is the default one plus a few more of each kind.
  * @param {FixtureSet} set
  * @returns {Fixtures}
  */
@@ -93,10 +103,7 @@ export function loadFixtures(set) {
   const base = readFixtureFile('default');
   if (set === 'default') return base;
   const extra = readFixtureFile('demo');
-  return {
-    companies: [...(base.companies ?? []), ...(extra.companies ?? [])],
-    users: [...(base.users ?? []), ...(extra.users ?? [])],
-  };
+  return Object.assign({}, ...STATE_KINDS.map((kind) => kind.concat(base, extra)));
 }
 
 /** @param {string} email */
@@ -136,13 +143,72 @@ export function toStoredUser(fixture) {
 }
 
 /**
- * Adds or replaces users (by e-mail address) and companies (by id).
+ * @template {StateKindName} K
+ * @param {K} field
+ * @param {{
+ *   key: (fixture: FixtureOf<K>) => string,
+ *   toStored: (fixture: FixtureOf<K>) => StoredOf<K>,
+ *   accepts?: (fixture: unknown) => boolean,
+ *   shape?: string,
+ * }} rules
+ * @returns {StateKind}
+ */
+function stateKind(field, { key, toStored, accepts = () => true, shape = 'a list' }) {
+  /** @param {State} state */
+  const entries = (state) => /** @type {Map<string, StoredOf<K>>} */ (state[field]);
+  /** @param {Fixtures} fixtures */
+  const listOf = (fixtures) => /** @type {FixtureOf<K>[]} */ (fixtures[field] ?? []);
+  return {
+    field,
+    create: () => new Map(),
+    clear: (state) => entries(state).clear(),
+    seed: (state, fixtures) => {
+      for (const fixture of listOf(fixtures)) entries(state).set(key(fixture), toStored(fixture));
+    },
+    concat: (base, extra) => ({ [field]: [...listOf(base), ...listOf(extra)] }),
+    refusal: (fixtures) => {
+      const list = fixtures[field] ?? [];
+      return Array.isArray(list) && list.every(accepts) ? null : `${field} must be ${shape}`;
+    },
+  };
+}
+
+/**
+ * The kinds of data the fixture files and `POST /__control/seed` bring: a fixture list of each
+ * becomes a map of the state, keyed so that a later seed replaces an entry. Seeding, reset and
+ * the demo set loop over this table, so a new kind is one entry here (and its types).
+ * @type {StateKind[]}
+ */
+export const STATE_KINDS = [
+  stateKind('companies', { key: (company) => company.companyId, toStored: (company) => ({ ...company }) }),
+  stateKind('users', {
+    key: (user) => emailKey(user.userDto.email),
+    toStored: toStoredUser,
+    accepts: (user) =>
+      typeof (/** @type {{ userDto?: { email?: unknown } } | null} */ (user)?.userDto?.email) === 'string',
+    shape: 'a list of { userDto: { email } }',
+  }),
+];
+
+/**
+ * Why the fixtures cannot be seeded, or null when they can.
+ * @param {Fixtures} fixtures
+ */
+export function seedRefusal(fixtures) {
+  for (const kind of STATE_KINDS) {
+    const refusal = kind.refusal(fixtures);
+    if (refusal) return refusal;
+  }
+  return null;
+}
+
+/**
+ * Adds or replaces entries of each kind: users by e-mail address, companies by id.
  * @param {State} state
  * @param {Fixtures} fixtures
  */
-export function seed(state, { companies = [], users = [] }) {
-  for (const company of companies) state.companies.set(company.companyId, { ...company });
-  for (const user of users) state.users.set(emailKey(user.userDto.email), toStoredUser(user));
+export function seed(state, fixtures) {
+  for (const kind of STATE_KINDS) kind.seed(state, fixtures);
 }
 
 /**
@@ -151,12 +217,15 @@ export function seed(state, { companies = [], users = [] }) {
  * @returns {State}
  */
 export function createState(fixtures, now) {
+  // One map per entry of the table, which lists every kind the state type names.
+  const kinds = /** @type {Pick<State, StateKindName>} */ (
+    /** @type {unknown} */ (Object.fromEntries(STATE_KINDS.map((kind) => [kind.field, kind.create()])))
+  );
   /** @type {State} */
   const state = {
+    ...kinds,
     fixtures,
     now,
-    users: new Map(),
-    companies: new Map(),
     sessions: new Map(),
     pendingLogin: null,
     logs: [],
@@ -173,8 +242,7 @@ export function createState(fixtures, now) {
  * @param {State} state
  */
 export function resetState(state) {
-  state.users.clear();
-  state.companies.clear();
+  for (const kind of STATE_KINDS) kind.clear(state);
   state.sessions.clear();
   state.pendingLogin = null;
   state.logs.length = 0;
