@@ -248,6 +248,21 @@ describe('ways in', () => {
   });
 
   it.each([
+    ['an account locked by four wrong passwords', 'user@example.com', 4],
+    ['an account seeded as locked', 'locked@example.com', 0],
+  ])(
+    'ends the lock of %s a minute after it began, and counts failures afresh',
+    async (_case, email, wrong) => {
+      for (let attempt = 1; attempt <= wrong; attempt += 1) await login(email, 'wrong');
+      clock += 59_999;
+      expect((await login(email)).body.message).toBe('tooManyFailedAttempts|3');
+      clock += 1;
+      expect((await login(email, 'wrong')).body.message).toBe('Unauthorized');
+      expect((await login(email)).status).toBe(200);
+    },
+  );
+
+  it.each([
     [
       'sso@example.com',
       { loginMethod: 'SSO_REQUIRED', ssoConfigId: 'sso-config-globex', companyId: expect.any(String) },

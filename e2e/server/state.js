@@ -113,9 +113,10 @@ export function emailKey(email) {
 
 /**
  * @param {FixtureUser} fixture
+ * @param {number} seededAt server clock, ms
  * @returns {StoredUser}
  */
-export function toStoredUser(fixture) {
+export function toStoredUser(fixture, seededAt) {
   const notifications = (fixture.notifications ?? []).map((notification) => ({ ...notification }));
   // A fixture inbox sets the unread count the user's who-am-i reports.
   const unread = fixture.notifications
@@ -138,6 +139,7 @@ export function toStoredUser(fixture) {
     emailCode: fixture.emailCode ?? DEFAULT_EMAIL_CODE,
     codeSentAt: null,
     failedLogins: fixture.failedLogins ?? 0,
+    failedLoginAt: fixture.failedLogins ? seededAt : null,
     notifications,
   };
 }
@@ -147,7 +149,7 @@ export function toStoredUser(fixture) {
  * @param {K} field
  * @param {{
  *   key: (fixture: FixtureOf<K>) => string,
- *   toStored: (fixture: FixtureOf<K>) => StoredOf<K>,
+ *   toStored: (fixture: FixtureOf<K>, seededAt: number) => StoredOf<K>,
  *   accepts?: (fixture: unknown) => boolean,
  *   shape?: string,
  * }} rules
@@ -163,7 +165,9 @@ function stateKind(field, { key, toStored, accepts = () => true, shape = 'a list
     create: () => new Map(),
     clear: (state) => entries(state).clear(),
     seed: (state, fixtures) => {
-      for (const fixture of listOf(fixtures)) entries(state).set(key(fixture), toStored(fixture));
+      for (const fixture of listOf(fixtures)) {
+        entries(state).set(key(fixture), toStored(fixture, state.now()));
+      }
     },
     concat: (base, extra) => ({ [field]: [...listOf(base), ...listOf(extra)] }),
     refusal: (fixtures) => {

@@ -198,7 +198,7 @@ export interface FixtureUser {
   verifyEmailOnLogin?: boolean;
   /** The code "mailed" for e-mail verification and password reset; "123456" when not given. */
   emailCode?: string;
-  /** Failed password logins so far; more than three lock the account. */
+  /** Failed password logins so far; more than three lock the account for a minute from seeding. */
   failedLogins?: number;
   /** The user's inbox; the unread count follows it when given. */
   notifications?: FixtureNotification[];
@@ -231,6 +231,8 @@ export interface StoredUser {
   /** When the last code was "mailed" (server clock, ms), or null. */
   codeSentAt: number | null;
   failedLogins: number;
+  /** When the last failed login was (server clock, ms; the seeding for a fixture's count), or null. */
+  failedLoginAt: number | null;
   notifications: FixtureNotification[];
 }
 

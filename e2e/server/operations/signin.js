@@ -18,6 +18,8 @@ import { findUser } from '../state.js';
 
 /** Failed logins an account takes before it is blocked; the next one is refused as locked. */
 export const MAX_FAILED_LOGINS = 3;
+/** How long a blocked account stays blocked, from the failed login that blocked it. */
+export const LOCK_MS = 60_000;
 export const RESEND_WAIT_MS = 60_000;
 
 const INVALID_CODE = 'invalidCode';
@@ -66,10 +68,15 @@ export const signinOperations = {
     const user = userByEmail(state, body.email);
     if (user?.loginMethod === 'SSO_REQUIRED') throw httpError(400, 'ssoRequired');
     const locked = () => httpError(401, `tooManyFailedAttempts|${MAX_FAILED_LOGINS}`);
-    if (user && user.failedLogins > MAX_FAILED_LOGINS) throw locked();
+    if (user && user.failedLogins > MAX_FAILED_LOGINS) {
+      if (state.now() < (user.failedLoginAt ?? -Infinity) + LOCK_MS) throw locked();
+      // The lock is over: the count starts again.
+      user.failedLogins = 0;
+    }
     if (!user || user.password === null || user.password !== password) {
       if (user) {
         user.failedLogins += 1;
+        user.failedLoginAt = state.now();
         if (user.failedLogins > MAX_FAILED_LOGINS) throw locked();
       }
       throw httpError(401, 'Unauthorized');

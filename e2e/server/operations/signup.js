@@ -73,20 +73,23 @@ export const signupOperations = {
     if (typeof password !== 'string' || password.length < minLength) throw httpError(400, 'invalidPassword');
 
     const verifyEmail = code.verifyEmail === true;
-    const user = toStoredUser({
-      password,
-      emailVerificationInProgress: verifyEmail,
-      emailCode: DEFAULT_EMAIL_CODE,
-      userDto: {
-        userId: `u-signup-${nextUserNumber++}`,
-        email: email.trim(),
-        lang: typeof lang === 'string' && lang ? lang : 'EN',
-        onboardingStatus: 'PROFILE_DATA',
-        passwordSet: true,
-        createdAt: state.now(),
+    const user = toStoredUser(
+      {
+        password,
+        emailVerificationInProgress: verifyEmail,
+        emailCode: DEFAULT_EMAIL_CODE,
+        userDto: {
+          userId: `u-signup-${nextUserNumber++}`,
+          email: email.trim(),
+          lang: typeof lang === 'string' && lang ? lang : 'EN',
+          onboardingStatus: 'PROFILE_DATA',
+          passwordSet: true,
+          createdAt: state.now(),
+        },
+        companies: [{ companyId: company.companyId, roles: [code.role ?? 'USER'] }],
       },
-      companies: [{ companyId: company.companyId, roles: [code.role ?? 'USER'] }],
-    });
+      state.now(),
+    );
     if (verifyEmail) user.codeSentAt = state.now();
     state.users.set(emailKey(email), user);
     setPendingLogin(state, user);
