@@ -1,0 +1,121 @@
+// The client's operations that the stand-in does not answer yet. The list only shrinks: an
+// operation the client gains comes with its stand-in answer, and one the stand-in learns to
+// answer (or the client drops) leaves the list.
+import { describe, expect, it } from 'vitest';
+import { clientOperationNames } from './client-operations';
+import { operations } from './operations/index.js';
+
+const NOT_ANSWERED_YET = [
+  'addCompanyDomain',
+  'bulkAddAdminRole',
+  'bulkDeleteUsers',
+  'bulkRemoveAdminRole',
+  'configureCompanySso',
+  'createAnnouncement',
+  'createCompanySignUpCode',
+  'createGoal',
+  'createUser',
+  'createUserOwnedCompany',
+  'customEntry',
+  'deleteActivity',
+  'deleteAnnouncements',
+  'deleteCompanySignUpCode',
+  'deleteCompanySso',
+  'deleteFile',
+  'deleteGoal',
+  'disableScim',
+  'editAnnouncement',
+  'enableScim',
+  'exportChatImages',
+  'exportChatMessages',
+  'exportGoalResults',
+  'finalizeGoalResults',
+  'getActivityDuplicates',
+  'getActivityRoute',
+  'getAnnouncementFilters',
+  'getAnnouncements',
+  'getAppleHealthSyncTimes',
+  'getChallengesWithProgress',
+  'getChatUserToken',
+  'getCompanyDivisions',
+  'getCompanyDomainSettings',
+  'getCompanyDomains',
+  'getCompanyEmployees',
+  'getCompanyFeatureFlags',
+  'getCompanyInfo',
+  'getCompanyRankingFiltered',
+  'getCompanySignUpCode',
+  'getCompanySignUpCodes',
+  'getCompanySsoConfig',
+  'getCompanySsoConfigs',
+  'getCompanySsoSettings',
+  'getCompanyStatisticsByPeriod',
+  'getCompanyTeams',
+  'getCountryLeaderboardProgress',
+  'getGoalCountryProgress',
+  'getGoalGroupProgress',
+  'getGoalIndividualProgress',
+  'getGoogleFitAndroidSyncTimes',
+  'getGroupLeaderboardProgress',
+  'getHealthConnectSyncTimes',
+  'getLeaderboardCountries',
+  'getLeaderboardGroups',
+  'getLeaderboardPeople',
+  'getPeopleLeaderboardProgress',
+  'getSingleChallengeWithProgress',
+  'getSpecificCompanyStatistics',
+  'getTeamLeaderboardProgress',
+  'getTotalPointsProgress',
+  'getUserActivities',
+  'getUserCustomProgress',
+  'getUserDailyDiaryProgress',
+  'getUserDetailedProgress',
+  'getUserGoalProgress',
+  'importActivityData',
+  'importUsers',
+  'joinChat',
+  'joinGoal',
+  'joinGroupChat',
+  'leaveGoal',
+  'regenerateScimToken',
+  'registerUser',
+  'removeCompanyDomain',
+  'removeUserDevice',
+  'searchCompanies',
+  'sendAdminChatMessage',
+  'setCompanyEmployees',
+  'setMainActivity',
+  'setUserDevice',
+  'toggleAdminChatReaction',
+  'toggleCompanyExcludedFromRanking',
+  'toggleUserStatus',
+  'updateCompanyDomainSettings',
+  'updateCompanyFeatureFlags',
+  'updateCompanyInfo',
+  'updateCompanySignUpCode',
+  'updateCompanySsoSettings',
+  'updateGoal',
+  'uploadActivity',
+  'uploadAllAppleHealthActivities',
+  'uploadAllGoogleFitActivities',
+  'uploadAllHealthConnectActivities',
+  'verifyCompanyDomain',
+];
+
+const answered = (name: string) => Object.hasOwn(operations, name);
+
+describe("the client's operations", () => {
+  const names = clientOperationNames();
+
+  it('are read from the whole catalog, under the names the stand-in gives them', () => {
+    expect(names).toEqual(expect.arrayContaining(['getWhoAmI', 'auth/login', 'uploadImage', 'importUsers']));
+  });
+
+  it('are answered by the stand-in, except those listed as not answered yet', () => {
+    expect(names.filter((name) => !answered(name) && !NOT_ANSWERED_YET.includes(name))).toEqual([]);
+  });
+
+  it('leave the list once the stand-in answers them or the client drops them', () => {
+    expect(NOT_ANSWERED_YET.filter((name) => answered(name) || !names.includes(name))).toEqual([]);
+  });
+});
