@@ -1,6 +1,7 @@
 // @ts-check
 // In-memory state of the stand-in server, seeded from the fixture files.
 import { readFileSync } from 'node:fs';
+import { EMAIL_CODE } from './fixtures/constants.js';
 
 /**
  * @typedef {import('./types.js').State} State
@@ -85,9 +86,6 @@ const COMPANY_DEFAULTS = {
   createdAt: 0,
 };
 
-/** What the stand-in "mails" when a fixture user names no code of its own. */
-export const DEFAULT_EMAIL_CODE = '123456';
-
 /** @param {string} name */
 function readFixtureFile(name) {
   const url = new URL(`./fixtures/${name}.json`, import.meta.url);
@@ -136,7 +134,7 @@ export function toStoredUser(fixture, seededAt) {
     ssoCode: fixture.ssoCode ?? null,
     ssoSessionId: fixture.ssoSessionId ?? null,
     verifyEmailOnLogin: fixture.verifyEmailOnLogin ?? false,
-    emailCode: fixture.emailCode ?? DEFAULT_EMAIL_CODE,
+    emailCode: fixture.emailCode ?? EMAIL_CODE,
     codeSentAt: null,
     failedLogins: fixture.failedLogins ?? 0,
     failedLoginAt: fixture.failedLogins ? seededAt : null,

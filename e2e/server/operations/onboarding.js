@@ -8,6 +8,7 @@
 // for the organization the profile step is about; a `strict` save keeps the company's team rules
 // (a full or locked team is refused with "maxTeamSizeReached" or "teamIsLocked").
 import { httpError } from '../errors.js';
+import { PUBLIC_COMMUNITY_COMPANY_ID } from '../fixtures/constants.js';
 import { guarded } from '../access.js';
 import { placeInGroup, placeInTeam } from './teams.js';
 
@@ -17,10 +18,6 @@ import { placeInGroup, placeInTeam } from './teams.js';
  */
 
 const UNITS = ['METRIC', 'IMPERIAL'];
-
-/** The client's default public community: the profile step is never about it. */
-const PUBLIC_COMMUNITY_COMPANY_ID =
-  process.env.VITE_PUBLIC_COMMUNITY_COMPANY_ID || '00000000-0000-4000-8000-000000000001';
 
 /**
  * @param {unknown} value

@@ -17,6 +17,7 @@ import {
   userById,
 } from '../access.js';
 import { httpError } from '../errors.js';
+import { PUBLIC_COMMUNITY_COMPANY_ID } from '../fixtures/constants.js';
 import { emailKey } from '../state.js';
 import { companyBySignUpCode } from './signup.js';
 
@@ -26,10 +27,6 @@ import { companyBySignUpCode } from './signup.js';
  * @typedef {import('../types.js').StoredUser} StoredUser
  * @typedef {import('../types.js').FixtureMembership} FixtureMembership
  */
-
-/** The client's default public community; the opt-in to public challenges is a membership there. */
-export const PUBLIC_COMMUNITY_COMPANY_ID =
-  process.env.VITE_PUBLIC_COMMUNITY_COMPANY_ID || '00000000-0000-4000-8000-000000000001';
 
 const DEFAULT_MIN_LENGTH = 8;
 const COUNTRY_CODE = /^(?:[A-Z]{2}|MEA)$/;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
-import { PUBLIC_COMMUNITY_COMPANY_ID } from './settings.js';
+import { PUBLIC_COMMUNITY_COMPANY_ID } from '../fixtures/constants.js';
 
 const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
 const INITECH = '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f';

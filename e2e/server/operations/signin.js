@@ -2,11 +2,11 @@
 // The ways in: password login with lock-out and e-mail verification, single sign-on returns,
 // mailed codes and the forgotten-password road.
 //
-// The stand-in mails nothing: each user's code is the fixture's `emailCode` ("123456" unless
-// given). A code counts as "sent" at a login that asks for it, at the start of a reset and at
+// The stand-in mails nothing: each user's code is the fixture's `emailCode` (EMAIL_CODE of the
+// fixture constants unless given). A code counts as "sent" at a login that asks for it, at the start of a reset and at
 // each resend; a new one may be asked for a minute later.
-import { httpError } from '../errors.js';
 import { guarded } from '../access.js';
+import { httpError } from '../errors.js';
 import { dropSession, issueSession, setPendingLogin } from '../sessions.js';
 import { findUser } from '../state.js';
 

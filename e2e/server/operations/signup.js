@@ -8,7 +8,8 @@
 import { guarded } from '../access.js';
 import { httpError } from '../errors.js';
 import { setPendingLogin } from '../sessions.js';
-import { DEFAULT_EMAIL_CODE, emailKey, findUser, toStoredUser } from '../state.js';
+import { EMAIL_CODE } from '../fixtures/constants.js';
+import { emailKey, findUser, toStoredUser } from '../state.js';
 
 /**
  * @typedef {import('../access-types').OperationMap} OperationMap
@@ -77,7 +78,7 @@ export const signupOperations = {
       {
         password,
         emailVerificationInProgress: verifyEmail,
-        emailCode: DEFAULT_EMAIL_CODE,
+        emailCode: EMAIL_CODE,
         userDto: {
           userId: `u-signup-${nextUserNumber++}`,
           email: email.trim(),
