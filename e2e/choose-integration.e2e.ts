@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, type OpenedApp } from './support/browser';
 import { openSignedInAt } from './support/pages';
+import { FIXTURE_PASSWORD } from './server/fixtures/constants.js';
 
 const COMPANY = {
   companyId: 'c-integration',
@@ -11,7 +12,7 @@ const COMPANY = {
   scope: 'googleHealthIntegration sleepSync',
 };
 const USER = {
-  password: 'Password1!',
+  password: FIXTURE_PASSWORD,
   userDto: {
     userId: 'u-integration',
     email: 'source@example.com',

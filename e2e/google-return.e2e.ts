@@ -4,10 +4,11 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { APP_URL } from './support/addresses';
 import { control, openApp } from './support/browser';
+import { FIXTURE_PASSWORD } from './server/fixtures/constants.js';
 
 const COMPANY = { companyId: 'c-social', companyName: 'Social Ltd' };
 const USER = {
-  password: 'Password1!',
+  password: FIXTURE_PASSWORD,
   userDto: {
     userId: 'u-social',
     email: 'social@example.com',

@@ -5,10 +5,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, type OpenedApp } from './support/browser';
 import { openSignedIn, pathOf } from './support/pages';
+import { FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
 
 // The fixture user with an inbox (e2e/server/fixtures/default.json): three unread messages,
 // two of them announcements.
-const USER = { email: 'inbox@example.com', password: 'Password1!' };
+const USER = { email: USERS.inbox.email, password: FIXTURE_PASSWORD };
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 

@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control, type OpenedApp } from './support/browser';
 import { openSignedIn } from './support/pages';
+import { FIXTURE_PASSWORD } from './server/fixtures/constants.js';
 
 const HOME = { companyId: 'c-join-home', companyName: 'Homebase Oy' };
 const NORDIC = {
@@ -15,7 +16,7 @@ const NORDIC = {
   signUpCodes: [{ code: 'NORDIC24' }],
 };
 const USER = {
-  password: 'Password1!',
+  password: FIXTURE_PASSWORD,
   userDto: {
     userId: 'u-join',
     email: 'joiner@example.com',

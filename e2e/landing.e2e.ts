@@ -3,13 +3,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { APP_URL, STAND_IN_URL } from './support/addresses';
 import { closeContexts, control, openApp } from './support/browser';
+import { FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
 
 // A password login made outside the page; the app's next who-am-i takes the session over.
-async function signInElsewhere(email = 'user@example.com'): Promise<void> {
+async function signInElsewhere(email = USERS.member.email): Promise<void> {
   const res = await fetch(`${STAND_IN_URL}/api/rpc/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Origin: APP_URL },
-    body: JSON.stringify({ email, password: 'Password1!', supportsEmailVerification: true, lang: 'en' }),
+    body: JSON.stringify({ email, password: FIXTURE_PASSWORD, supportsEmailVerification: true, lang: 'en' }),
   });
   expect(res.status).toBe(200);
 }

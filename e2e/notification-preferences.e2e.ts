@@ -4,10 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, openApp, type OpenedApp } from './support/browser';
 import { openSignedInAt, pathOf, seeText } from './support/pages';
+import { FIXTURE_PASSWORD } from './server/fixtures/constants.js';
 
 const COMPANY = { companyId: 'c-prefs', companyName: 'Opt-out Ltd', scope: 'optOutReviews' };
 const USER = {
-  password: 'Password1!',
+  password: FIXTURE_PASSWORD,
   userDto: {
     userId: 'u-prefs',
     email: 'prefs@example.com',

@@ -5,9 +5,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, openApp } from './support/browser';
 import { emailField, logIn, passwordField, seeText } from './support/pages';
+import { DIVISIONS, FIXTURE_PASSWORD, SIGN_UP_CODES, USERS } from './server/fixtures/constants.js';
 
-const SIGN_UP_CODE = 'ACME2024';
-const ONBOARDING_USER = { email: 'onboarding@example.com', password: 'Password1!' };
+const SIGN_UP_CODE = SIGN_UP_CODES.acme;
+const ONBOARDING_USER = { email: USERS.onboarding.email, password: FIXTURE_PASSWORD };
 // The outside IP-geolocation service, played here: it places the browser in Finland.
 const IP_GEOLOCATION = 'https://api.country.is/**';
 const TEAM_FULL = 'Sorry, the selected team has reached its maximum size. Please select another team!';
@@ -127,7 +128,7 @@ describe('onboarding', () => {
     const { team } = await profileStep(page);
     await page.getByRole('textbox', { name: /First name/ }).fill('Olli');
     await page.getByRole('textbox', { name: /Last name/ }).fill('Onboarding');
-    await team.selectOption('team-acme-blue');
+    await team.selectOption(DIVISIONS.blue);
     const before = (await control.requests('getDivisions')).length;
     await control.fail({
       operation: 'updateProfileData',

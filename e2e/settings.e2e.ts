@@ -5,9 +5,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, type OpenedApp } from './support/browser';
 import { openSignedIn, pathOf } from './support/pages';
+import { COMPANIES, DIVISIONS, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
 
-const EMAIL = 'user@example.com';
-const PASSWORD = 'Password1!';
+const EMAIL = USERS.member.email;
+const PASSWORD = FIXTURE_PASSWORD;
 
 // The password change ends the user's sessions, so it gets a user of its own.
 const PASSWORD_USER = {
@@ -21,7 +22,7 @@ const PASSWORD_USER = {
     onboardingStatus: 'DONE',
     passwordSet: true,
   },
-  companies: [{ companyId: '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b', roles: ['USER' as const] }],
+  companies: [{ companyId: COMPANIES.acme, roles: ['USER' as const] }],
 };
 
 // Has no team yet, so the team field is open to a choice.
@@ -36,7 +37,7 @@ const TEAM_USER = {
     onboardingStatus: 'DONE',
     passwordSet: true,
   },
-  companies: [{ companyId: '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b', roles: ['USER' as const] }],
+  companies: [{ companyId: COMPANIES.acme, roles: ['USER' as const] }],
 };
 
 async function openSettings(email = EMAIL, password = PASSWORD): Promise<OpenedApp> {
@@ -92,8 +93,8 @@ describe('your details page', () => {
 
     await expect.poll(async () => (await control.requests('setUserDivision')).length).toBe(1);
     const [sent] = await control.requests('setUserDivision');
-    expect(sent.body).toMatchObject({ divisionId: 'team-acme-blue' });
-    await expect.poll(() => team.inputValue()).toBe('team-acme-blue');
+    expect(sent.body).toMatchObject({ divisionId: DIVISIONS.blue });
+    await expect.poll(() => team.inputValue()).toBe(DIVISIONS.blue);
     expect(errors).toEqual([]);
   });
 

@@ -12,12 +12,13 @@ import {
   seeText,
   unexpectedErrors,
 } from './support/pages';
+import { EMAIL_CODE, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
 
 // Fixture users of the stand-in (e2e/server/fixtures/default.json).
-const USER = { email: 'user@example.com', password: 'Password1!' };
-const VERIFYING_USER = { email: 'verify@example.com', password: 'Password1!', code: '123456' };
-const LOCKED_USER = { email: 'locked@example.com', password: 'Password1!' };
-const SSO_USER = { email: 'sso@example.com', password: 'anything1!' };
+const USER = { email: USERS.member.email, password: FIXTURE_PASSWORD };
+const VERIFYING_USER = { email: USERS.verifying.email, password: FIXTURE_PASSWORD, code: EMAIL_CODE };
+const LOCKED_USER = { email: USERS.locked.email, password: FIXTURE_PASSWORD };
+const SSO_USER = { email: USERS.sso.email, password: 'anything1!' };
 
 const unexpected = (errors: string[]) => unexpectedErrors(errors, 'LoginFailed');
 
@@ -170,7 +171,7 @@ describe('a forgotten password', () => {
     await page.getByRole('button', { name: 'Reset' }).click();
 
     await page.waitForURL('**/verify-email');
-    await typeCode(page, '123456');
+    await typeCode(page, EMAIL_CODE);
 
     await page.waitForURL('**/reset-password');
     await seeText(page, 'Email verified successfully. Please choose a new password.');
@@ -215,7 +216,7 @@ describe('accessibility', () => {
     await page.waitForURL('**/verify-email');
     await page.getByRole('textbox', { name: 'Digit 1' }).waitFor();
     grave.push(...(await graveViolations(page, '/verify-email')));
-    await typeCode(page, '123456');
+    await typeCode(page, EMAIL_CODE);
     await page.waitForURL('**/reset-password');
     await page.getByLabel('New password').waitFor();
     grave.push(...(await graveViolations(page, '/reset-password')));

@@ -4,13 +4,14 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control, openApp } from './support/browser';
 import { emailField, passwordField, pathOf, seeText, unexpectedErrors } from './support/pages';
+import { SIGN_UP_CODES, USERS } from './server/fixtures/constants.js';
 
 // Sign-up codes of the stand-in's fixture companies (e2e/server/fixtures/default.json).
 const CODES = {
-  plain: 'ACME2024',
-  verifying: 'ACMEVERIFY',
-  expired: 'ACMEOLD',
-  strict: 'INITECH',
+  plain: SIGN_UP_CODES.acme,
+  verifying: SIGN_UP_CODES.acmeVerify,
+  expired: SIGN_UP_CODES.acmeExpired,
+  strict: SIGN_UP_CODES.initech,
 };
 
 const unexpected = (errors: string[]) =>
@@ -100,14 +101,14 @@ describe('sign-up', () => {
 
   it('warns when the address already has an account, keeping what was typed', async () => {
     const { page } = await openSignUp(CODES.plain);
-    await emailField(page).fill('user@example.com');
+    await emailField(page).fill(USERS.member.email);
     await passwordField(page).fill('walking42');
     await consentBox(page).check();
     await signUpButton(page).click();
 
     await seeText(page, 'A user with the same email address exists');
     expect(pathOf(page)).toBe('/signup');
-    expect(await emailField(page).inputValue()).toBe('user@example.com');
+    expect(await emailField(page).inputValue()).toBe(USERS.member.email);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('button')].some((b) => b.textContent === 'Sign up' && !b.disabled),
     );

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standInPerTest } from './testing';
+import { EMAIL_CODE, FIXTURE_PASSWORD, SSO, USERS } from './fixtures/constants.js';
 
 let clock: number;
 
@@ -12,7 +13,7 @@ beforeEach(() => {
 const stand = standInPerTest({ now: () => clock });
 const { call, control } = stand;
 
-async function signIn(email = 'user@example.com', password = 'Password1!') {
+async function signIn(email = USERS.member.email, password = FIXTURE_PASSWORD) {
   const login = await call('login', { email, password, supportsEmailVerification: true, lang: 'EN' });
   expect(login).toEqual({ status: 200, body: { lang: 'EN', requiresEmailVerification: false } });
   const whoAmI = await call('getWhoAmI', { platform: 'web' });
@@ -26,7 +27,7 @@ describe('sessions', () => {
 
     await call('login', {
       email: 'User@Example.com',
-      password: 'Password1!',
+      password: FIXTURE_PASSWORD,
       supportsEmailVerification: true,
       lang: 'EN',
     });
@@ -34,7 +35,7 @@ describe('sessions', () => {
     expect(claimed.status).toBe(200);
     expect(claimed.body).toMatchObject({
       authenticated: true,
-      userDto: { email: 'user@example.com', onboardingStatus: 'DONE' },
+      userDto: { email: USERS.member.email, onboardingStatus: 'DONE' },
       userCompanies: [{ companyName: 'Acme Ltd', active: true }],
       userCompanyRoles: [{ roles: ['USER'] }],
       session: expect.any(String),
@@ -56,7 +57,7 @@ describe('sessions', () => {
   });
 
   it('gives the admin the ADMIN role in the company', async () => {
-    const token = await signIn('admin@example.com');
+    const token = await signIn(USERS.admin.email);
     const { body } = await call('getWhoAmI', {}, token);
     expect(body.userCompanyRoles).toEqual([
       { companyId: body.userCompanies[0].companyId, roles: ['USER', 'ADMIN'] },
@@ -79,15 +80,15 @@ describe('sessions', () => {
   });
 
   it('lets a pending login expire after a minute', async () => {
-    await call('login', { email: 'user@example.com', password: 'Password1!' });
+    await call('login', { email: USERS.member.email, password: FIXTURE_PASSWORD });
     clock += 60_001;
     expect((await call('getWhoAmI', {})).body.authenticated).toBe(false);
   });
 
   it.each([
-    ['a wrong password', { email: 'user@example.com', password: 'password1!' }],
-    ['an unknown address', { email: 'nobody@example.com', password: 'Password1!' }],
-    ['no password', { email: 'user@example.com' }],
+    ['a wrong password', { email: USERS.member.email, password: 'password1!' }],
+    ['an unknown address', { email: 'nobody@example.com', password: FIXTURE_PASSWORD }],
+    ['no password', { email: USERS.member.email }],
   ])('refuses a login with %s and leaves nothing to claim', async (_case, payload) => {
     expect(await call('login', payload)).toEqual({
       status: 401,
@@ -233,23 +234,23 @@ describe('ways in', () => {
     return { status: res.status, body: await res.json() };
   }
 
-  const login = (email: string, password = 'Password1!') =>
+  const login = (email: string, password = FIXTURE_PASSWORD) =>
     call('login', { email, password, supportsEmailVerification: true, lang: 'en' });
 
   it('locks an account after more than three failed logins, also for the right password', async () => {
     for (let attempt = 1; attempt <= 3; attempt += 1) {
-      expect((await login('user@example.com', 'wrong')).body.message).toBe('Unauthorized');
+      expect((await login(USERS.member.email, 'wrong')).body.message).toBe('Unauthorized');
     }
     const locked = { status: 401, body: { status: 401, message: 'tooManyFailedAttempts|3' } };
-    expect(await login('user@example.com', 'wrong')).toEqual(locked);
-    expect(await login('user@example.com')).toEqual(locked);
-    expect(await login('locked@example.com')).toEqual(locked);
+    expect(await login(USERS.member.email, 'wrong')).toEqual(locked);
+    expect(await login(USERS.member.email)).toEqual(locked);
+    expect(await login(USERS.locked.email)).toEqual(locked);
     expect((await call('getWhoAmI', {})).body.authenticated).toBe(false);
   });
 
   it.each([
-    ['an account locked by four wrong passwords', 'user@example.com', 4],
-    ['an account seeded as locked', 'locked@example.com', 0],
+    ['an account locked by four wrong passwords', USERS.member.email, 4],
+    ['an account seeded as locked', USERS.locked.email, 0],
   ])(
     'ends the lock of %s a minute after it began, and counts failures afresh',
     async (_case, email, wrong) => {
@@ -264,40 +265,43 @@ describe('ways in', () => {
 
   it.each([
     [
-      'sso@example.com',
-      { loginMethod: 'SSO_REQUIRED', ssoConfigId: 'sso-config-globex', companyId: expect.any(String) },
+      USERS.sso.email,
+      { loginMethod: 'SSO_REQUIRED', ssoConfigId: SSO.configId, companyId: expect.any(String) },
     ],
-    ['user@example.com', { loginMethod: 'PASSWORD', ssoConfigId: null, companyId: null }],
+    [USERS.member.email, { loginMethod: 'PASSWORD', ssoConfigId: null, companyId: null }],
     ['nobody@example.com', { loginMethod: 'PASSWORD', ssoConfigId: null, companyId: null }],
   ])('tells how %s signs in', async (email, method) => {
     expect((await call('checkLoginMethod', { email })).body).toEqual(method);
   });
 
   it('refuses a password login of an account that must use single sign-on', async () => {
-    expect(await login('sso@example.com')).toEqual({
+    expect(await login(USERS.sso.email)).toEqual({
       status: 400,
       body: { status: 400, message: 'ssoRequired' },
     });
   });
 
   it('exchanges a single sign-on code once, and confirms a session id for the next who-am-i', async () => {
-    const exchange = { code: 'sso-code-globex', codeVerifier: 'v'.repeat(43) };
+    const exchange = { code: SSO.code, codeVerifier: 'v'.repeat(43) };
     const first = await post('/api/auth/ssoExchange', exchange);
     expect(first.body).toEqual({ session: expect.any(String) });
     const signedIn = await call('getWhoAmI', {}, first.body.session);
-    expect(signedIn.body).toMatchObject({ authenticated: true, userDto: { email: 'sso@example.com' } });
+    expect(signedIn.body).toMatchObject({ authenticated: true, userDto: { email: USERS.sso.email } });
     expect((await post('/api/auth/ssoExchange', exchange)).body.message).toBe('invalidCode');
 
-    expect(await post('/api/auth/login', { sessionId: 'sso-session-globex' })).toEqual({
+    expect(await post('/api/auth/login', { sessionId: SSO.sessionId })).toEqual({
       status: 200,
       body: {},
     });
-    expect((await call('getWhoAmI', {})).body.userDto.email).toBe('sso@example.com');
-    expect((await post('/api/auth/login', { sessionId: 'sso-session-globex' })).status).toBe(401);
+    expect((await call('getWhoAmI', {})).body.userDto.email).toBe(USERS.sso.email);
+    expect((await post('/api/auth/login', { sessionId: SSO.sessionId })).status).toBe(401);
   });
 
   it('holds a login that needs the mailed code in verification until the code is right', async () => {
-    expect((await login('verify@example.com')).body).toEqual({ lang: 'EN', requiresEmailVerification: true });
+    expect((await login(USERS.verifying.email)).body).toEqual({
+      lang: 'EN',
+      requiresEmailVerification: true,
+    });
     const pending = await call('getWhoAmI', {});
     expect(pending.body).toMatchObject({ authenticated: true, emailVerificationInProgress: true });
     const token = pending.body.session as string;
@@ -306,12 +310,12 @@ describe('ways in', () => {
       status: 400,
       body: { status: 400, message: 'invalidCode' },
     });
-    expect((await call('verifyEmailCode', { code: '123456', purpose: 'LOGIN' }, token)).status).toBe(200);
+    expect((await call('verifyEmailCode', { code: EMAIL_CODE, purpose: 'LOGIN' }, token)).status).toBe(200);
     expect((await call('getWhoAmI', {}, token)).body.emailVerificationInProgress).toBe(false);
   });
 
   it('answers a new-code request within a minute with the seconds left', async () => {
-    await login('verify@example.com');
+    await login(USERS.verifying.email);
     const token = (await call('getWhoAmI', {})).body.session as string;
     const resend = () => call('resendEmailVerificationCode', { purpose: 'LOGIN', lang: 'en' }, token);
 
@@ -323,11 +327,11 @@ describe('ways in', () => {
   });
 
   it('resets a forgotten password: code, new password, signed out, the new password signs in', async () => {
-    for (let attempt = 1; attempt <= 4; attempt += 1) await login('user@example.com', 'forgotten');
+    for (let attempt = 1; attempt <= 4; attempt += 1) await login(USERS.member.email, 'forgotten');
 
     expect(
       await call('startResetPassword', {
-        email: 'user@example.com',
+        email: USERS.member.email,
         supportsEmailVerification: true,
         lang: 'en',
       }),
@@ -337,7 +341,7 @@ describe('ways in', () => {
     const token = started.body.session as string;
 
     expect((await call('resetPassword', { newPassword: 'Early1!' }, token)).status).toBe(403);
-    expect((await call('verifyResetPasswordCode', { code: '123456' }, token)).status).toBe(200);
+    expect((await call('verifyResetPasswordCode', { code: EMAIL_CODE }, token)).status).toBe(200);
     expect((await call('getWhoAmI', {}, token)).body).toMatchObject({
       emailVerificationInProgress: false,
       resetPasswordInProgress: true,
@@ -348,8 +352,8 @@ describe('ways in', () => {
     });
 
     expect((await call('getWhoAmI', {}, token)).body.authenticated).toBe(false);
-    expect((await login('user@example.com')).status).toBe(401);
-    expect((await login('user@example.com', 'Renewed7!')).status).toBe(200);
+    expect((await login(USERS.member.email)).status).toBe(401);
+    expect((await login(USERS.member.email, 'Renewed7!')).status).toBe(200);
   });
 
   it('answers a reset start for an unknown address like any other, and leaves nobody signed in', async () => {

@@ -3,9 +3,7 @@
 import { afterEach, beforeEach, expect } from 'vitest';
 import { createStandInServer } from './server.js';
 import type { Fixtures } from './types';
-
-/** The password of the fixture users (e2e/server/fixtures/default.json). */
-export const FIXTURE_PASSWORD = 'Password1!';
+import { FIXTURE_PASSWORD, USERS } from './fixtures/constants.js';
 
 export interface StandInOptions {
   /** The server clock, ms, or a function for a clock the test moves; fixed so that every run reads the same. */
@@ -55,7 +53,7 @@ export function standInPerTest({ now = 1_700_000_000_000, fixtures }: StandInOpt
   }
 
   /** Logs in as the web app does and returns the session token the next who-am-i hands out. */
-  async function signIn(email = 'user@example.com', password = FIXTURE_PASSWORD): Promise<string> {
+  async function signIn(email = USERS.member.email, password = FIXTURE_PASSWORD): Promise<string> {
     const login = await call('login', { email, password, supportsEmailVerification: true, lang: 'EN' });
     expect(login.status, `login of ${email}`).toBe(200);
     return (await call('getWhoAmI', { platform: 'web' })).body.session as string;

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
+import { FIXTURE_PASSWORD } from '../fixtures/constants.js';
 
 const seedUser = (onboardingStatus: string) => ({
-  password: 'Password1!',
+  password: FIXTURE_PASSWORD,
   userDto: { userId: 'u-new', email: 'new@example.com', onboardingStatus },
 });
 

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
 import { ACCOUNT_IN_USE_MESSAGE, USED_ELSEWHERE_CODE } from './integration.js';
+import { FIXTURE_PASSWORD } from '../fixtures/constants.js';
 
 const COMPANY = {
   companyId: 'c-int',
@@ -9,7 +10,7 @@ const COMPANY = {
   signUpCodes: [{ code: 'LINKED' }],
 };
 const USER = {
-  password: 'Password1!',
+  password: FIXTURE_PASSWORD,
   userDto: {
     userId: 'u-int',
     email: 'linked@example.com',

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
+import { COMPANIES, DIVISIONS, FIXTURE_PASSWORD, GROUP_TYPES } from '../fixtures/constants.js';
 
-const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
-const PUBLIC = '00000000-0000-4000-8000-000000000001';
+const ACME = COMPANIES.acme;
+const PUBLIC = COMPANIES.publicCommunity;
 
 const USER = {
-  password: 'Password1!',
+  password: FIXTURE_PASSWORD,
   userDto: { userId: 'u-new', email: 'new@example.com', onboardingStatus: 'PROFILE_DATA' },
   companies: [{ companyId: PUBLIC }, { companyId: ACME }],
 };
@@ -14,12 +15,12 @@ const USER = {
 const PROFILE = {
   firstName: ' Nora ',
   lastName: 'New',
-  divisionId: 'team-acme-blue',
+  divisionId: DIVISIONS.blue,
   country: 'EE',
   timeZone: 'Europe/Tallinn',
   divisions: [
-    { categoryId: 'cat-acme-department', divisionId: 'grp-acme-sales' },
-    { categoryId: 'cat-acme-club', divisionId: null },
+    { categoryId: GROUP_TYPES.department, divisionId: DIVISIONS.sales },
+    { categoryId: GROUP_TYPES.club, divisionId: null },
   ],
   strict: true,
   directToPreferences: true,
@@ -48,7 +49,7 @@ describe('onboarding profile', () => {
     });
     const acme = userCompanies.find((company: { companyId: string }) => company.companyId === ACME);
     expect(acme).toMatchObject({
-      divisionId: 'team-acme-blue',
+      divisionId: DIVISIONS.blue,
       divisionName: 'Blue Comets',
       country: 'EE',
       divisionIds: '{"cat-acme-department":"grp-acme-sales"}',
@@ -66,8 +67,8 @@ describe('onboarding profile', () => {
   it.each([
     ['without a name', { firstName: '  ' }, 'Missing name'],
     ['with unknown units', { units: 'FURLONGS' }, 'Invalid units'],
-    ['with a full team', { divisionId: 'team-acme-gold' }, 'maxTeamSizeReached'],
-    ['with a locked team', { divisionId: 'team-acme-green' }, 'teamIsLocked'],
+    ['with a full team', { divisionId: DIVISIONS.gold }, 'maxTeamSizeReached'],
+    ['with a locked team', { divisionId: DIVISIONS.green }, 'teamIsLocked'],
   ])('refuses a profile %s and leaves the status', async (_case, change, message) => {
     const token = await signIn();
     const refused = await call('updateProfileData', { ...PROFILE, ...change }, token);

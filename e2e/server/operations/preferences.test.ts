@@ -2,11 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
 import { PREFERENCE_TYPES } from './preferences.js';
+import { COMPANIES, FIXTURE_PASSWORD } from '../fixtures/constants.js';
 
 const ONBOARDING_USER = {
-  password: 'Password1!',
+  password: FIXTURE_PASSWORD,
   userDto: { userId: 'u-pref', email: 'prefs@example.com', onboardingStatus: 'NOTIFICATION_PREFERENCES' },
-  companies: [{ companyId: '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b' }],
+  companies: [{ companyId: COMPANIES.acme }],
 };
 
 const ALL = PREFERENCE_TYPES.map((type) => ({ id: null, type, subscribed: type !== 'REVIEW_EMAIL' }));

@@ -1,12 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
-import { PUBLIC_COMMUNITY_COMPANY_ID } from '../fixtures/constants.js';
+import {
+  COMPANIES,
+  FIXTURE_PASSWORD,
+  PUBLIC_COMMUNITY_COMPANY_ID,
+  SIGN_UP_CODES,
+  USERS,
+} from '../fixtures/constants.js';
 
-const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
-const INITECH = '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f';
+const ACME = COMPANIES.acme;
+const INITECH = COMPANIES.initech;
 const CLUB = 'c-club';
-const PASSWORD = 'Password1!';
+const PASSWORD = FIXTURE_PASSWORD;
 
 const { call, seed, signIn } = standInPerTest({
   now: 1_710_000_000_000,
@@ -45,27 +51,29 @@ describe('countries', () => {
   it("sets a membership's country only to one its company offers", async () => {
     const token = await signIn();
     expect(
-      (await call('setUserCountry', { companyId: ACME, userId: 'u-1001', country: 'DE' }, token)).status,
+      (await call('setUserCountry', { companyId: ACME, userId: USERS.member.userId, country: 'DE' }, token))
+        .status,
     ).toBe(400);
     expect(
-      (await call('setUserCountry', { companyId: ACME, userId: 'u-1001', country: 'FI' }, token)).status,
+      (await call('setUserCountry', { companyId: ACME, userId: USERS.member.userId, country: 'FI' }, token))
+        .status,
     ).toBe(200);
     expect((await membershipsOf(token)).find((m) => m.companyId === ACME)?.country).toBe('FI');
   });
 
   it("lets only an administrator set another member's country", async () => {
     const member = await signIn();
-    const other = { companyId: ACME, userId: 'u-1002', country: 'SE' };
+    const other = { companyId: ACME, userId: USERS.admin.userId, country: 'SE' };
     expect((await call('setUserCountry', other, member)).status).toBe(403);
-    const admin = await signIn('admin@example.com');
-    expect((await call('setUserCountry', { ...other, userId: 'u-1001' }, admin)).status).toBe(200);
+    const admin = await signIn(USERS.admin.email);
+    expect((await call('setUserCountry', { ...other, userId: USERS.member.userId }, admin)).status).toBe(200);
   });
 });
 
 describe('memberships', () => {
   it('joins by sign-up code, whatever its case, and leaves again', async () => {
     const token = await signIn();
-    const joined = await call('joinCompany', { userId: 'u-1001', signUpCode: 'initech' }, token);
+    const joined = await call('joinCompany', { userId: USERS.member.userId, signUpCode: 'initech' }, token);
     expect(joined.body).toEqual({ userCompanyId: `${INITECH}:u-1001` });
     expect((await membershipsOf(token)).map((m) => m.companyName)).toEqual(['Acme Ltd', 'Initech']);
 
@@ -78,10 +86,10 @@ describe('memberships', () => {
 
   it.each([
     ['an unknown code', 'NOPE', 'invalidCompanyCode'],
-    ['an expired code', 'ACMEOLD', 'invalidCompanyCode'],
+    ['an expired code', SIGN_UP_CODES.acmeExpired, 'invalidCompanyCode'],
   ])('refuses %s', async (_case, signUpCode, message) => {
     const token = await signIn();
-    const reply = await call('joinCompany', { userId: 'u-1001', signUpCode }, token);
+    const reply = await call('joinCompany', { userId: USERS.member.userId, signUpCode }, token);
     expect(reply).toEqual({ status: 400, body: { status: 400, message } });
   });
 
@@ -93,9 +101,9 @@ describe('memberships', () => {
       users: [{ userDto: { userId: 'u-in', email: 'in@example.com' }, companies: [{ companyId: 'c-full' }] }],
     });
     const token = await signIn();
-    expect((await call('joinCompany', { userId: 'u-1001', signUpCode: 'FULL' }, token)).body.message).toBe(
-      'userLimitExceeded',
-    );
+    expect(
+      (await call('joinCompany', { userId: USERS.member.userId, signUpCode: 'FULL' }, token)).body.message,
+    ).toBe('userLimitExceeded');
   });
 
   it('deletes an owned community for its owner only, with all its memberships', async () => {
@@ -122,7 +130,7 @@ describe('memberships', () => {
   it("lists a company's people for its administrators, an administrator twice", async () => {
     expect((await call('getSpecificCompanyUsers', { companyId: ACME }, await signIn())).status).toBe(403);
     const { companyUsers } = (
-      await call('getSpecificCompanyUsers', { companyId: ACME }, await signIn('admin@example.com'))
+      await call('getSpecificCompanyUsers', { companyId: ACME }, await signIn(USERS.admin.email))
     ).body;
     const rows = companyUsers.map((row: { userId: string; role: string }) => `${row.userId}:${row.role}`);
     expect(rows).toEqual(expect.arrayContaining(['u-1001:USER', 'u-1002:USER', 'u-1002:ADMIN']));
@@ -144,8 +152,8 @@ describe('the account', () => {
       (await call('changePassword', { oldPassword: PASSWORD, newPassword: 'NewPassword2!' }, token)).status,
     ).toBe(200);
     expect((await call('getWhoAmI', {}, token)).body.authenticated).toBe(false);
-    expect((await call('login', { email: 'user@example.com', password: PASSWORD })).status).not.toBe(200);
-    await signIn('user@example.com', 'NewPassword2!');
+    expect((await call('login', { email: USERS.member.email, password: PASSWORD })).status).not.toBe(200);
+    await signIn(USERS.member.email, 'NewPassword2!');
   });
 
   it("refuses a new password shorter than any of the user's companies asks", async () => {
@@ -165,10 +173,14 @@ describe('the account', () => {
 
   it("deletes the caller's own account and ends its session", async () => {
     const token = await signIn();
-    expect((await call('deleteUser', { userId: 'u-1002', companyId: null }, token)).status).toBe(403);
-    expect((await call('deleteUser', { userId: 'u-1001', companyId: null }, token)).status).toBe(200);
+    expect((await call('deleteUser', { userId: USERS.admin.userId, companyId: null }, token)).status).toBe(
+      403,
+    );
+    expect((await call('deleteUser', { userId: USERS.member.userId, companyId: null }, token)).status).toBe(
+      200,
+    );
     expect((await call('getWhoAmI', {}, token)).body.authenticated).toBe(false);
-    expect((await call('login', { email: 'user@example.com', password: PASSWORD })).status).not.toBe(200);
+    expect((await call('login', { email: USERS.member.email, password: PASSWORD })).status).not.toBe(200);
   });
 
   it('saves profile fields, the language and the orientation', async () => {

@@ -1,16 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
+import { COMPANIES, FIXTURE_PASSWORD, SIGN_UP_CODES, USERS } from '../fixtures/constants.js';
 
 // After the fixture code ACMEOLD has expired.
 const NOW = Date.UTC(2025, 0, 1);
-const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
+const ACME = COMPANIES.acme;
 
 const { call } = standInPerTest({ now: NOW });
 
 const signUp = (fields: Record<string, unknown> = {}) =>
   call('signUp', {
-    companyCode: 'ACME2024',
+    companyCode: SIGN_UP_CODES.acme,
     email: 'new@example.com',
     password: 'walking42',
     lang: 'EN',
@@ -20,8 +21,8 @@ const signUp = (fields: Record<string, unknown> = {}) =>
 describe('sign-up codes', () => {
   it.each([
     ['a live code in any case', 'acme2024', ACME],
-    ['a code of another company', 'GLOBEX2', '7e1f2a3b-4c5d-4e6f-8a9b-0c1d2e3f4a5b'],
-    ['an expired code', 'ACMEOLD', undefined],
+    ['a code of another company', SIGN_UP_CODES.globex, COMPANIES.globex],
+    ['an expired code', SIGN_UP_CODES.acmeExpired, undefined],
     ['an unknown code', 'NOPE', undefined],
   ])('looks up %s', async (_case, signUpCode, companyId) => {
     const { body } = await call('getCompanyDetails', { signUpCode });
@@ -29,7 +30,7 @@ describe('sign-up codes', () => {
   });
 
   it('tells the password rules and the policy document of the organization', async () => {
-    const { body } = await call('getCompanyDetails', { signUpCode: 'INITECH' });
+    const { body } = await call('getCompanyDetails', { signUpCode: SIGN_UP_CODES.initech });
     expect(body).toMatchObject({
       passwordPolicy: 'POLICY_1',
       passwordMinLength: 10,
@@ -41,8 +42,8 @@ describe('sign-up codes', () => {
 
 describe('signUp', () => {
   it.each([
-    ['ACME2024', false, false, 'PROFILE_DATA'],
-    ['ACMEVERIFY', true, true, 'PROFILE_DATA'],
+    [SIGN_UP_CODES.acme, false, false, 'PROFILE_DATA'],
+    [SIGN_UP_CODES.acmeVerify, true, true, 'PROFILE_DATA'],
   ])('with %s signs the new account in as the next who-am-i', async (code, verify, pending, status) => {
     expect((await signUp({ companyCode: code })).body).toEqual({ requiresEmailVerification: verify });
     const { body } = await call('getWhoAmI', {});
@@ -55,7 +56,7 @@ describe('signUp', () => {
 
   it.each([
     ['a taken address', { email: 'USER@example.com' }, 'emailExists'],
-    ['an expired code', { companyCode: 'ACMEOLD' }, 'invalidCompanyCode'],
+    ['an expired code', { companyCode: SIGN_UP_CODES.acmeExpired }, 'invalidCompanyCode'],
     ['a password under the minimum', { password: 'short' }, 'invalidPassword'],
   ])('refuses %s', async (_case, fields, message) => {
     const { status, body } = await signUp(fields);
@@ -67,8 +68,8 @@ describe('signUp', () => {
 describe('inbox', () => {
   it('marks a message read and lowers the unread count of who-am-i', async () => {
     await call('login', {
-      email: 'inbox@example.com',
-      password: 'Password1!',
+      email: USERS.inbox.email,
+      password: FIXTURE_PASSWORD,
       supportsEmailVerification: true,
       lang: 'EN',
     });

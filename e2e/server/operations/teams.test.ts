@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
+import { COMPANIES, DIVISIONS, GROUP_TYPES, USERS } from '../fixtures/constants.js';
 
-const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
+const ACME = COMPANIES.acme;
 
 const { call, signIn } = standInPerTest();
 
@@ -21,7 +22,7 @@ describe('team choice', () => {
     const token = await signIn();
     const before = await acmeMembership(token);
     expect(before).toMatchObject({
-      divisionId: 'team-acme-red',
+      divisionId: DIVISIONS.red,
       divisionName: 'Red Rockets',
       divisionIds: '{"cat-acme-department":"grp-acme-engineering"}',
       maxTeamSize: 5,
@@ -32,33 +33,37 @@ describe('team choice', () => {
 
     const moved = await call(
       'setUserDivision',
-      { userId: 'u-1001', companyId: ACME, divisionId: 'team-acme-blue' },
+      { userId: USERS.member.userId, companyId: ACME, divisionId: DIVISIONS.blue },
       token,
     );
     expect(moved.status).toBe(200);
     expect(await acmeMembership(token)).toMatchObject({
-      divisionId: 'team-acme-blue',
+      divisionId: DIVISIONS.blue,
       divisionName: 'Blue Comets',
     });
-    expect((await acmeDivision(token, 'team-acme-red')).members).toBe(2);
-    expect((await acmeDivision(token, 'team-acme-blue')).members).toBe(2);
+    expect((await acmeDivision(token, DIVISIONS.red)).members).toBe(2);
+    expect((await acmeDivision(token, DIVISIONS.blue)).members).toBe(2);
   });
 
   it.each([
-    ['a locked team', 'team-acme-green', 'teamIsLocked'],
-    ['a full team', 'team-acme-gold', 'maxTeamSizeReached'],
+    ['a locked team', DIVISIONS.green, 'teamIsLocked'],
+    ['a full team', DIVISIONS.gold, 'maxTeamSizeReached'],
   ])('refuses %s with the server’s word for it', async (_case, divisionId, message) => {
     const token = await signIn();
-    const refused = await call('setUserDivision', { userId: 'u-1001', companyId: ACME, divisionId }, token);
+    const refused = await call(
+      'setUserDivision',
+      { userId: USERS.member.userId, companyId: ACME, divisionId },
+      token,
+    );
     expect(refused).toEqual({ status: 400, body: { status: 400, message } });
-    expect((await acmeMembership(token)).divisionId).toBe('team-acme-red');
+    expect((await acmeMembership(token)).divisionId).toBe(DIVISIONS.red);
   });
 
   it('lets nobody change another person’s team but an administrator', async () => {
     const token = await signIn();
     const refused = await call(
       'setUserDivision',
-      { userId: 'u-1002', companyId: ACME, divisionId: 'team-acme-blue' },
+      { userId: USERS.admin.userId, companyId: ACME, divisionId: DIVISIONS.blue },
       token,
     );
     expect(refused.status).toBe(403);
@@ -77,7 +82,7 @@ describe('a person’s own team', () => {
     expect(await acmeMembership(token)).toMatchObject({ divisionId, divisionName: 'Night owls' });
     expect(await acmeDivision(token, divisionId)).toMatchObject({
       members: 1,
-      creatorUserId: 'u-1001',
+      creatorUserId: USERS.member.userId,
       locked: false,
     });
 
@@ -101,7 +106,7 @@ describe('a person’s own team', () => {
 
   it('refuses to delete a team the person did not create', async () => {
     const token = await signIn();
-    expect((await call('deleteTeams', { divisionIds: ['team-acme-blue'] }, token)).status).toBe(403);
+    expect((await call('deleteTeams', { divisionIds: [DIVISIONS.blue] }, token)).status).toBe(403);
   });
 });
 
@@ -110,27 +115,27 @@ describe('groups', () => {
     const token = await signIn();
     const { categories } = (await call('getDivisionCategories', {}, token)).body;
     expect(categories.map((category: { id: string }) => category.id)).toEqual([
-      'cat-acme-department',
-      'cat-acme-club',
+      GROUP_TYPES.department,
+      GROUP_TYPES.club,
     ]);
 
     await call(
       'setUserCategoryDivision',
       {
-        userId: 'u-1001',
+        userId: USERS.member.userId,
         companyId: ACME,
-        categoryId: 'cat-acme-club',
-        divisionId: 'grp-acme-running',
+        categoryId: GROUP_TYPES.club,
+        divisionId: DIVISIONS.running,
         isAdminView: false,
       },
       token,
     );
     expect(JSON.parse((await acmeMembership(token)).divisionIds)).toEqual({
-      'cat-acme-department': 'grp-acme-engineering',
-      'cat-acme-club': 'grp-acme-running',
+      [GROUP_TYPES.department]: DIVISIONS.engineering,
+      [GROUP_TYPES.club]: DIVISIONS.running,
     });
-    expect((await call('getGroupMembers', { divisionId: 'grp-acme-running' }, token)).body).toEqual({
-      members: [{ userId: 'u-1001', firstName: 'Robin', lastName: 'User' }],
+    expect((await call('getGroupMembers', { divisionId: DIVISIONS.running }, token)).body).toEqual({
+      members: [{ userId: USERS.member.userId, firstName: 'Robin', lastName: 'User' }],
     });
   });
 
@@ -138,7 +143,13 @@ describe('groups', () => {
     const token = await signIn();
     const refused = await call(
       'createDivision',
-      { companyId: ACME, name: 'Legal', isUserCreated: true, lock: false, categoryId: 'cat-acme-department' },
+      {
+        companyId: ACME,
+        name: 'Legal',
+        isUserCreated: true,
+        lock: false,
+        categoryId: GROUP_TYPES.department,
+      },
       token,
     );
     expect(refused.body.message).toBe('Team selection is locked');
@@ -152,7 +163,7 @@ describe('the console’s team operations', () => {
   });
 
   it('generates empty teams and counts the open places', async () => {
-    const token = await signIn('admin@example.com');
+    const token = await signIn(USERS.admin.email);
     const { generatedTeamIds } = (await call('generateTeams', { companyId: ACME, amount: 2 }, token)).body;
     expect(generatedTeamIds).toHaveLength(2);
     expect(await acmeDivision(token, generatedTeamIds[0])).toMatchObject({ name: 'Team 1', members: 0 });
