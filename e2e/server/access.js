@@ -4,6 +4,7 @@
 // Handlers that need a second check later (a member acting on someone else) use the helpers
 // below, so every refusal reads the same wherever it is made.
 import { httpError } from './errors.js';
+import { findUserWhere } from './state.js';
 
 /**
  * @typedef {import('./types.js').OperationContext} OperationContext
@@ -80,8 +81,7 @@ export function companyOf(state, companyId) {
  * @returns {StoredUser | null}
  */
 export function userById(state, userId) {
-  for (const user of state.users.values()) if (user.userDto.userId === userId) return user;
-  return null;
+  return findUserWhere(state, (user) => user.userDto.userId === userId);
 }
 
 /**

@@ -264,6 +264,17 @@ export function findUser(state, email) {
 }
 
 /**
+ * The first user who passes the test, or null.
+ * @param {State} state
+ * @param {(user: StoredUser) => boolean} test
+ * @returns {StoredUser | null}
+ */
+export function findUserWhere(state, test) {
+  for (const user of state.users.values()) if (test(user)) return user;
+  return null;
+}
+
+/**
  * The membership records the server sends for a user: company fields first, the member's own on top.
  * @param {State} state
  * @param {StoredUser} user

@@ -17,6 +17,7 @@ import { httpError } from '../errors.js';
 import { Redirect } from '../redirect.js';
 import { guarded } from '../access.js';
 import { setPendingLogin } from '../sessions.js';
+import { findUserWhere } from '../state.js';
 import { companyBySignUpCode } from './signup.js';
 
 /**
@@ -70,16 +71,6 @@ function takeOver(user, provider, state) {
   user.userDto.integrationError = '';
   user.userDto.lastSync = state.now();
   if (user.userDto.onboardingStatus === 'INTEGRATION') user.userDto.onboardingStatus = 'DONE';
-}
-
-/**
- * @param {State} state
- * @param {(user: StoredUser) => boolean} test
- * @returns {StoredUser | null}
- */
-function findUserWhere(state, test) {
-  for (const user of state.users.values()) if (test(user)) return user;
-  return null;
 }
 
 /**

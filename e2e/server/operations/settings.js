@@ -19,7 +19,7 @@ import {
 import { httpError } from '../errors.js';
 import { PUBLIC_COMMUNITY_COMPANY_ID } from '../fixtures/constants.js';
 import { emailKey } from '../state.js';
-import { companyBySignUpCode } from './signup.js';
+import { companyBySignUpCode, DEFAULT_MIN_LENGTH } from './signup.js';
 
 /**
  * @typedef {import('../access-types').OperationMap} OperationMap
@@ -28,7 +28,6 @@ import { companyBySignUpCode } from './signup.js';
  * @typedef {import('../types.js').FixtureMembership} FixtureMembership
  */
 
-const DEFAULT_MIN_LENGTH = 8;
 const COUNTRY_CODE = /^(?:[A-Z]{2}|MEA)$/;
 const LANGUAGE_CODE = /^[A-Z]{2,3}(?:_[A-Z]{2,4})?$/;
 const ORIENTATIONS = ['AUTO', 'PORTRAIT'];

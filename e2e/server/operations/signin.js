@@ -8,7 +8,7 @@
 import { guarded } from '../access.js';
 import { httpError } from '../errors.js';
 import { dropSession, issueSession, setPendingLogin } from '../sessions.js';
-import { findUser } from '../state.js';
+import { findUser, findUserWhere } from '../state.js';
 
 /**
  * @typedef {import('../access-types').OperationMap} OperationMap
@@ -31,16 +31,6 @@ const INVALID_CODE = 'invalidCode';
  */
 function userByEmail(state, email) {
   return typeof email === 'string' ? findUser(state, email) : null;
-}
-
-/**
- * @param {State} state
- * @param {(user: StoredUser) => boolean} test
- * @returns {StoredUser | null}
- */
-function findUserWhere(state, test) {
-  for (const user of state.users.values()) if (test(user)) return user;
-  return null;
 }
 
 /**

@@ -18,7 +18,8 @@ import { emailKey, findUser, toStoredUser } from '../state.js';
  * @typedef {import('../types.js').FixtureSignUpCode} FixtureSignUpCode
  */
 
-const DEFAULT_MIN_LENGTH = 8;
+/** The shortest password a company that names no minimum takes. */
+export const DEFAULT_MIN_LENGTH = 8;
 
 /**
  * The company whose live code this is (codes compare as typed, without case), or null.
