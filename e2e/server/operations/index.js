@@ -1,6 +1,7 @@
 // @ts-check
 // The stand-in's operation registry. Names are the path below /api/rpc/ for RPC operations,
-// and the path below /api/ for the rest ("auth/ssoExchange", "uploadImage").
+// and the path below /api/ for the rest ("auth/ssoExchange", "uploadImage"). Each entry names
+// its guard (see access.js) with its handler: `name: guarded('companyAdmin', (ctx, { company }) => ...)`.
 import { activityOnboardingOperations } from './activity-onboarding.js';
 import { authOperations } from './auth.js';
 import { inboxOperations } from './inbox.js';
