@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, type OpenedApp } from './support/browser';
 import { openSignedInAt } from './support/pages';
+import type { FixtureUser } from './server/types';
 
 const COMPANY = {
   companyId: 'c-integration',
@@ -22,7 +23,7 @@ const USER = {
     passwordSet: true,
   },
   companies: [{ companyId: COMPANY.companyId, roles: ['USER' as const] }],
-};
+} satisfies FixtureUser;
 
 async function openChoice(): Promise<OpenedApp> {
   const opened = await openSignedInAt(USER.userDto.email, USER.password, '/settings/integration');

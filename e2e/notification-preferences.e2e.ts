@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, openApp, type OpenedApp } from './support/browser';
 import { openSignedInAt, pathOf, seeText } from './support/pages';
+import type { FixtureUser } from './server/types';
 
 const COMPANY = { companyId: 'c-prefs', companyName: 'Opt-out Ltd', scope: 'optOutReviews' };
 const USER = {
@@ -17,7 +18,7 @@ const USER = {
     passwordSet: true,
   },
   companies: [{ companyId: COMPANY.companyId, roles: ['USER' as const] }],
-};
+} satisfies FixtureUser;
 const SAVED = 'Notification preferences have been saved!';
 
 const region = (page: Page, name: 'Push notifications' | 'Emails') => page.getByRole('region', { name });

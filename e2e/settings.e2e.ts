@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, type OpenedApp } from './support/browser';
 import { openSignedIn, pathOf } from './support/pages';
+import type { FixtureUser } from './server/types';
 
 const EMAIL = 'user@example.com';
 const PASSWORD = 'Password1!';
@@ -22,7 +23,7 @@ const PASSWORD_USER = {
     passwordSet: true,
   },
   companies: [{ companyId: '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b', roles: ['USER' as const] }],
-};
+} satisfies FixtureUser;
 
 // Has no team yet, so the team field is open to a choice.
 const TEAM_USER = {
@@ -37,7 +38,7 @@ const TEAM_USER = {
     passwordSet: true,
   },
   companies: [{ companyId: '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b', roles: ['USER' as const] }],
-};
+} satisfies FixtureUser;
 
 async function openSettings(email = EMAIL, password = PASSWORD): Promise<OpenedApp> {
   const opened = await openSignedIn(email, password);

@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { OnboardingStatus } from '../../../src/core/enums';
 import { standInPerTest } from '../testing';
 
-const seedUser = (onboardingStatus: string) => ({
+const seedUser = (onboardingStatus: OnboardingStatus) => ({
   password: 'Password1!',
   userDto: { userId: 'u-new', email: 'new@example.com', onboardingStatus },
 });
 
 const { call, seed, signIn } = standInPerTest();
 
-async function signInAt(onboardingStatus: string) {
+async function signInAt(onboardingStatus: OnboardingStatus) {
   await seed({ users: [seedUser(onboardingStatus)] });
   return signIn('new@example.com');
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
+import type { FixtureUser } from '../types';
 
 const ACME = '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b';
 const PUBLIC = '00000000-0000-4000-8000-000000000001';
@@ -9,7 +10,7 @@ const USER = {
   password: 'Password1!',
   userDto: { userId: 'u-new', email: 'new@example.com', onboardingStatus: 'PROFILE_DATA' },
   companies: [{ companyId: PUBLIC }, { companyId: ACME }],
-};
+} satisfies FixtureUser;
 
 const PROFILE = {
   firstName: ' Nora ',

@@ -2,12 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
 import { PREFERENCE_TYPES } from './preferences.js';
+import type { FixtureUser } from '../types';
 
 const ONBOARDING_USER = {
   password: 'Password1!',
   userDto: { userId: 'u-pref', email: 'prefs@example.com', onboardingStatus: 'NOTIFICATION_PREFERENCES' },
   companies: [{ companyId: '5d0c3f4e-8a61-4b7e-9f0a-1c2d3e4f5a6b' }],
-};
+} satisfies FixtureUser;
 
 const ALL = PREFERENCE_TYPES.map((type) => ({ id: null, type, subscribed: type !== 'REVIEW_EMAIL' }));
 

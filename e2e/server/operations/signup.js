@@ -14,6 +14,7 @@ import { DEFAULT_EMAIL_CODE, emailKey, findUser, toStoredUser } from '../state.j
  * @typedef {import('../types.js').State} State
  * @typedef {import('../types.js').FixtureCompany} FixtureCompany
  * @typedef {import('../types.js').FixtureSignUpCode} FixtureSignUpCode
+ * @typedef {import('../../../src/core/enums').LanguageCode} LanguageCode
  */
 
 const DEFAULT_MIN_LENGTH = 8;
@@ -79,7 +80,8 @@ export const signupOperations = {
       userDto: {
         userId: `u-signup-${nextUserNumber++}`,
         email: email.trim(),
-        lang: typeof lang === 'string' && lang ? lang : 'EN',
+        // The record holds the upper-case code; the sign-up form sends the catalog's lower-case one.
+        lang: typeof lang === 'string' && lang ? /** @type {LanguageCode} */ (lang.toUpperCase()) : 'EN',
         onboardingStatus: 'PROFILE_DATA',
         passwordSet: true,
         createdAt: state.now(),

@@ -1,5 +1,10 @@
 import type { CustomType, ProgressType } from '../../core/enums';
-import type { CustomDiaryEntry, DailyDiaryEntry, DailyProgress, PointsProgressEntry } from '../../core/rpc/records';
+import type {
+  CustomDiaryEntry,
+  DailyDiaryEntry,
+  DailyProgress,
+  PointsProgressEntry,
+} from '../../core/rpc/records';
 
 export type {
   CustomDiaryEntry,
