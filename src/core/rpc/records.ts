@@ -4,6 +4,7 @@ import type {
   CustomType,
   DivisionCategoryType,
   Gender,
+  InboxFeedType,
   LanguageCode,
   NotificationPreferenceType,
   OnboardingStatus,
@@ -479,4 +480,52 @@ export interface PointsProgressEntry {
   /** ms */
   endDate: number;
   points: number;
+}
+
+// ---------------------------------------------------------------------------------------
+// people and inbox
+
+/** One inbox message of the signed-in user. */
+export interface UserNotification {
+  /** This person's copy of the message; sent as userNotificationId when it is marked as read. */
+  id: string;
+  /** The message itself, the same for all its recipients. */
+  notificationId: string;
+  type: InboxFeedType;
+  read: boolean;
+  title: string;
+  message: string;
+  /** ms */
+  sentAt: number;
+  senderName?: string;
+  companyName?: string;
+  ctaUrl?: string;
+  ctaText?: string;
+  imageThumbUrl?: string;
+  imageFullUrl?: string;
+}
+
+/** One row of a company's people; a person who is also an administrator comes again with role ADMIN. */
+export interface CompanyUser {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  role: UserRole;
+  /** The person's team. */
+  divisionId: string | null;
+  divisionName: string;
+  /** The person's group per group type, as JSON text: the bare object or the same under "assignments". */
+  divisionIds: string;
+  country: string;
+  onboardingStatus: OnboardingStatus;
+  serviceProvider: ServiceProvider | '';
+  timeZone: string;
+  lang: string;
+  /** ms */
+  createdAt: number;
+  /** ms */
+  lastSync?: number | null;
+  active: boolean;
+  maxTeamSize?: number | null;
 }
