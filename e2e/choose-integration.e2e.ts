@@ -5,6 +5,7 @@ import { graveViolations } from './support/axe';
 import { control, type OpenedApp } from './support/browser';
 import { openSignedInAt } from './support/pages';
 import { FIXTURE_PASSWORD } from './server/fixtures/constants.js';
+import type { FixtureUser } from './server/types';
 
 const COMPANY = {
   companyId: 'c-integration',
@@ -23,7 +24,7 @@ const USER = {
     passwordSet: true,
   },
   companies: [{ companyId: COMPANY.companyId, roles: ['USER' as const] }],
-};
+} satisfies FixtureUser;
 
 async function openChoice(): Promise<OpenedApp> {
   const opened = await openSignedInAt(USER.userDto.email, USER.password, '/settings/integration');

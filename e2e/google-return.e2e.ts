@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { APP_URL } from './support/addresses';
 import { control, openApp } from './support/browser';
 import { FIXTURE_PASSWORD } from './server/fixtures/constants.js';
+import type { FixtureUser } from './server/types';
 
 const COMPANY = { companyId: 'c-social', companyName: 'Social Ltd' };
 const USER = {
@@ -18,7 +19,7 @@ const USER = {
     appleId: 'apple-e2e',
   },
   companies: [{ companyId: COMPANY.companyId, roles: ['USER' as const] }],
-};
+} satisfies FixtureUser;
 const API = 'http://localhost:8080';
 
 const pathOf = (page: Page) => {

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { control, type OpenedApp } from './support/browser';
 import { openSignedIn } from './support/pages';
 import { FIXTURE_PASSWORD } from './server/fixtures/constants.js';
+import type { FixtureUser } from './server/types';
 
 const HOME = { companyId: 'c-join-home', companyName: 'Homebase Oy' };
 const NORDIC = {
@@ -28,7 +29,7 @@ const USER = {
     serviceProvider: 'GARMIN',
   },
   companies: [{ companyId: HOME.companyId, roles: ['USER' as const] }],
-};
+} satisfies FixtureUser;
 
 async function openSettings(): Promise<OpenedApp> {
   const opened = await openSignedIn(USER.userDto.email, USER.password);

@@ -5,6 +5,7 @@ import { graveViolations } from './support/axe';
 import { control, openApp, type OpenedApp } from './support/browser';
 import { openSignedInAt, pathOf, seeText } from './support/pages';
 import { FIXTURE_PASSWORD } from './server/fixtures/constants.js';
+import type { FixtureUser } from './server/types';
 
 const COMPANY = { companyId: 'c-prefs', companyName: 'Opt-out Ltd', scope: 'optOutReviews' };
 const USER = {
@@ -18,7 +19,7 @@ const USER = {
     passwordSet: true,
   },
   companies: [{ companyId: COMPANY.companyId, roles: ['USER' as const] }],
-};
+} satisfies FixtureUser;
 const SAVED = 'Notification preferences have been saved!';
 
 const region = (page: Page, name: 'Push notifications' | 'Emails') => page.getByRole('region', { name });

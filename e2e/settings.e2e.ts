@@ -6,6 +6,7 @@ import { graveViolations } from './support/axe';
 import { control, type OpenedApp } from './support/browser';
 import { openSignedIn, pathOf } from './support/pages';
 import { COMPANIES, DIVISIONS, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
+import type { FixtureUser } from './server/types';
 
 const EMAIL = USERS.member.email;
 const PASSWORD = FIXTURE_PASSWORD;
@@ -23,7 +24,7 @@ const PASSWORD_USER = {
     passwordSet: true,
   },
   companies: [{ companyId: COMPANIES.acme, roles: ['USER' as const] }],
-};
+} satisfies FixtureUser;
 
 // Has no team yet, so the team field is open to a choice.
 const TEAM_USER = {
@@ -38,7 +39,7 @@ const TEAM_USER = {
     passwordSet: true,
   },
   companies: [{ companyId: COMPANIES.acme, roles: ['USER' as const] }],
-};
+} satisfies FixtureUser;
 
 async function openSettings(email = EMAIL, password = PASSWORD): Promise<OpenedApp> {
   const opened = await openSignedIn(email, password);

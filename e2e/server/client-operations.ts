@@ -15,7 +15,7 @@ function standInName(operation: string, options?: RequestOptions): string {
 
 /**
  * Calls every method of every group of the catalog against a client that only records what is
- * posted. When the catalog becomes a table of operations, read the names from the table here.
+ * posted, so each name carries the base address its route posts to, as the stand-in sees it.
  */
 export function clientOperationNames(): string[] {
   let posted: string[] = [];

@@ -1,99 +1,31 @@
 // Shapes of the stand-in server: its fixtures, its in-memory state and its operation handlers.
 import type { IncomingHttpHeaders } from 'node:http';
 
-export type UserRole = 'USER' | 'ADMIN' | 'SUPER_ADMIN';
+import type { LoginMethod, UserRole as ClientRole } from '../../src/core/enums';
+import type {
+  DivisionCategory,
+  DivisionDto,
+  UserCompany,
+  UserCompanyRole,
+  UserDto,
+  WhoAmIResponse,
+} from '../../src/core/rpc/records';
 
-export type LoginMethod = 'PASSWORD' | 'SSO_REQUIRED' | 'SSO_OR_PASSWORD';
+// The records the stand-in sends are the client's own, so a reply that drifts from what the
+// client expects fails the type check.
+export type { LoginMethod, UserCompany, UserCompanyRole, UserDto, WhoAmIResponse };
 
-export interface UserDto {
-  active: boolean;
-  createdAt: number;
-  dateOfBirth: string;
-  country: string;
-  email: string;
-  firstName: string;
-  gender: string;
-  height: number;
-  lang: string;
-  lastName: string;
-  onboardingStatus: string;
-  userId: string;
-  serviceProvider: string;
-  weight: number;
-  lastSync: number;
-  googleId: string;
-  timeZone: string;
-  units: string;
-  screenOrientation: string;
-  appleId: string;
-  integrationError: string;
-  newsletterSubscriber: boolean;
-  passwordSet: boolean;
-  unreadNotificationsCount: number;
-  allowManualEntry: boolean;
-  phone: string;
-  ssn: string;
-}
+/** The roles the server grants; the client's other roles are states of the session. */
+export type UserRole = Extract<ClientRole, 'USER' | 'ADMIN' | 'SUPER_ADMIN'>;
 
-/** Organisation-wide fields of a membership record; every membership of the company repeats them. */
-export interface CompanyFields {
-  companyId: string;
-  companyName: string;
-  scope: string;
-  employees: number;
-  userLimit: number | null;
-  countryRequired: boolean;
-  divisionRequired: boolean;
-  minTeamSize: number | '';
-  maxTeamSize: number | '';
-  teamSelectionLocked: boolean;
-  teamSwitchingDisabled: boolean;
-  userCreatedTeams: boolean;
-  hideRankingView: boolean;
-  hideStatisticsView: boolean;
-  reportRequired: boolean;
-  reportRequiredForUsers: boolean;
-  publicGoalsEnabled: boolean;
-  userGoalsEnabled: boolean;
-  autoJoinEnabled: boolean;
-  ownerCompanyId: string | null;
-  ownerUserId: string | null;
-  brandLogoUrl: string | null;
-  passwordPolicy: string;
-  passwordMinLength: number;
-  customPolicyUrl: string | null;
-  customPolicyTitle: string | null;
-  createdAt: number;
-}
+/** The member's own fields of a membership record; the rest is the organization's. */
+type MemberField = 'id' | 'userId' | 'active' | 'country' | 'divisionId' | 'divisionName' | 'divisionIds';
 
-export interface UserCompany extends CompanyFields {
-  id: string;
-  userId: string;
-  active: boolean;
-  country: string;
-  divisionId: string | null;
-  divisionName: string;
-  divisionIds: string;
-}
-
-export interface UserCompanyRole {
-  companyId: string;
-  roles: UserRole[];
-}
-
-export interface WhoAmIResponse {
-  authenticated: boolean;
-  resetPasswordInProgress: boolean;
-  emailVerificationInProgress: boolean;
-  userDto: UserDto | null;
-  userCompanies: UserCompany[];
-  userCompanyRoles: UserCompanyRole[];
-  userIntegrationScopes: string;
-  userIntegrationProblem: boolean;
-  session?: string;
-  pushNotifications: boolean;
-  unreadNotificationsCount: number;
-}
+/**
+ * Organisation-wide fields of a membership record, all of which the stand-in sends; every
+ * membership of the company repeats them.
+ */
+export type CompanyFields = Required<Omit<UserCompany, MemberField>>;
 
 /** A sign-up code of a fixture company. */
 export interface FixtureSignUpCode {
@@ -114,29 +46,16 @@ export interface FixtureCompanySso {
 }
 
 /** A team (no `categoryId`) or a group of one group type, kept on its company. */
-export interface FixtureDivision {
-  id: string;
-  name: string;
-  categoryId?: string | null;
-  /** People in it, also those who are no stand-in users. */
-  members?: number;
-  locked?: boolean;
-  creatorUserId?: string | null;
-  createdAt?: number;
-}
+export type FixtureDivision = Pick<DivisionDto, 'id' | 'name' | 'categoryId' | 'creatorUserId'> &
+  Partial<Pick<DivisionDto, 'locked'>> & {
+    /** People in it, also those who are no stand-in users. */
+    members?: number;
+    createdAt?: number;
+  };
 
 /** A group type of a company, as getDivisionCategories sends it (without the company id). */
-export interface FixtureDivisionCategory {
-  id: string;
-  type: string;
-  customName?: string;
-  required?: boolean;
-  selectionLocked?: boolean;
-  switchingDisabled?: boolean;
-  usersCanCreate?: boolean | null;
-  minSize?: number | null;
-  maxSize?: number | null;
-}
+export type FixtureDivisionCategory = Pick<DivisionCategory, 'id' | 'type'> &
+  Partial<Omit<DivisionCategory, 'id' | 'type' | 'companyId'>>;
 
 /** A company's teams, groups and group types; not part of the membership records. */
 export interface FixtureCompanyTeams {

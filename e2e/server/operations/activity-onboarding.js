@@ -52,7 +52,7 @@ function activityFields(body) {
 
 /**
  * @param {StoredUser} user
- * @param {string} provider
+ * @param {import('../../../src/core/enums').ServiceProvider} provider
  */
 function finishIntegrationStep(user, provider) {
   user.userDto.serviceProvider = provider;

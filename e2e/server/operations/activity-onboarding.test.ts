@@ -1,16 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { OnboardingStatus } from '../../../src/core/enums';
 import { standInPerTest } from '../testing';
 import { FIXTURE_PASSWORD } from '../fixtures/constants.js';
 
-const seedUser = (onboardingStatus: string) => ({
+const seedUser = (onboardingStatus: OnboardingStatus) => ({
   password: FIXTURE_PASSWORD,
   userDto: { userId: 'u-new', email: 'new@example.com', onboardingStatus },
 });
 
 const { call, seed, signIn } = standInPerTest();
 
-async function signInAt(onboardingStatus: string) {
+async function signInAt(onboardingStatus: OnboardingStatus) {
   await seed({ users: [seedUser(onboardingStatus)] });
   return signIn('new@example.com');
 }

@@ -63,7 +63,7 @@ function isText(value) {
 /**
  * The new source is in place: the onboarding step it belonged to is done.
  * @param {StoredUser} user
- * @param {string} provider
+ * @param {import('../../../src/core/enums').ServiceProvider} provider
  * @param {State} state
  */
 function takeOver(user, provider, state) {
@@ -134,7 +134,11 @@ export const integrationOperations = {
       throw httpError(400, 'Unsupported service provider');
     }
     if (authorizationCode === USED_ELSEWHERE_CODE) throw httpError(400, ACCOUNT_IN_USE_MESSAGE);
-    takeOver(user, serviceProvider, ctx.state);
+    takeOver(
+      user,
+      /** @type {import('../../../src/core/enums').ServiceProvider} */ (serviceProvider),
+      ctx.state,
+    );
     return {};
   }),
 

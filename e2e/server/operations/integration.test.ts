@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
 import { ACCOUNT_IN_USE_MESSAGE, USED_ELSEWHERE_CODE } from './integration.js';
 import { FIXTURE_PASSWORD } from '../fixtures/constants.js';
+import type { FixtureUser } from '../types';
 
 const COMPANY = {
   companyId: 'c-int',
@@ -19,7 +20,7 @@ const USER = {
     appleId: 'apple-linked',
   },
   companies: [{ companyId: COMPANY.companyId }],
-};
+} satisfies FixtureUser;
 
 const stand = standInPerTest({ fixtures: { companies: [COMPANY], users: [USER] } });
 const { call } = stand;

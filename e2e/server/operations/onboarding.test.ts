@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
 import { COMPANIES, DIVISIONS, FIXTURE_PASSWORD, GROUP_TYPES } from '../fixtures/constants.js';
+import type { FixtureUser } from '../types';
 
 const ACME = COMPANIES.acme;
 const PUBLIC = COMPANIES.publicCommunity;
@@ -10,7 +11,7 @@ const USER = {
   password: FIXTURE_PASSWORD,
   userDto: { userId: 'u-new', email: 'new@example.com', onboardingStatus: 'PROFILE_DATA' },
   companies: [{ companyId: PUBLIC }, { companyId: ACME }],
-};
+} satisfies FixtureUser;
 
 const PROFILE = {
   firstName: ' Nora ',

@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
 import { PREFERENCE_TYPES } from './preferences.js';
 import { COMPANIES, FIXTURE_PASSWORD } from '../fixtures/constants.js';
+import type { FixtureUser } from '../types';
 
 const ONBOARDING_USER = {
   password: FIXTURE_PASSWORD,
   userDto: { userId: 'u-pref', email: 'prefs@example.com', onboardingStatus: 'NOTIFICATION_PREFERENCES' },
   companies: [{ companyId: COMPANIES.acme }],
-};
+} satisfies FixtureUser;
 
 const ALL = PREFERENCE_TYPES.map((type) => ({ id: null, type, subscribed: type !== 'REVIEW_EMAIL' }));
 

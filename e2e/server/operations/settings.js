@@ -230,14 +230,16 @@ export const settingsOperations = {
     if (typeof screenOrientation !== 'string' || !ORIENTATIONS.includes(screenOrientation)) {
       throw httpError(400, 'Invalid screenOrientation');
     }
-    user.userDto.screenOrientation = screenOrientation;
+    user.userDto.screenOrientation = /** @type {import('../../../src/core/enums').OrientationPreference} */ (
+      screenOrientation
+    );
     return {};
   }),
 
   changeUserLanguage: guarded('signedIn', (ctx, { user }) => {
     const { lang } = ctx.body;
     if (typeof lang !== 'string' || !LANGUAGE_CODE.test(lang)) throw httpError(400, 'Invalid lang');
-    user.userDto.lang = lang;
+    user.userDto.lang = /** @type {import('../../../src/core/enums').LanguageCode} */ (lang);
     return {};
   }),
 
@@ -250,15 +252,21 @@ export const settingsOperations = {
       'firstName',
       'lastName',
       'dateOfBirth',
-      'gender',
       'phone',
       'ssn',
       'timeZone',
-      'units',
     ])) {
       const value = optionalText(body, field);
       if (value !== undefined) changes[field] = value;
     }
+    // Kept as sent, like the other texts: a profile without activity data sends a null gender,
+    // which the record then holds as "".
+    const gender = optionalText(body, 'gender');
+    if (gender !== undefined)
+      changes.gender = /** @type {import('../../../src/core/enums').Gender} */ (gender);
+    const units = optionalText(body, 'units');
+    if (units !== undefined)
+      changes.units = /** @type {import('../../../src/core/enums').UnitSystem} */ (units);
     for (const field of /** @type {const} */ (['height', 'weight'])) {
       const value = optionalNumber(body, field);
       if (value !== undefined) changes[field] = value;

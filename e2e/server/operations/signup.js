@@ -16,6 +16,7 @@ import { emailKey, findUser, toStoredUser } from '../state.js';
  * @typedef {import('../types.js').State} State
  * @typedef {import('../types.js').FixtureCompany} FixtureCompany
  * @typedef {import('../types.js').FixtureSignUpCode} FixtureSignUpCode
+ * @typedef {import('../../../src/core/enums').LanguageCode} LanguageCode
  */
 
 /** The shortest password a company that names no minimum takes. */
@@ -83,7 +84,8 @@ export const signupOperations = {
         userDto: {
           userId: `u-signup-${nextUserNumber++}`,
           email: email.trim(),
-          lang: typeof lang === 'string' && lang ? lang : 'EN',
+          // The record holds the upper-case code; the sign-up form sends the catalog's lower-case one.
+          lang: typeof lang === 'string' && lang ? /** @type {LanguageCode} */ (lang.toUpperCase()) : 'EN',
           onboardingStatus: 'PROFILE_DATA',
           passwordSet: true,
           createdAt: state.now(),

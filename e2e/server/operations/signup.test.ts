@@ -55,6 +55,15 @@ describe('signUp', () => {
   });
 
   it.each([
+    ['the catalog form', 'pt_br', 'PT_BR'],
+    ['the record form', 'DE', 'DE'],
+    ['none', undefined, 'EN'],
+  ])('keeps the language, sent in %s, as an upper-case code', async (_case, lang, kept) => {
+    await signUp({ lang });
+    expect((await call('getWhoAmI', {})).body.userDto.lang).toBe(kept);
+  });
+
+  it.each([
     ['a taken address', { email: 'USER@example.com' }, 'emailExists'],
     ['an expired code', { companyCode: SIGN_UP_CODES.acmeExpired }, 'invalidCompanyCode'],
     ['a password under the minimum', { password: 'short' }, 'invalidPassword'],

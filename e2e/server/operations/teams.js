@@ -28,9 +28,20 @@ import { httpError } from '../errors.js';
  * @typedef {import('../types.js').FixtureMembership} FixtureMembership
  * @typedef {import('../types.js').FixtureDivision} FixtureDivision
  * @typedef {import('../types.js').FixtureDivisionCategory} FixtureDivisionCategory
+ * @typedef {import('../../../src/core/enums').DivisionCategoryType} DivisionCategoryType
  */
 
+/** @type {readonly string[]} */
 const CATEGORY_TYPES = ['AREA', 'CLUB', 'DEPARTMENT', 'DIVISION', 'LOCATION', 'REGION', 'STATE', 'CUSTOM'];
+
+/**
+ * @param {unknown} value
+ * @returns {value is DivisionCategoryType}
+ */
+function isCategoryType(value) {
+  return typeof value === 'string' && CATEGORY_TYPES.includes(value);
+}
+
 const MAX_GENERATED = 1000;
 
 /** @param {unknown} value */
@@ -452,7 +463,7 @@ export const teamOperations = {
         minSize,
         maxSize,
       } = ctx.body;
-      if (typeof type === 'string' && CATEGORY_TYPES.includes(type)) category.type = type;
+      if (isCategoryType(type)) category.type = type;
       if (category.type === 'CUSTOM' && text(customName).trim())
         category.customName = text(customName).trim();
       Object.assign(category, {
@@ -538,8 +549,7 @@ export const teamOperations = {
 
   createDivisionCategory: guarded('companyAdmin', (ctx, { company }) => {
     const { type, customName } = ctx.body;
-    if (typeof type !== 'string' || !CATEGORY_TYPES.includes(type))
-      throw httpError(400, 'Invalid group type');
+    if (!isCategoryType(type)) throw httpError(400, 'Invalid group type');
     const name = text(customName).trim();
     if (type === 'CUSTOM' && !name) throw httpError(400, 'Name is required');
     const clash = categoriesOf(company).some((category) =>

@@ -11,8 +11,8 @@ beforeEach(() => {
 
 describe('sagaMyGroups', () => {
   it('stores the members of the newest request only', async () => {
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
+    const first = deferred<{ members: unknown[] }>();
+    const second = deferred<{ members: unknown[] }>();
     const spy = vi
       .spyOn(rpcApi.activity, 'getGroupMembers')
       .mockReturnValueOnce(first.promise)

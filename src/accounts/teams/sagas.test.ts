@@ -451,8 +451,8 @@ const figures = (userCount: number): AssignRandomTeamsFilters => ({
 
 describe('assignment figures', () => {
   it('keeps only the newest request’s reply and the old figures while it runs', async () => {
-    const older = deferred<unknown>();
-    const newer = deferred<unknown>();
+    const older = deferred<AssignRandomTeamsFilters>();
+    const newer = deferred<AssignRandomTeamsFilters>();
     const spy = vi
       .spyOn(rpcApi.users, 'getAssignRandomTeamsFilters')
       .mockReturnValueOnce(older.promise)

@@ -1,29 +1,6 @@
-import type { OnboardingStatus, ServiceProvider, UserRole } from '../../core/enums';
+import type { CompanyUser } from '../../core/rpc/records';
 
-/** One row of a company's people; a person who is also an administrator comes again with role ADMIN. */
-export interface CompanyUser {
-  userId: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  role: UserRole;
-  /** The person's team. */
-  divisionId: string | null;
-  divisionName: string;
-  /** The person's group per group type, as JSON text: the bare object or the same under "assignments". */
-  divisionIds: string;
-  country: string;
-  onboardingStatus: OnboardingStatus;
-  serviceProvider: ServiceProvider | '';
-  timeZone: string;
-  lang: string;
-  /** ms */
-  createdAt: number;
-  /** ms */
-  lastSync?: number | null;
-  active: boolean;
-  maxTeamSize?: number | null;
-}
+export type { CompanyUser } from '../../core/rpc/records';
 
 /** Whose people to load; the Users section adds the group types it shows as JSON text. */
 export interface CompanyUsersQuery {

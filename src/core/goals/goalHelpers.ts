@@ -1,7 +1,7 @@
 // What every screen that shows a challenge asks of it: the family of its progress type, the
 // totals, targets and percentages of a board, its units, a day's amount, and whether it is over.
 import dayjs from 'dayjs';
-import type { CustomDiaryEntry, DailyDiaryEntry, DailyProgress, DayKey } from '../../challenges/progress';
+import type { CustomDiaryEntry, DailyDiaryEntry, DailyProgress, DayKey } from '../rpc/records';
 import { getGoalUnitText } from '../activity-categories/activityCategories';
 import { SETTINGS } from '../config';
 import { toServerWallClock } from '../dates/serverZone';

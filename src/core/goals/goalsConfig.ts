@@ -1,5 +1,5 @@
 // The goals a challenge sets per leaderboard, and the ids of its leaderboard tabs.
-import type { LeaderboardId } from '../../challenges/types/goal';
+import type { LeaderboardId } from '../rpc/records';
 import { isRecord, parseJsonSafely } from './json';
 import type {
   GoalConfig,

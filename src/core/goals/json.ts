@@ -1,7 +1,7 @@
 // A challenge carries several fields as JSON text written by other clients and older servers.
 // Their readers go through these functions, so text that does not parse reads as nothing
 // instead of breaking the screen that shows the challenge.
-import type { DivisionCategoryRank, PointsLogicEntry } from '../../challenges/types/goal';
+import type { DivisionCategoryRank, PointsLogicEntry } from '../rpc/records';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

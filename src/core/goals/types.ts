@@ -1,4 +1,4 @@
-import type { GoalDto } from '../../challenges/types/goal';
+import type { GoalDto } from '../rpc/records';
 
 type GoalFormatField =
   | 'id'

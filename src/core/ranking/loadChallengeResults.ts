@@ -1,8 +1,7 @@
 // Turns a screen's wish to show a challenge's results into the one request the challenge-progress
 // workflow understands, filling what the caller leaves out from the challenge itself.
 import { getProgress, refreshChallengeResults } from '../../challenges/progress';
-import type { DayKey } from '../../challenges/progress';
-import type { GoalDto, PointsLogicEntry } from '../../challenges/types/goal';
+import type { DayKey, GoalDto, PointsLogicEntry } from '../rpc/records';
 import { resolveCustomType } from '../activity-categories/activityCategories';
 import { shiftToServerZone, toServerDayKey } from '../dates/serverZone';
 import type { CustomType } from '../enums';

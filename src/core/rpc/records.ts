@@ -1,12 +1,16 @@
-// Records the server exchanges that the operation catalog names. Each holds the fields the
-// catalog and its callers rely on; the modules that own a record may move and complete it.
+// The records the server exchanges, declared once: the client, its operation catalog and the
+// stand-in server all type their data with these. Times are ms unless a field says otherwise.
 import type {
+  CustomType,
+  DivisionCategoryType,
   Gender,
+  InboxFeedType,
   LanguageCode,
   NotificationPreferenceType,
   OnboardingStatus,
   OrientationPreference,
   PasswordPolicy,
+  ProgressType,
   ServiceProvider,
   SsoProtocol,
   UnitSystem,
@@ -58,16 +62,51 @@ export interface UserDto {
   createdAt: number;
 }
 
-/** One membership of the signed-in user. */
+/** One membership of the signed-in user: the organization's settings and the member's own choices. */
 export interface UserCompany {
+  /** The membership's id; the server sends text. */
   id: string;
   userId: string;
   companyId: string;
   companyName: string;
+  /** false: deactivated by an administrator. */
   active: boolean;
   /** The organization's enabled feature flags, camelCase names joined by spaces. */
   scope: string;
-  employees?: number;
+  /** The head count its administrators entered. */
+  employees?: number | null;
+  /** The largest number of members allowed, or null. */
+  userLimit?: number | null;
+  country?: string | null;
+  countryRequired?: boolean;
+  divisionId?: string | null;
+  divisionName?: string | null;
+  divisionRequired?: boolean;
+  /** The user's group per group type, as JSON text of `DivisionAssignments`. */
+  divisionIds?: string | null;
+  /** "" when unset. */
+  minTeamSize?: number | '';
+  /** "" when unset. */
+  maxTeamSize?: number | '';
+  teamSelectionLocked?: boolean;
+  teamSwitchingDisabled?: boolean;
+  userCreatedTeams?: boolean;
+  hideRankingView?: boolean;
+  hideStatisticsView?: boolean;
+  reportRequired?: boolean;
+  reportRequiredForUsers?: boolean;
+  publicGoalsEnabled?: boolean;
+  userGoalsEnabled?: boolean;
+  autoJoinEnabled?: boolean;
+  /** For a community a user created: the organization it belongs to and its creator. */
+  ownerCompanyId?: string | null;
+  ownerUserId?: string | null;
+  brandLogoUrl?: string | null;
+  passwordPolicy?: PasswordPolicy;
+  passwordMinLength?: number | null;
+  customPolicyUrl?: string | null;
+  customPolicyTitle?: string | null;
+  createdAt?: number;
 }
 
 export interface UserCompanyRole {
@@ -75,6 +114,7 @@ export interface UserCompanyRole {
   roles: UserRole[];
 }
 
+/** The reply of who-am-i; the client fills in the defaults of missing fields. */
 export interface WhoAmIResponse {
   authenticated: boolean;
   resetPasswordInProgress: boolean;
@@ -85,6 +125,7 @@ export interface WhoAmIResponse {
   userCompanyRoles?: UserCompanyRole[];
   /** Scopes granted by the linked fitness account, separated by spaces. */
   userIntegrationScopes?: string;
+  /** The linked account no longer grants enough. */
   userIntegrationProblem?: boolean;
   /** A fresh token to store. */
   session?: SessionToken;
@@ -92,8 +133,76 @@ export interface WhoAmIResponse {
   unreadNotificationsCount: number;
 }
 
-// Owned by the teams and groups state; named here because the operation catalog uses them.
-export type { DivisionCategory, DivisionDto } from '../../accounts/teams/types';
+// ---------------------------------------------------------------------------------------
+// teams and groups
+
+/** A team (no group type) or a group (of exactly one group type), as the server sends it. */
+export interface DivisionDto {
+  id: string;
+  companyId: string;
+  name: string;
+  /** null (or absent) for a team; the id of its `DivisionCategory` for a group. */
+  categoryId?: string | null;
+  /** How many people belong to it now. */
+  members: number;
+  /** Locked by an administrator: members can neither choose it nor leave it. */
+  locked: boolean;
+  /** Set for divisions that people created themselves. */
+  creatorUserId?: string | null;
+  createdAt?: number | string;
+}
+
+/** A group type of a company; its leaderboard is "DIVISION_CATEGORY_" followed by the id. */
+export interface DivisionCategory {
+  id: string;
+  companyId: string;
+  type: DivisionCategoryType;
+  /** The shown name of a CUSTOM type; absent for the others. */
+  customName?: string;
+  /** Every member must choose a group of this type. */
+  required: boolean;
+  /** Only administrators assign groups of this type. */
+  selectionLocked: boolean;
+  /** A member who has a group of this type cannot change it. */
+  switchingDisabled: boolean;
+  /** Members may create groups of this type; absent or null counts as true. */
+  usersCanCreate?: boolean | null;
+  minSize?: number | null;
+  maxSize?: number | null;
+}
+
+/** The settings request of one group type. */
+export interface DivisionCategorySettings {
+  categoryId: string;
+  type: DivisionCategoryType;
+  /** Only when `type` is CUSTOM. */
+  customName?: string;
+  required: boolean;
+  /** Left out when not set. */
+  minSize?: number;
+  maxSize?: number;
+  selectionLocked: boolean;
+  switchingDisabled: boolean;
+  usersCanCreate: boolean;
+}
+
+/**
+ * A person's group per group type: group-type id to the chosen group's id (null or empty when
+ * none). Membership records carry it as JSON text in `divisionIds`; the team is not part of it.
+ */
+export type DivisionAssignments = Record<string, string | null>;
+
+/** What an assignment of people to teams at random would do with the given filters. */
+export interface AssignRandomTeamsFilters {
+  userCount: number;
+  availableTeams: number;
+  availableTeamSlots: number;
+  notEnoughTeams: boolean;
+  /** Challenges the assignment can be limited to, with their participant counts. */
+  challenges: { id: string; title: string; count: number }[];
+}
+
+// ---------------------------------------------------------------------------------------
 
 export interface CompanyCountries {
   companyId: string;
@@ -197,4 +306,226 @@ export interface CompanyDetails {
   ssoEnabled?: boolean;
   ssoRequired?: boolean;
   ssoConfigId?: string | null;
+}
+
+// ---------------------------------------------------------------------------------------
+// challenges: fields holding JSON text are kept as text and parsed safely by their readers
+
+/** An `ActivityView`, or "DIVISION_CATEGORY_" followed by a group type's id. */
+export type LeaderboardId = string;
+
+/** A challenge's place on the board of one group type. */
+export interface DivisionCategoryRank {
+  rank: number;
+  from: number;
+  total: number;
+}
+
+/** One rule of a points challenge: `value` units of the activity give `points` points. */
+export interface PointsLogicEntry {
+  id: string;
+  /** An `ActivityCategory`; readers drop rules whose category they do not know. */
+  category: string;
+  /** CUSTOM for custom and bonus rules. */
+  unit: CustomType;
+  value: number;
+  points: number;
+  /** Daily maximum in units, when set. */
+  dailyGoal?: number | null;
+  /** Total maximum in units, when set. */
+  totalMax?: number | null;
+  simpleManualEntry?: boolean;
+  customActivityName?: string | null;
+  customUnitName?: string | null;
+  icon?: string | null;
+}
+
+/**
+ * One challenge as the server sends it, stored unchanged: fields holding JSON text are parsed by
+ * their readers. Times are ms.
+ */
+export interface GoalDto {
+  id: string;
+  companyId: string;
+  companyName: string;
+  companyLogo: string | null;
+  logoUrl: string | null;
+  /** Set when a user owns the organizing community. */
+  ownerUserId: string | null;
+  createdAt?: number;
+  divisionId: string | null;
+  title: string | null;
+  description: string;
+  voucher: string | null;
+  illustrationUrl: string | null;
+  /** A colour, or "cover" to make the illustration the band's background. */
+  illustrationColor: string | null;
+  progressType: ProgressType;
+  customType: CustomType | null;
+  customName: string | null;
+  customUnit: string | null;
+  /** 00:00 of the first day on the server's wall clock. */
+  startDate: number;
+  /** The end of the last day on the server's wall clock. */
+  endDate: number;
+  /** ms or ISO date-time; null: final a grace period after the end. */
+  resultsFinalizedAt: number | string | null;
+  stepsGoal: number;
+  dailyStepsGoal: number | null;
+  activityFormulaTarget: number | null;
+  customGoal: number | null;
+  collectiveGoal: number | null;
+  dailyPersistenceGoal: number | null;
+  persistenceGoal: number | null;
+  dailyMax: number | null;
+  /** JSON text of the `GoalsConfig`; null for challenges made before per-leaderboard goals. */
+  goals: string | null;
+  /** Board values are averaged rather than summed. */
+  avgAgg: boolean;
+  collectiveGoalWithoutLeaderboard: boolean;
+  /** JSON text of a board id list, or the list itself. */
+  leaderboards: string | LeaderboardId[] | null;
+  hidePeopleTab: boolean;
+  hideGroupsTab: boolean;
+  hideCountriesTab: boolean;
+  hideLeaderboardTables: boolean;
+  showGroupMembers: boolean;
+  showGroupMembersContributions: boolean;
+  splitRankingView: boolean;
+  compactRankingView: boolean;
+  chatEnabled: boolean;
+  manualEntryEnabled: boolean;
+  simpleManualEntry: boolean;
+  maxManualEntryDays: number | null;
+  /** JSON text: the points rules, or for a total-points challenge the challenges it adds up. */
+  pointsLogic: string;
+  roundDailyPoints: boolean;
+  oldRoundDailyPoints: boolean;
+  /** Counts only when it reads as a whole number of at least 1. */
+  dailyPointsMax: number | string | null;
+  autoJoinEnabled: boolean;
+  participating: boolean;
+  participantsCount: number;
+  rank: number | null;
+  teamRank: number | null;
+  teamRankFrom: number | null;
+  countryRank: number | null;
+  countryRankFrom: number | null;
+  /** Per group type id: rank, from and total; JSON text or the object. */
+  divisionCategoryRanks: string | Record<string, DivisionCategoryRank>;
+  totalPercentage: number;
+  collectivePercentage: number;
+  collectiveTotal: number;
+  teamTotal: number | null;
+  countryTotal: number | null;
+  persistenceTotal: number;
+  stepsTotal: number;
+  caloriesTotal: number;
+  intensiveMinutesTotal: number;
+  stepsPercentage: number;
+  caloriesGoal: number;
+  caloriesPercentage: number;
+  intensiveMinutesGoal: number;
+  intensiveMinutesPercentage: number;
+}
+
+// ---------------------------------------------------------------------------------------
+// results and diaries
+
+/** A day as "YYYY-MM-DD". */
+export type DayKey = string;
+
+/** One day of the detailed results. */
+export interface DailyProgress {
+  date: DayKey;
+  stepsTotal: number;
+  caloriesTotal: number;
+  intensiveMinutesTotal: number;
+  /** The day's activity index in percent, manual entries included. */
+  totalPercentage: number;
+  /** The part of `totalPercentage` that comes from synced data. */
+  integrationTotalPercentage: number;
+  stepsGoal: number;
+  caloriesGoal: number | null;
+  intensiveMinutesGoal: number;
+  stepsPercentage: number;
+  caloriesPercentage: number;
+  intensiveMinutesPercentage: number;
+  distanceKm: number;
+}
+
+/** One day of a daily diary. */
+export interface DailyDiaryEntry {
+  date: DayKey;
+  integrationValue: number;
+  manualValue: number;
+  sum: number;
+}
+
+/** One day of a custom diary. */
+export interface CustomDiaryEntry {
+  date: DayKey;
+  /** In the "default" slot of a points challenge, the day's points. */
+  value: number;
+  /** Parsed from the server's JSON text; there, one points detail per points-logic entry of the day. */
+  data: unknown[];
+}
+
+/** One challenge inside a total-points challenge. */
+export interface PointsProgressEntry {
+  id: string;
+  title: string;
+  /** ms */
+  startDate: number;
+  /** ms */
+  endDate: number;
+  points: number;
+}
+
+// ---------------------------------------------------------------------------------------
+// people and inbox
+
+/** One inbox message of the signed-in user. */
+export interface UserNotification {
+  /** This person's copy of the message; sent as userNotificationId when it is marked as read. */
+  id: string;
+  /** The message itself, the same for all its recipients. */
+  notificationId: string;
+  type: InboxFeedType;
+  read: boolean;
+  title: string;
+  message: string;
+  /** ms */
+  sentAt: number;
+  senderName?: string;
+  companyName?: string;
+  ctaUrl?: string;
+  ctaText?: string;
+  imageThumbUrl?: string;
+  imageFullUrl?: string;
+}
+
+/** One row of a company's people; a person who is also an administrator comes again with role ADMIN. */
+export interface CompanyUser {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  role: UserRole;
+  /** The person's team. */
+  divisionId: string | null;
+  divisionName: string;
+  /** The person's group per group type, as JSON text: the bare object or the same under "assignments". */
+  divisionIds: string;
+  country: string;
+  onboardingStatus: OnboardingStatus;
+  serviceProvider: ServiceProvider | '';
+  timeZone: string;
+  lang: string;
+  /** ms */
+  createdAt: number;
+  /** ms */
+  lastSync?: number | null;
+  active: boolean;
+  maxTeamSize?: number | null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createRpcApi, type RpcApi } from './rpcApi';
+import { createRpcApi, RPC_OPERATIONS, rpcOperationNames, type RpcApi } from './rpcApi';
 import type { ApiClient, RpcError } from './types';
 
 vi.mock('../config', () => ({ apiUrl: (p: string) => 'https://api.test/api' + p }));
@@ -164,6 +164,77 @@ describe('rpcApi', () => {
     const { joinGoal } = rpc.activity;
     await joinGoal({ goalId: 'g1' });
     expect(calls).toEqual([['joinGoal', { goalId: 'g1' }]]);
+  });
+});
+
+describe('methods made from the operation table', () => {
+  // Every row, called with a payload and the caller's options, reaches the client under the
+  // server's name with those options; a row's own transport settings come on top.
+  const rows = Object.entries(RPC_OPERATIONS).flatMap(([group, operations]) =>
+    Object.entries(operations).map(([method, route]) => [group, method, route] as const),
+  );
+  const formRows = new Set(['uploadImage', 'importActivityData', 'importUsers']);
+
+  it.each(rows.filter(([, method]) => !formRows.has(method)))(
+    '%s.%s posts under its server name with the options passed through',
+    async (group, method, route) => {
+      const { rpc, calls } = fakeClient();
+      const options = { signal, headers: { 'X-Trace': '1' } };
+      const call = (
+        rpc as unknown as Record<string, Record<string, (...args: unknown[]) => Promise<unknown>>>
+      )[group][method];
+      await call({ goalId: 'g1' }, options);
+      const posted = calls[0] as [string, unknown, Record<string, unknown>];
+      expect(posted[0]).toBe('name' in route ? route.name : method);
+      expect(posted[2]).toMatchObject(options);
+      if ('base' in route) expect(posted[2].baseURL).toBe(`https://api.test/api${route.base}`);
+    },
+  );
+
+  it.each<[string, (rpc: RpcApi) => Promise<unknown>, unknown[]]>([
+    [
+      'a command without a payload',
+      (r) => r.users.togglePublicStatus(undefined, { signal }),
+      ['togglePublicStatus', undefined, { signal }],
+    ],
+    [
+      'a route with its own base address',
+      (r) => r.auth.ssoCallback({ sessionId: 's1' }, { signal }),
+      ['login', { sessionId: 's1' }, { baseURL: 'https://api.test/api/auth/', signal }],
+    ],
+    [
+      'a payload reshaped before it is sent',
+      (r) => r.users.getDivisionCategories(undefined, { signal }),
+      ['getDivisionCategories', {}, { signal }],
+    ],
+  ])('%s keeps the caller’s signal', async (_label, call, posted) => {
+    const { rpc, calls } = fakeClient();
+    await call(rpc);
+    expect(calls).toStrictEqual([posted]);
+  });
+
+  it('keeps a multipart form’s content type beside the caller’s own headers', async () => {
+    const { rpc, calls } = fakeClient();
+    const file = new File(['a'], 'logo.png');
+    await rpc.upload.uploadImage(
+      { file, companyId: 'c1', folder: 'logos' },
+      { signal, headers: { 'X-Trace': '1' } },
+    );
+    expect(calls[0][2]).toEqual({
+      baseURL: 'https://api.test/api/',
+      headers: { 'Content-Type': 'multipart/form-data', 'X-Trace': '1' },
+      signal,
+    });
+  });
+
+  it('lists each server name once, shared names included', () => {
+    const names = rpcOperationNames();
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual(
+      expect.arrayContaining(['configureCompanySso', 'deleteCompanySso', 'login', 'getWhoAmI']),
+    );
+    expect(names).not.toContain('createCompanySsoConfig');
+    expect(names).not.toContain('ssoCallback');
   });
 });
 

@@ -1,6 +1,7 @@
-// The client's view of the server's remote procedures, grouped as the server groups them.
-// The groups add no logic: each method posts its payload to the operation's name on the
-// client it was given and hands back the reply (or the RpcError) unchanged.
+// The client's view of the server's remote procedures, grouped as the server groups them, as one
+// table: each row names an operation's request and reply types and how it travels. The group
+// objects' methods are made from the rows and add no logic: each posts its payload to the
+// operation's name on the client it was given and hands back the reply (or the RpcError) unchanged.
 import { apiUrl } from '../config';
 import type {
   CustomType,
@@ -14,26 +15,30 @@ import type {
   UnitSystem,
 } from '../enums';
 import type {
+  AssignRandomTeamsFilters,
   CompanyCountries,
   CompanyDetails,
   CompanyDomain,
   CompanyDomainSettings,
   CompanyFeatureFlag,
   CompanySearchResult,
+  CompanyUser,
   DeviceInfo,
   DivisionCategory,
   DivisionDto,
+  GoalDto,
   GoalSavePayload,
   ScimConfig,
   SsoConfig,
   SsoConfigSummary,
+  UserNotification,
   UserPreference,
   WhoAmIResponse,
 } from './records';
 import type { ApiClient, FileReply, RequestOptions } from './types';
 
 /**
- * The payload of the calling workflow's action, passed on as it is. Methods take it as a
+ * The payload of the calling workflow's action, passed on as it is. Such methods take it as a
  * type parameter constrained to `object` so that interface-typed payloads are accepted too
  * (an interface has no index signature and is not assignable to this record type).
  */
@@ -64,6 +69,8 @@ function multipartForm(fields: [string, FormFieldValue][]): FormData {
 }
 
 // ---------------------------------------------------------------------------------------
+// requests and replies
+
 // users
 
 export interface CompanyEmployeesUpdate extends WithCompany {
@@ -114,174 +121,10 @@ export interface DivisionIdReply {
   divisionId: string;
 }
 
-export class UsersApi {
-  readonly api: ApiClient;
-
-  constructor(api: ApiClient) {
-    this.api = api;
-  }
-
-  changeUserLanguage = (payload: { lang: LanguageCode }): Promise<unknown> =>
-    this.api.post('changeUserLanguage', payload);
-
-  changeUserScreenOrientation = (payload: { screenOrientation: OrientationPreference }): Promise<unknown> =>
-    this.api.post('changeUserScreenOrientation', payload);
-
-  /** The user's own account, or a user of a company (with `companyId`). */
-  deleteUser = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('deleteUser', payload);
-
-  bulkDeleteUsers = <P extends WithCompany>(payload: P): Promise<unknown> =>
-    this.api.post('bulkDeleteUsers', payload);
-
-  bulkAddAdminRole = <P extends WithCompany>(payload: P): Promise<unknown> =>
-    this.api.post('bulkAddAdminRole', payload);
-
-  bulkRemoveAdminRole = <P extends WithCompany>(payload: P): Promise<unknown> =>
-    this.api.post('bulkRemoveAdminRole', payload);
-
-  deleteUserOwnedCompany = <P extends object = ActionPayload>(payload: P): Promise<CompanyNameReply> =>
-    this.api.post('deleteUserOwnedCompany', payload);
-
-  getCompanyDivisions = (): Promise<unknown> => this.api.post('getCompanyDivisions');
-
-  getCompanySignUpCode = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('getCompanySignUpCode', payload);
-
-  getCompanySignUpCodes = (payload: WithCompany): Promise<{ codes: unknown[] }> =>
-    this.api.post('getCompanySignUpCodes', payload);
-
-  createCompanySignUpCode = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('createCompanySignUpCode', payload);
-
-  updateCompanySignUpCode = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('updateCompanySignUpCode', payload);
-
-  deleteCompanySignUpCode = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('deleteCompanySignUpCode', payload);
-
-  getCompanyEmployees = <P extends WithCompany>(payload: P): Promise<{ employees: number }> =>
-    this.api.post('getCompanyEmployees', payload);
-
-  setCompanyEmployees = (payload: CompanyEmployeesUpdate): Promise<unknown> =>
-    this.api.post('setCompanyEmployees', payload);
-
-  getSpecificCompanyUsers = <P extends WithCompany>(payload: P): Promise<{ companyUsers: unknown[] }> =>
-    this.api.post('getSpecificCompanyUsers', payload);
-
-  getCompanyTeams = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('getCompanyTeams', payload);
-
-  /** With a null company id the server answers for all of the user's companies. */
-  getDivisions = (payload: { companyId: string | null }): Promise<{ divisionDtos: DivisionDto[] }> =>
-    this.api.post('getDivisions', payload);
-
-  /** Without a payload the server answers for all of the user's companies. */
-  getDivisionCategories = <P extends object = ActionPayload>(
-    payload?: P,
-  ): Promise<{ categories: DivisionCategory[] }> => this.api.post('getDivisionCategories', payload ?? {});
-
-  createDivisionCategory = <P extends object = ActionPayload>(payload: P): Promise<{ categoryId: string }> =>
-    this.api.post('createDivisionCategory', payload);
-
-  deleteDivisionCategory = <P extends WithCompany>(payload: P): Promise<unknown> =>
-    this.api.post('deleteDivisionCategory', payload);
-
-  createTeam = (payload: TeamCreate): Promise<DivisionIdReply> => this.api.post('createTeam', payload);
-
-  createDivision = (payload: DivisionCreate): Promise<DivisionIdReply> =>
-    this.api.post('createDivision', payload);
-
-  renameTeam = (payload: { divisionId: string; name: string }): Promise<unknown> =>
-    this.api.post('renameTeam', payload);
-
-  deleteTeams = (payload: { divisionIds: string[] }): Promise<unknown> =>
-    this.api.post('deleteTeams', payload);
-
-  updateTeamSettings = <P extends TeamSettingsUpdate>(payload: P): Promise<unknown> =>
-    this.api.post('updateTeamSettings', payload);
-
-  updateDivisionCategorySettings = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('updateDivisionCategorySettings', payload);
-
-  setUserCategoryDivision = <P extends WithCompany & { isAdminView: boolean }>(
-    payload: P,
-  ): Promise<unknown> => this.api.post('setUserCategoryDivision', payload);
-
-  lockTeams = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('lockTeams', payload);
-
-  unlockTeams = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('unlockTeams', payload);
-
-  getUserCompanyCountries = (): Promise<CompanyCountriesReply> => this.api.post('getUserCompanyCountries');
-
-  getCompanyCountries = (payload: WithCompany): Promise<CompanyCountriesReply> =>
-    this.api.post('getCompanyCountries', payload);
-
-  leaveCompany = <P extends object = ActionPayload>(payload: P): Promise<CompanyNameReply> =>
-    this.api.post('leaveCompany', payload);
-
-  setUserCountry = <P extends WithCompany = UserCountryChange>(payload: P): Promise<unknown> =>
-    this.api.post('setUserCountry', payload);
-
-  setUserDivision = <P extends WithCompany = UserDivisionChange>(payload: P): Promise<unknown> =>
-    this.api.post('setUserDivision', payload);
-
-  /** Given the first element of the administrator's action payload. */
-  toggleCompanyExcludedFromRanking = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('toggleCompanyExcludedFromRanking', payload);
-
-  togglePublicStatus = (): Promise<unknown> => this.api.post('togglePublicStatus');
-
-  toggleUserStatus = <P extends WithCompany>(payload: P): Promise<unknown> =>
-    this.api.post('toggleUserStatus', payload);
-
-  setUserDevice = (payload: DeviceInfo & { token: string }): Promise<unknown> =>
-    this.api.post('setUserDevice', payload);
-
-  removeUserDevice = (payload: { token: string }): Promise<unknown> =>
-    this.api.post('removeUserDevice', payload);
-
-  getAnnouncements = <P extends object = ActionPayload>(payload: P): Promise<{ announcements: unknown[] }> =>
-    this.api.post('getAnnouncements', payload);
-
-  getAnnouncementFilters = <P extends object = ActionPayload>(
-    payload: P,
-  ): Promise<{ announcementLimitExceeded: boolean; [filter: string]: unknown }> =>
-    this.api.post('getAnnouncementFilters', payload);
-
-  createAnnouncement = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('createAnnouncement', payload);
-
-  editAnnouncement = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('editAnnouncement', payload);
-
-  deleteAnnouncements = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('deleteAnnouncements', payload);
-
-  getUserNotifications = <P extends object = ActionPayload>(
-    payload: P,
-  ): Promise<{ userNotifications: unknown[] }> => this.api.post('getUserNotifications', payload);
-
-  getUserActivities = <P extends object = ActionPayload>(
-    payload: P,
-  ): Promise<{ userActivities: unknown[] }> => this.api.post('getUserActivities', payload);
-
-  markUserNotificationRead = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('markUserNotificationRead', payload);
-
-  assignTeamsRandomly = <P extends WithCompany>(payload: P): Promise<unknown> =>
-    this.api.post('assignTeamsRandomly', payload);
-
-  generateTeams = <P extends WithCompany>(payload: P): Promise<unknown> =>
-    this.api.post('generateTeams', payload);
-
-  getAssignRandomTeamsFilters = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('getAssignRandomTeamsFilters', payload);
+export interface GeneratedTeamsReply {
+  generatedTeamIds?: string[];
 }
 
-// ---------------------------------------------------------------------------------------
 // activity
 
 export interface CustomEntryPayload {
@@ -398,228 +241,6 @@ export interface ActivityDuplicatesReply {
   mainActivityId: string;
 }
 
-export class ActivityApi {
-  readonly api: ApiClient;
-
-  constructor(api: ApiClient) {
-    this.api = api;
-  }
-
-  createGoal = (payload: GoalSavePayload): Promise<unknown> => this.api.post('createGoal', payload);
-
-  customEntry = (payload: CustomEntryPayload): Promise<{ message?: string }> =>
-    this.api.post('customEntry', payload);
-
-  deleteGoal = (payload: { goalId: string }): Promise<unknown> => this.api.post('deleteGoal', payload);
-
-  endUserThirdPartyIntegration = (): Promise<unknown> => this.api.post('endUserThirdPartyIntegration');
-
-  exportGoalResults = (payload: { goalId: string; supportsBackground: true }): Promise<ExportReply> =>
-    this.api.post('exportGoalResults', payload);
-
-  exportChatMessages = (payload: { goalId: string }): Promise<FileReply> =>
-    this.api.post('exportChatMessages', payload);
-
-  exportChatImages = (payload: { goalId: string; supportsBackground: true }): Promise<ExportReply> =>
-    this.api.post('exportChatImages', payload);
-
-  finalizeGarminIntegration = (payload: {
-    redirectUrl: string;
-    oauthToken: string;
-    oauthVerifierValue: string;
-  }): Promise<unknown> => this.api.post('finalizeGarminIntegration', payload);
-
-  finalizeGoalResults = (payload: { goalId: string }): Promise<unknown> =>
-    this.api.post('finalizeGoalResults', payload);
-
-  getAppleHealthSyncTimes = (payload: { forceLongSync: boolean }): Promise<SyncTimesReply> =>
-    this.api.post('getAppleHealthSyncTimes', payload);
-
-  getHealthConnectSyncTimes = (payload: { forceLongSync: boolean }): Promise<SyncTimesReply> =>
-    this.api.post('getHealthConnectSyncTimes', payload);
-
-  getGoogleFitAndroidSyncTimes = (payload: { forceLongSync: boolean }): Promise<SyncTimesReply> =>
-    this.api.post('getGoogleFitAndroidSyncTimes', payload);
-
-  getChatUserToken = (): Promise<{ userToken: string }> => this.api.post('getChatUserToken');
-
-  getCompanyRankingFiltered = <P extends object = ActionPayload>(
-    payload: P,
-  ): Promise<{
-    periodPercentage: unknown;
-    companyRanking: unknown[];
-    companyIsExcludedFromRanking: boolean;
-  }> => this.api.post('getCompanyRankingFiltered', payload);
-
-  getGoalCountryProgress = (payload: BoardRequest): Promise<{ countryActivityProgress: unknown }> =>
-    this.api.post('getGoalCountryProgress', payload);
-
-  getGoalGroupProgress = (payload: GroupBoardRequest): Promise<{ divisionActivityProgress: unknown }> =>
-    this.api.post('getGoalGroupProgress', payload);
-
-  getGoalIndividualProgress = (payload: PeopleBoardRequest): Promise<{ activityProgress: unknown }> =>
-    this.api.post('getGoalIndividualProgress', payload);
-
-  getSingleChallengeWithProgress = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('getSingleChallengeWithProgress', payload);
-
-  /** `options` carries the signal with which the challenge list cancels a superseded load. */
-  getChallengesWithProgress = (
-    payload: ChallengesRequest,
-    options?: RequestOptions,
-  ): Promise<{ goals: unknown[] }> => this.api.post('getChallengesWithProgress', payload, options);
-
-  getLeaderboardCountries = (
-    payload: BoardRequest & WithToken,
-  ): Promise<{ countryActivityProgress: unknown }> => this.api.post('getLeaderboardCountries', payload);
-
-  getLeaderboardGroups = (
-    payload: GroupBoardRequest & WithToken,
-  ): Promise<{ divisionActivityProgress: unknown }> => this.api.post('getLeaderboardGroups', payload);
-
-  getLeaderboardPeople = (payload: PeopleBoardRequest & WithToken): Promise<{ activityProgress: unknown }> =>
-    this.api.post('getLeaderboardPeople', payload);
-
-  getSpecificCompanyStatistics = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('getSpecificCompanyStatistics', payload);
-
-  getUserCustomProgress = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('getUserCustomProgress', payload);
-
-  getTotalPointsProgress = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('getTotalPointsProgress', payload);
-
-  getUserDailyDiaryProgress = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('getUserDailyDiaryProgress', payload);
-
-  getUserDetailedProgress = (payload: {
-    userId: string;
-    startDate: string;
-    endDate: string;
-  }): Promise<unknown> => this.api.post('getUserDetailedProgress', payload);
-
-  getUserGoalProgress = (payload: { goalId: string }): Promise<unknown> =>
-    this.api.post('getUserGoalProgress', payload);
-
-  joinChat = (payload: { goalId: string }): Promise<unknown> => this.api.post('joinChat', payload);
-
-  joinGroupChat = (payload: { divisionId: string }): Promise<unknown> =>
-    this.api.post('joinGroupChat', payload);
-
-  sendAdminChatMessage = (payload: ChatMessagePayload): Promise<unknown> =>
-    this.api.post('sendAdminChatMessage', payload);
-
-  toggleAdminChatReaction = (payload: ChatReactionPayload): Promise<unknown> =>
-    this.api.post('toggleAdminChatReaction', payload);
-
-  getGroupMembers = (payload: { divisionId: string }): Promise<unknown> =>
-    this.api.post('getGroupMembers', payload);
-
-  joinCompany = <P extends object = ActionPayload>(payload: P): Promise<{ userCompanyId: string }> =>
-    this.api.post('joinCompany', payload);
-
-  joinGoal = (payload: { goalId: string }): Promise<unknown> => this.api.post('joinGoal', payload);
-
-  leaveGoal = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('leaveGoal', payload);
-
-  saveGarminOauthRequestToken = (payload: {
-    redirectUrl: string;
-  }): Promise<{ redirectView: { url: string } }> => this.api.post('saveGarminOauthRequestToken', payload);
-
-  setAppleHealthIntegration = (): Promise<unknown> => this.api.post('setAppleHealthIntegration');
-
-  setHealthConnectIntegration = (): Promise<unknown> => this.api.post('setHealthConnectIntegration');
-
-  setNoIntegration = (): Promise<unknown> => this.api.post('setNoIntegration');
-
-  setOnboardingStatusToActivityData = (): Promise<unknown> =>
-    this.api.post('setOnboardingStatusToActivityData');
-
-  setOnboardingStatusToIntegration = (): Promise<unknown> =>
-    this.api.post('setOnboardingStatusToIntegration');
-
-  setUserThirdPartyIntegration = (payload: {
-    authorizationCode: string;
-    redirectUrl: string;
-    serviceProvider: ServiceProvider;
-  }): Promise<unknown> => this.api.post('setUserThirdPartyIntegration', payload);
-
-  syncUserThirdPartyData = (): Promise<unknown> => this.api.post('syncUserThirdPartyData');
-
-  updateActivityData = (payload: ActivityDataUpdate): Promise<unknown> =>
-    this.api.post('updateActivityData', payload);
-
-  updateGoal = (payload: GoalSavePayload & { goalId: string }): Promise<unknown> =>
-    this.api.post('updateGoal', payload);
-
-  updateProfileData = (payload: ProfileDataUpdate): Promise<unknown> =>
-    this.api.post('updateProfileData', payload);
-
-  updateUserProfile = (payload: UserProfileUpdate): Promise<unknown> =>
-    this.api.post('updateUserProfile', payload);
-
-  uploadAllAppleHealthActivities = (payload: {
-    appleHealthActivities: unknown[];
-    activityEntries: unknown[];
-    deletedActivities: unknown[];
-    /** The device's zone name. */
-    timeZone: string;
-  }): Promise<unknown> => this.api.post('uploadAllAppleHealthActivities', payload);
-
-  uploadAllGoogleFitActivities = (payload: {
-    googleFitActivities: unknown[];
-    activityEntries: unknown[];
-    timeZone: string;
-  }): Promise<unknown> => this.api.post('uploadAllGoogleFitActivities', payload);
-
-  uploadAllHealthConnectActivities = (payload: {
-    healthConnectActivities: unknown[];
-    activityEntries: unknown[];
-    deletedActivities: unknown[];
-    timeZone: string;
-  }): Promise<unknown> => this.api.post('uploadAllHealthConnectActivities', payload);
-
-  /** `route` only when the workout has route points. */
-  uploadActivity = (payload: { activity: unknown; route?: unknown }): Promise<{ status?: unknown }> =>
-    this.api.post('uploadActivity', payload);
-
-  deleteActivity = <P extends object = ActionPayload>(payload: P): Promise<{ success: boolean }> =>
-    this.api.post('deleteActivity', payload);
-
-  getActivityDuplicates = <P extends object = ActionPayload>(payload: P): Promise<ActivityDuplicatesReply> =>
-    this.api.post('getActivityDuplicates', payload);
-
-  getActivityRoute = (payload: { activityId: string }): Promise<{ routes: unknown[] }> =>
-    this.api.post('getActivityRoute', payload);
-
-  setMainActivity = <P extends object = ActionPayload>(payload: P): Promise<ActivityDuplicatesReply> =>
-    this.api.post('setMainActivity', payload);
-
-  // The leaderboard tables page through these themselves; each page may carry a signal.
-
-  getPeopleLeaderboardProgress = <P extends object = ActionPayload>(
-    payload: P,
-    options?: RequestOptions,
-  ): Promise<unknown> => this.api.post('getPeopleLeaderboardProgress', payload, options);
-
-  getTeamLeaderboardProgress = <P extends object = ActionPayload>(
-    payload: P,
-    options?: RequestOptions,
-  ): Promise<unknown> => this.api.post('getTeamLeaderboardProgress', payload, options);
-
-  getGroupLeaderboardProgress = <P extends object = ActionPayload>(
-    payload: P,
-    options?: RequestOptions,
-  ): Promise<unknown> => this.api.post('getGroupLeaderboardProgress', payload, options);
-
-  getCountryLeaderboardProgress = <P extends object = ActionPayload>(
-    payload: P,
-    options?: RequestOptions,
-  ): Promise<unknown> => this.api.post('getCountryLeaderboardProgress', payload, options);
-}
-
-// ---------------------------------------------------------------------------------------
 // statistics
 
 export interface CompanyStatisticsRequest extends WithCompany {
@@ -628,19 +249,6 @@ export interface CompanyStatisticsRequest extends WithCompany {
   endDate: DayKey;
 }
 
-export class StatisticsApi {
-  readonly api: ApiClient;
-
-  constructor(api: ApiClient) {
-    this.api = api;
-  }
-
-  getCompanyStatisticsByPeriod = <P extends object = CompanyStatisticsRequest>(
-    payload: P,
-  ): Promise<{ stats: unknown[] }> => this.api.post('getCompanyStatisticsByPeriod', payload);
-}
-
-// ---------------------------------------------------------------------------------------
 // auth
 
 export interface LoginPayload {
@@ -690,159 +298,10 @@ export interface CompanySearchQuery {
   includeUserCreated: boolean;
 }
 
-export class AuthApi {
-  readonly api: ApiClient;
-
-  constructor(api: ApiClient) {
-    this.api = api;
-  }
-
-  changePassword = (payload: { newPassword: string; oldPassword: string }): Promise<unknown> =>
-    this.api.post('changePassword', payload);
-
-  createUser = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('createUser', payload);
-
-  createUserOwnedCompany = (payload: {
-    companyName: string;
-  }): Promise<{ companyId: string; signUpCode: string }> => this.api.post('createUserOwnedCompany', payload);
-
-  googleSignIn = (payload: GoogleSignInPayload): Promise<unknown> => this.api.post('googleSignIn', payload);
-
-  logString = (payload: { string: string }): Promise<unknown> => this.api.post('logString', payload);
-
-  login = (payload: LoginPayload): Promise<LoginReply> => this.api.post('login', payload);
-
-  logout = (): Promise<unknown> => this.api.post('logout');
-
-  registerUser = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('registerUser', payload);
-
-  resetPassword = (payload: { newPassword: string }): Promise<unknown> =>
-    this.api.post('resetPassword', payload);
-
-  signUp = (payload: SignUpPayload): Promise<{ requiresEmailVerification?: boolean }> =>
-    this.api.post('signUp', payload);
-
-  startResetPassword = (payload: {
-    email: string;
-    supportsEmailVerification: true;
-    lang: WireLanguage;
-  }): Promise<unknown> => this.api.post('startResetPassword', payload);
-
-  verifyEmailCode = (payload: { code: string; purpose: string }): Promise<unknown> =>
-    this.api.post('verifyEmailCode', payload);
-
-  resendEmailVerificationCode = (payload: { purpose: string; lang: WireLanguage }): Promise<unknown> =>
-    this.api.post('resendEmailVerificationCode', payload);
-
-  verifyResetPasswordCode = (payload: { code: string }): Promise<unknown> =>
-    this.api.post('verifyResetPasswordCode', payload);
-
-  getWhoAmI = (payload: DeviceInfo): Promise<WhoAmIResponse> => this.api.post('getWhoAmI', payload);
-
-  /** `options` lets the join dialog cancel the look-up when the code changes. */
-  getCompanyDetails = (payload: { signUpCode: string }, options?: RequestOptions): Promise<CompanyDetails> =>
-    this.api.post('getCompanyDetails', payload, options);
-
-  checkLoginMethod = (payload: { email: string }): Promise<LoginMethodReply> =>
-    this.api.post('checkLoginMethod', payload);
-
-  configureCompanySso = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('configureCompanySso', payload);
-
-  getCompanySsoConfigs = (payload: WithCompany): Promise<{ configs: SsoConfigSummary[] }> =>
-    this.api.post('getCompanySsoConfigs', payload);
-
-  getCompanySsoConfig = (payload: { ssoConfigId: string }): Promise<SsoConfig> =>
-    this.api.post('getCompanySsoConfig', payload);
-
-  // The server creates and updates a configuration through one operation.
-  createCompanySsoConfig = <P extends object = ActionPayload>(
-    payload: P,
-  ): Promise<Partial<SsoConfig> & { configId: string }> => this.api.post('configureCompanySso', payload);
-
-  updateCompanySsoConfig = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('configureCompanySso', payload);
-
-  deleteCompanySsoConfig = (payload: { ssoConfigId: string }): Promise<unknown> =>
-    this.api.post('deleteCompanySso', payload);
-
-  enableScim = <P extends object = ActionPayload>(payload: P): Promise<ScimReply> =>
-    this.api.post('enableScim', payload);
-
-  disableScim = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('disableScim', payload);
-
-  regenerateScimToken = <P extends object = ActionPayload>(payload: P): Promise<ScimReply> =>
-    this.api.post('regenerateScimToken', payload);
-
-  /** Completes a single sign-on that returned a session id: the server's login under /auth/. */
-  ssoCallback = (payload: { sessionId: string }): Promise<unknown> =>
-    this.api.post('login', payload, { baseURL: apiUrl('/auth/') });
-
-  getCompanyDomains = (payload: WithCompany): Promise<{ domains: CompanyDomain[] }> =>
-    this.api.post('getCompanyDomains', payload);
-
-  addCompanyDomain = <P extends object = ActionPayload>(payload: P): Promise<{ domain: CompanyDomain }> =>
-    this.api.post('addCompanyDomain', payload);
-
-  removeCompanyDomain = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('removeCompanyDomain', payload);
-
-  verifyCompanyDomain = <P extends object = ActionPayload>(payload: P): Promise<{ domain: CompanyDomain }> =>
-    this.api.post('verifyCompanyDomain', payload);
-
-  getCompanyInfo = (payload: WithCompany): Promise<unknown> => this.api.post('getCompanyInfo', payload);
-
-  updateCompanyInfo = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('updateCompanyInfo', payload);
-
-  getCompanyFeatureFlags = (payload: WithCompany): Promise<{ features: CompanyFeatureFlag[] }> =>
-    this.api.post('getCompanyFeatureFlags', payload);
-
-  updateCompanyFeatureFlags = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('updateCompanyFeatureFlags', payload);
-
-  searchCompanies = <P extends object = CompanySearchQuery>(
-    payload: P,
-  ): Promise<{ companies: CompanySearchResult[]; totalCount: number }> =>
-    this.api.post('searchCompanies', payload);
-
-  getCompanyDomainSettings = (payload: WithCompany): Promise<Partial<CompanyDomainSettings>> =>
-    this.api.post('getCompanyDomainSettings', payload);
-
-  updateCompanyDomainSettings = <P extends object = WithCompany & CompanyDomainSettings>(
-    payload: P,
-  ): Promise<Partial<CompanyDomainSettings>> => this.api.post('updateCompanyDomainSettings', payload);
-
-  getCompanySsoSettings = (payload: WithCompany): Promise<{ ssoRequired?: boolean | null }> =>
-    this.api.post('getCompanySsoSettings', payload);
-
-  updateCompanySsoSettings = <P extends object = WithCompany & { ssoRequired: boolean }>(
-    payload: P,
-  ): Promise<{ ssoRequired?: boolean | null }> => this.api.post('updateCompanySsoSettings', payload);
+export interface SsoSettingsReply {
+  ssoRequired?: boolean | null;
 }
 
-// ---------------------------------------------------------------------------------------
-// notifications
-
-export class NotificationsApi {
-  readonly api: ApiClient;
-
-  constructor(api: ApiClient) {
-    this.api = api;
-  }
-
-  getUserPreferences = <P extends object = ActionPayload>(
-    payload: P,
-  ): Promise<{ preferences: UserPreference[] }> => this.api.post('getUserPreferences', payload);
-
-  editUserPreferences = <P extends { hasPushNotifications: boolean }>(payload: P): Promise<unknown> =>
-    this.api.post('editUserPreferences', payload);
-}
-
-// ---------------------------------------------------------------------------------------
 // upload
 
 export interface ImageUpload extends WithCompany {
@@ -862,82 +321,431 @@ export interface UsersImport extends WithCompany {
   updateIfExists: boolean;
 }
 
-export class UploadApi {
-  readonly api: ApiClient;
+// ---------------------------------------------------------------------------------------
+// the table's rows
 
-  constructor(api: ApiClient) {
-    this.api = api;
-  }
-
-  /** Takes the fields, or a form the caller has already built. */
-  uploadImage = (upload: ImageUpload | FormData): Promise<{ fileDto: unknown }> =>
-    this.api.post(
-      'uploadImage',
-      upload instanceof FormData
-        ? upload
-        : multipartForm([
-            ['file', upload.file],
-            ['companyId', upload.companyId],
-            ['folder', upload.folder],
-          ]),
-      { baseURL: apiUrl('/'), headers: { 'Content-Type': 'multipart/form-data' } },
-    );
-
-  deleteFile = <P extends object = ActionPayload>(payload: P): Promise<unknown> =>
-    this.api.post('deleteFile', payload);
-
-  importActivityData = (upload: ActivityDataImport): Promise<unknown> =>
-    this.api.post(
-      'importActivityData',
-      multipartForm([
-        ['file', upload.file],
-        ['companyId', upload.companyId],
-        ['allowLowerValues', upload.allowLowerValues],
-        ['lockData', upload.lockData],
-      ]),
-      importOptions(),
-    );
-
-  importUsers = (upload: UsersImport): Promise<unknown> =>
-    this.api.post(
-      'importUsers',
-      multipartForm([
-        ['file', upload.file],
-        ['companyId', upload.companyId],
-        ['updateIfExists', upload.updateIfExists],
-      ]),
-      importOptions(),
-    );
+/** How one operation travels, beyond a JSON POST of its payload to /api/rpc/ and its name. */
+export interface Route<Req> {
+  /** The server's name where it differs from the method's. */
+  name?: string;
+  /** The path under the API's "/api" in place of "/rpc" ("/auth/", "/"). */
+  base?: string;
+  /** The body is a multipart form. */
+  multipart?: true;
+  /** Milliseconds, in place of the client's own limit. */
+  timeout?: number;
+  /** Its callers cancel superseded calls: the options go to the client even when none are given. */
+  cancellable?: true;
+  /** Reshapes the caller's payload into the body posted. */
+  body?: (payload: Req) => unknown;
 }
 
-function importOptions(): RequestOptions {
-  return {
-    baseURL: apiUrl('/'),
-    headers: { 'Content-Type': 'multipart/form-data' },
-    timeout: IMPORT_TIMEOUT_MS,
+declare const SHAPE: unique symbol;
+
+interface Shape<Req, Reply, Default> {
+  request: Req;
+  reply: Reply;
+  /** never: the payload is exactly `request`; else the default of the method's payload parameter. */
+  passedOn: Default;
+}
+
+/** A row of the table: the route, and for the types only, what is sent and what comes back. */
+export interface Operation<Req, Reply, Default = never> extends Route<Req> {
+  readonly [SHAPE]?: Shape<Req, Reply, Default>;
+}
+
+/**
+ * The reply of a command, which no caller reads (the stand-in answers an empty record). Left
+ * open so that a reply the server adds one day breaks nothing.
+ */
+export type Done = unknown;
+
+/** An operation whose payload is exactly `Req` (void: none). */
+function op<Req = void, Reply = Done>(route: Route<Req> = {}): Operation<Req, Reply> {
+  return route;
+}
+
+/**
+ * An operation that takes the calling workflow's action payload as it is: any record with at
+ * least the fields of `Req`; `Default` is the payload type a caller names by default.
+ */
+function passedOn<Req extends object | undefined = object, Reply = Done, Default extends Req = Req>(
+  route: Route<Req> = {},
+): Operation<Req, Reply, Default> {
+  return route;
+}
+
+type ShapeOf<O> = NonNullable<O[typeof SHAPE & keyof O]>;
+
+/** The method a row makes; every method takes request options (a cancellation signal) last. */
+export type RpcMethod<O> =
+  ShapeOf<O> extends Shape<infer Req, infer Reply, infer Default>
+    ? [Default] extends [never]
+      ? [Req] extends [void]
+        ? (payload?: undefined, options?: RequestOptions) => Promise<Reply>
+        : (payload: Req, options?: RequestOptions) => Promise<Reply>
+      : undefined extends Req
+        ? <P extends NonNullable<Req> = NonNullable<Default & Req>>(
+            payload?: P,
+            options?: RequestOptions,
+          ) => Promise<Reply>
+        : <P extends Req = Default & Req>(payload: P, options?: RequestOptions) => Promise<Reply>
+    : never;
+
+// ---------------------------------------------------------------------------------------
+// the table
+
+const BOARD_ROUTE = { cancellable: true } as const;
+
+/** Every operation of the catalog by group, in the order the groups are built. */
+export const RPC_OPERATIONS = {
+  users: {
+    changeUserLanguage: op<{ lang: LanguageCode }>(),
+    changeUserScreenOrientation: op<{ screenOrientation: OrientationPreference }>(),
+    /** The user's own account, or a user of a company (with `companyId`). */
+    deleteUser: passedOn(),
+    bulkDeleteUsers: passedOn<WithCompany>(),
+    bulkAddAdminRole: passedOn<WithCompany>(),
+    bulkRemoveAdminRole: passedOn<WithCompany>(),
+    deleteUserOwnedCompany: passedOn<object, CompanyNameReply>(),
+    getCompanyDivisions: op<void, unknown>(),
+    getCompanySignUpCode: passedOn<object, unknown>(),
+    getCompanySignUpCodes: op<WithCompany, { codes: unknown[] }>(),
+    createCompanySignUpCode: passedOn(),
+    updateCompanySignUpCode: passedOn(),
+    deleteCompanySignUpCode: passedOn(),
+    getCompanyEmployees: passedOn<WithCompany, { employees: number }>(),
+    setCompanyEmployees: op<CompanyEmployeesUpdate>(),
+    getSpecificCompanyUsers: passedOn<WithCompany, { companyUsers: CompanyUser[] }>(),
+    getCompanyTeams: passedOn<object, unknown>(),
+    /** With a null company id the server answers for all of the user's companies. */
+    getDivisions: op<{ companyId: string | null }, { divisionDtos: DivisionDto[] }>(),
+    /** Without a payload the server answers for all of the user's companies. */
+    getDivisionCategories: passedOn<object | undefined, { categories: DivisionCategory[] }, ActionPayload>({
+      body: (payload) => payload ?? {},
+    }),
+    createDivisionCategory: passedOn<object, { categoryId: string }>(),
+    /** The reply is handed on to the slice as it is. */
+    deleteDivisionCategory: passedOn<WithCompany, unknown>(),
+    createTeam: op<TeamCreate, DivisionIdReply>(),
+    createDivision: op<DivisionCreate, DivisionIdReply>(),
+    renameTeam: op<{ divisionId: string; name: string }>(),
+    deleteTeams: op<{ divisionIds: string[] }>(),
+    updateTeamSettings: passedOn<TeamSettingsUpdate>(),
+    updateDivisionCategorySettings: passedOn(),
+    setUserCategoryDivision: passedOn<WithCompany & { isAdminView: boolean }>(),
+    lockTeams: passedOn(),
+    unlockTeams: passedOn(),
+    getUserCompanyCountries: op<void, CompanyCountriesReply>(),
+    getCompanyCountries: op<WithCompany, CompanyCountriesReply>(),
+    leaveCompany: passedOn<object, CompanyNameReply>(),
+    setUserCountry: passedOn<WithCompany, Done, UserCountryChange>(),
+    setUserDivision: passedOn<WithCompany, Done, UserDivisionChange>(),
+    /** Given the first element of the administrator's action payload. */
+    toggleCompanyExcludedFromRanking: passedOn(),
+    togglePublicStatus: op(),
+    toggleUserStatus: passedOn<WithCompany>(),
+    setUserDevice: op<DeviceInfo & { token: string }>(),
+    removeUserDevice: op<{ token: string }>(),
+    getAnnouncements: passedOn<object, { announcements: unknown[] }>(),
+    getAnnouncementFilters: passedOn<
+      object,
+      { announcementLimitExceeded: boolean; [filter: string]: unknown }
+    >(),
+    createAnnouncement: passedOn<object, unknown>(),
+    editAnnouncement: passedOn<object, unknown>(),
+    deleteAnnouncements: passedOn(),
+    getUserNotifications: passedOn<object, { userNotifications: UserNotification[] }>(),
+    getUserActivities: passedOn<object, { userActivities: unknown[] }>(),
+    markUserNotificationRead: passedOn(),
+    assignTeamsRandomly: passedOn<WithCompany>(),
+    generateTeams: passedOn<WithCompany, GeneratedTeamsReply>(),
+    getAssignRandomTeamsFilters: passedOn<object, AssignRandomTeamsFilters>(),
+  },
+
+  activity: {
+    createGoal: op<GoalSavePayload, GoalDto>(),
+    customEntry: op<CustomEntryPayload, { message?: string }>(),
+    deleteGoal: op<{ goalId: string }>(),
+    endUserThirdPartyIntegration: op(),
+    exportGoalResults: op<{ goalId: string; supportsBackground: true }, ExportReply>(),
+    exportChatMessages: op<{ goalId: string }, FileReply>(),
+    exportChatImages: op<{ goalId: string; supportsBackground: true }, ExportReply>(),
+    finalizeGarminIntegration: op<{ redirectUrl: string; oauthToken: string; oauthVerifierValue: string }>(),
+    finalizeGoalResults: op<{ goalId: string }, GoalDto>(),
+    getAppleHealthSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
+    getHealthConnectSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
+    getGoogleFitAndroidSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
+    getChatUserToken: op<void, { userToken: string }>(),
+    getCompanyRankingFiltered: passedOn<
+      object,
+      { periodPercentage: unknown; companyRanking: unknown[]; companyIsExcludedFromRanking: boolean }
+    >(),
+    getGoalCountryProgress: op<BoardRequest, { countryActivityProgress: unknown }>(),
+    getGoalGroupProgress: op<GroupBoardRequest, { divisionActivityProgress: unknown }>(),
+    getGoalIndividualProgress: op<PeopleBoardRequest, { activityProgress: unknown }>(),
+    getSingleChallengeWithProgress: passedOn<object, GoalDto>(),
+    /** The challenge list cancels a superseded load through the options' signal. */
+    getChallengesWithProgress: op<ChallengesRequest, { goals: GoalDto[] }>({ cancellable: true }),
+    getLeaderboardCountries: op<BoardRequest & WithToken, { countryActivityProgress: unknown }>(),
+    getLeaderboardGroups: op<GroupBoardRequest & WithToken, { divisionActivityProgress: unknown }>(),
+    getLeaderboardPeople: op<PeopleBoardRequest & WithToken, { activityProgress: unknown }>(),
+    getSpecificCompanyStatistics: passedOn<object, unknown>(),
+    getUserCustomProgress: passedOn<object, unknown>(),
+    getTotalPointsProgress: passedOn<object, unknown>(),
+    getUserDailyDiaryProgress: passedOn<object, unknown>(),
+    getUserDetailedProgress: op<{ userId: string; startDate: string; endDate: string }, unknown>(),
+    getUserGoalProgress: op<{ goalId: string }, unknown>(),
+    joinChat: op<{ goalId: string }>(),
+    joinGroupChat: op<{ divisionId: string }>(),
+    sendAdminChatMessage: op<ChatMessagePayload>(),
+    toggleAdminChatReaction: op<ChatReactionPayload>(),
+    getGroupMembers: op<{ divisionId: string }, { members?: unknown[] }>(),
+    joinCompany: passedOn<object, { userCompanyId: string }>(),
+    joinGoal: op<{ goalId: string }>(),
+    leaveGoal: passedOn(),
+    saveGarminOauthRequestToken: op<{ redirectUrl: string }, { redirectView: { url: string } }>(),
+    setAppleHealthIntegration: op(),
+    setHealthConnectIntegration: op(),
+    setNoIntegration: op(),
+    setOnboardingStatusToActivityData: op(),
+    setOnboardingStatusToIntegration: op(),
+    setUserThirdPartyIntegration: op<{
+      authorizationCode: string;
+      redirectUrl: string;
+      serviceProvider: ServiceProvider;
+    }>(),
+    syncUserThirdPartyData: op(),
+    updateActivityData: op<ActivityDataUpdate>(),
+    updateGoal: op<GoalSavePayload & { goalId: string }, GoalDto>(),
+    updateProfileData: op<ProfileDataUpdate>(),
+    updateUserProfile: op<UserProfileUpdate>(),
+    uploadAllAppleHealthActivities: op<{
+      appleHealthActivities: unknown[];
+      activityEntries: unknown[];
+      deletedActivities: unknown[];
+      /** The device's zone name. */
+      timeZone: string;
+    }>(),
+    uploadAllGoogleFitActivities: op<{
+      googleFitActivities: unknown[];
+      activityEntries: unknown[];
+      timeZone: string;
+    }>(),
+    uploadAllHealthConnectActivities: op<{
+      healthConnectActivities: unknown[];
+      activityEntries: unknown[];
+      deletedActivities: unknown[];
+      timeZone: string;
+    }>(),
+    /** `route` only when the workout has route points. */
+    uploadActivity: op<{ activity: unknown; route?: unknown }, { status?: unknown }>(),
+    deleteActivity: passedOn<object, { success: boolean }>(),
+    getActivityDuplicates: passedOn<object, ActivityDuplicatesReply>(),
+    getActivityRoute: op<{ activityId: string }, { routes: unknown[] }>(),
+    setMainActivity: passedOn<object, ActivityDuplicatesReply>(),
+    // The leaderboard tables page through these themselves; each page may carry a signal.
+    getPeopleLeaderboardProgress: passedOn<object, unknown>(BOARD_ROUTE),
+    getTeamLeaderboardProgress: passedOn<object, unknown>(BOARD_ROUTE),
+    getGroupLeaderboardProgress: passedOn<object, unknown>(BOARD_ROUTE),
+    getCountryLeaderboardProgress: passedOn<object, unknown>(BOARD_ROUTE),
+  },
+
+  statistics: {
+    getCompanyStatisticsByPeriod: passedOn<object, { stats: unknown[] }, CompanyStatisticsRequest>(),
+  },
+
+  auth: {
+    changePassword: op<{ newPassword: string; oldPassword: string }>(),
+    createUser: passedOn<object, unknown>(),
+    createUserOwnedCompany: op<{ companyName: string }, { companyId: string; signUpCode: string }>(),
+    googleSignIn: op<GoogleSignInPayload>(),
+    logString: op<{ string: string }>(),
+    login: op<LoginPayload, LoginReply>(),
+    logout: op(),
+    registerUser: passedOn<object, unknown>(),
+    resetPassword: op<{ newPassword: string }>(),
+    signUp: op<SignUpPayload, { requiresEmailVerification?: boolean }>(),
+    startResetPassword: op<{ email: string; supportsEmailVerification: true; lang: WireLanguage }>(),
+    verifyEmailCode: op<{ code: string; purpose: string }>(),
+    resendEmailVerificationCode: op<{ purpose: string; lang: WireLanguage }>(),
+    verifyResetPasswordCode: op<{ code: string }>(),
+    getWhoAmI: op<DeviceInfo, WhoAmIResponse>(),
+    /** The join dialog cancels the look-up when the code changes. */
+    getCompanyDetails: op<{ signUpCode: string }, CompanyDetails>({ cancellable: true }),
+    checkLoginMethod: op<{ email: string }, LoginMethodReply>(),
+    configureCompanySso: passedOn<object, unknown>(),
+    getCompanySsoConfigs: op<WithCompany, { configs: SsoConfigSummary[] }>(),
+    getCompanySsoConfig: op<{ ssoConfigId: string }, SsoConfig>(),
+    // The server creates and updates a configuration through one operation.
+    createCompanySsoConfig: passedOn<object, Partial<SsoConfig> & { configId: string }>({
+      name: 'configureCompanySso',
+    }),
+    updateCompanySsoConfig: passedOn({ name: 'configureCompanySso' }),
+    deleteCompanySsoConfig: op<{ ssoConfigId: string }>({ name: 'deleteCompanySso' }),
+    enableScim: passedOn<object, ScimReply>(),
+    disableScim: passedOn(),
+    regenerateScimToken: passedOn<object, ScimReply>(),
+    /** Completes a single sign-on that returned a session id: the server's login under /auth/. */
+    ssoCallback: op<{ sessionId: string }>({ name: 'login', base: '/auth/' }),
+    getCompanyDomains: op<WithCompany, { domains: CompanyDomain[] }>(),
+    addCompanyDomain: passedOn<object, { domain: CompanyDomain }>(),
+    removeCompanyDomain: passedOn(),
+    verifyCompanyDomain: passedOn<object, { domain: CompanyDomain }>(),
+    getCompanyInfo: op<WithCompany, unknown>(),
+    updateCompanyInfo: passedOn(),
+    getCompanyFeatureFlags: op<WithCompany, { features: CompanyFeatureFlag[] }>(),
+    updateCompanyFeatureFlags: passedOn(),
+    searchCompanies: passedOn<
+      object,
+      { companies: CompanySearchResult[]; totalCount: number },
+      CompanySearchQuery
+    >(),
+    getCompanyDomainSettings: op<WithCompany, Partial<CompanyDomainSettings>>(),
+    updateCompanyDomainSettings: passedOn<
+      object,
+      Partial<CompanyDomainSettings>,
+      WithCompany & CompanyDomainSettings
+    >(),
+    getCompanySsoSettings: op<WithCompany, SsoSettingsReply>(),
+    updateCompanySsoSettings: passedOn<object, SsoSettingsReply, WithCompany & { ssoRequired: boolean }>(),
+  },
+
+  notifications: {
+    getUserPreferences: passedOn<object, { preferences: UserPreference[] }>(),
+    editUserPreferences: passedOn<{ hasPushNotifications: boolean }>(),
+  },
+
+  upload: {
+    /** Takes the fields, or a form the caller has already built. */
+    uploadImage: op<ImageUpload | FormData, { fileDto: unknown }>({
+      base: '/',
+      multipart: true,
+      body: (upload) =>
+        upload instanceof FormData
+          ? upload
+          : multipartForm([
+              ['file', upload.file],
+              ['companyId', upload.companyId],
+              ['folder', upload.folder],
+            ]),
+    }),
+    deleteFile: passedOn(),
+    importActivityData: op<ActivityDataImport, unknown>({
+      base: '/',
+      multipart: true,
+      timeout: IMPORT_TIMEOUT_MS,
+      body: (upload) =>
+        multipartForm([
+          ['file', upload.file],
+          ['companyId', upload.companyId],
+          ['allowLowerValues', upload.allowLowerValues],
+          ['lockData', upload.lockData],
+        ]),
+    }),
+    importUsers: op<UsersImport, unknown>({
+      base: '/',
+      multipart: true,
+      timeout: IMPORT_TIMEOUT_MS,
+      body: (upload) =>
+        multipartForm([
+          ['file', upload.file],
+          ['companyId', upload.companyId],
+          ['updateIfExists', upload.updateIfExists],
+        ]),
+    }),
+  },
+};
+
+// ---------------------------------------------------------------------------------------
+// the types made from the table
+
+export type RpcOperations = typeof RPC_OPERATIONS;
+export type RpcGroup = keyof RpcOperations;
+
+type AllOperations = RpcOperations['users'] &
+  RpcOperations['activity'] &
+  RpcOperations['statistics'] &
+  RpcOperations['auth'] &
+  RpcOperations['notifications'] &
+  RpcOperations['upload'];
+
+/** A method of the catalog; unique across the groups. */
+export type RpcOperationName = keyof AllOperations;
+
+/** What the method sends: for an action payload passed on, the fields it has at least. */
+export type RpcRequest<N extends RpcOperationName> = ShapeOf<AllOperations[N]>['request'];
+
+/** What the method resolves to; `Done` when no caller reads the reply. */
+export type RpcReply<N extends RpcOperationName> = ShapeOf<AllOperations[N]>['reply'];
+
+export type GroupApi<G extends RpcGroup> = { readonly api: ApiClient } & {
+  [N in keyof RpcOperations[G]]: RpcMethod<RpcOperations[G][N]>;
+};
+
+export type UsersApi = GroupApi<'users'>;
+export type ActivityApi = GroupApi<'activity'>;
+export type StatisticsApi = GroupApi<'statistics'>;
+export type AuthApi = GroupApi<'auth'>;
+export type NotificationsApi = GroupApi<'notifications'>;
+export type UploadApi = GroupApi<'upload'>;
+
+export type RpcApi = { readonly [G in RpcGroup]: GroupApi<G> };
+
+// ---------------------------------------------------------------------------------------
+// the methods made from the table
+
+/** The row's own options under the caller's; the headers of both are kept. */
+function requestOptions(route: Route<never>, given: RequestOptions | undefined): RequestOptions | undefined {
+  const own: RequestOptions = {
+    ...(route.base !== undefined && { baseURL: apiUrl(route.base) }),
+    ...(route.multipart && { headers: { 'Content-Type': 'multipart/form-data' } }),
+    ...(route.timeout !== undefined && { timeout: route.timeout }),
+  };
+  if (Object.keys(own).length === 0) return given;
+  if (given === undefined) return own;
+  const headers = own.headers || given.headers ? { ...own.headers, ...given.headers } : undefined;
+  return { ...own, ...given, ...(headers && { headers }) };
+}
+
+type AnyRoute = Route<never> & { body?: (payload: unknown) => unknown };
+
+function methodOf(api: ApiClient, method: string, route: AnyRoute) {
+  const operation = route.name ?? method;
+  return (payload?: unknown, given?: RequestOptions): Promise<unknown> => {
+    const body = route.body ? route.body(payload) : payload;
+    const options = requestOptions(route, given);
+    // The client sees exactly what is sent: no body and no options unless there are some.
+    if (options !== undefined || route.cancellable) return api.post(operation, body, options);
+    return body === undefined ? api.post(operation) : api.post(operation, body);
   };
 }
 
-// ---------------------------------------------------------------------------------------
-
-export class RpcApi {
-  readonly users: UsersApi;
-  readonly activity: ActivityApi;
-  readonly statistics: StatisticsApi;
-  readonly auth: AuthApi;
-  readonly notifications: NotificationsApi;
-  readonly upload: UploadApi;
-
-  constructor(api: ApiClient) {
-    this.users = new UsersApi(api);
-    this.activity = new ActivityApi(api);
-    this.statistics = new StatisticsApi(api);
-    this.auth = new AuthApi(api);
-    this.notifications = new NotificationsApi(api);
-    this.upload = new UploadApi(api);
-  }
+function groupOf<G extends RpcGroup>(api: ApiClient, group: G): GroupApi<G> {
+  const methods = Object.entries(RPC_OPERATIONS[group]).map(([method, route]) => [
+    method,
+    methodOf(api, method, route as AnyRoute),
+  ]);
+  // The rows' types are what the methods are built to; the entries lose them on the way.
+  return { api, ...Object.fromEntries(methods) } as GroupApi<G>;
 }
 
+/** The catalog on the given client, its groups built in the table's order. */
 export function createRpcApi(api: ApiClient): RpcApi {
-  return new RpcApi(api);
+  return {
+    users: groupOf(api, 'users'),
+    activity: groupOf(api, 'activity'),
+    statistics: groupOf(api, 'statistics'),
+    auth: groupOf(api, 'auth'),
+    notifications: groupOf(api, 'notifications'),
+    upload: groupOf(api, 'upload'),
+  };
+}
+
+/** The server's names of every operation in the catalog, each once. */
+export function rpcOperationNames(): string[] {
+  const names = Object.values(RPC_OPERATIONS).flatMap((group) =>
+    Object.entries(group).map(([method, route]) => (route as AnyRoute).name ?? method),
+  );
+  return [...new Set(names)];
 }

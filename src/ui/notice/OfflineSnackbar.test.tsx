@@ -28,7 +28,7 @@ function setWidth(width: number) {
 const snackbar = () => document.querySelector<HTMLElement>('.offline-snackbar');
 
 function membership(scope: string): UserCompany {
-  return { id: 1, userId: 'u1', companyId: 'c1', companyName: 'Acme', active: true, scope };
+  return { id: 'm1', userId: 'u1', companyId: 'c1', companyName: 'Acme', active: true, scope };
 }
 
 beforeEach(() => {
