@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { installConsoleGuard } from './consoleGuard';
 import { installPlatformFake } from './platformFake';
+
+// First, so that its after-each check runs last and sees what the other hooks print.
+installConsoleGuard();
 
 // Modules that read the platform when they load get a web fake; each test gets a fresh one.
 installPlatformFake('web');
