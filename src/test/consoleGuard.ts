@@ -17,7 +17,19 @@ interface Expectation {
 
 // Lines that libraries print on their own and that no change of ours can prevent. Only exact,
 // known lines belong here; a line our code causes is fixed where it starts.
-const KNOWN_THIRD_PARTY_LINES: { level: Level; matcher: RegExp }[] = [];
+const KNOWN_THIRD_PARTY_LINES: { level: Level; matcher: RegExp }[] = [
+  // material-react-table 3.2 on this control kit: its selection boxes always carry an
+  // `inputProps` key, which the kit's Checkbox hands on to the DOM, and its selected-rows banner
+  // gives Stack an `alignItems` prop the kit no longer reads. React prints each once per file.
+  {
+    level: 'error',
+    matcher: /^React does not recognize the `inputProps` prop on a DOM element\. If you intentionally want it to appear in the DOM as a custom attribute, spell it as lowercase `inputprops` instead\. If you accidentally passed it from a parent component, remove it from the DOM element\.$/,
+  },
+  {
+    level: 'error',
+    matcher: /^React does not recognize the `alignItems` prop on a DOM element\. If you intentionally want it to appear in the DOM as a custom attribute, spell it as lowercase `alignitems` instead\. If you accidentally passed it from a parent component, remove it from the DOM element\.$/,
+  },
+];
 
 const LEVELS: Level[] = ['error', 'warn'];
 // Enough of a stack to find the line that logged, without the test runner's frames.
@@ -57,7 +69,7 @@ function guarded(level: Level, original: (...args: unknown[]) => void) {
     }
     if (declared) return;
     unexpected.push(shown(level, line));
-    if (process.env.SURVEY) appendFileSync(process.env.SURVEY, JSON.stringify({ file: expect.getState().testPath, test: expect.getState().currentTestName, level, line: line.slice(0, 300) }) + '\n');
+    if (process.env.SURVEY) appendFileSync(process.env.SURVEY, JSON.stringify({ file: expect.getState().testPath, test: expect.getState().currentTestName, level, line: line.slice(0, 3000) }) + '\n');
   };
 }
 

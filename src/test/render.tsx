@@ -9,6 +9,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { createAppStore } from '../core/store/createAppStore';
+import { setStore } from '../core/store/store';
+import { hasRecordingStore } from './recordingStore';
 import type { RootState } from '../core/store/rootReducer';
 import { appTheme } from '../ui/theme/appTheme';
 
@@ -29,6 +31,9 @@ export function renderWithStore(
 ) {
   // The store's history is not the router's yet: screens navigate through the router only.
   const { store } = createAppStore(preloadedState, createMemoryHistory({ initialEntries: [route] }));
+  // Code outside the screen tree (the integration return, health sync) reads this store too,
+  // unless the test installed a recording one for it.
+  if (!hasRecordingStore()) setStore(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ThemeProvider theme={appTheme}>
