@@ -17,6 +17,7 @@ import {
 import { doGoogleSignIn, type GoogleSignInPayload } from './actions';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { NOT_PENDING_WARNING } from './sagas';
+import { expectConsoleError, expectConsoleWarn } from '../../test/consoleGuard';
 
 const RETURN: GoogleSignInPayload = {
   authorizationCode: '4/0Ab',
@@ -37,8 +38,7 @@ beforeEach(() => {
   fake.prefs.set(GOOGLE_SIGN_UP_CODE_KEY, RETURN.signUpCode);
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(whoAmIReply());
   googleSignIn = vi.spyOn(rpcApi.auth, 'googleSignIn').mockResolvedValue({});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'warn');
 });
 
 afterEach(() => {
@@ -104,6 +104,7 @@ describe('sagaGoogleSignIn', () => {
     ['the return names another nonce', RETURN.nonce, 'other-nonce'],
     ['the return has no nonce', RETURN.nonce, ''],
   ])('ignores a return when %s', async (_case, stored, returned) => {
+    expectConsoleWarn(/^Google sign-in: /);
     if (stored === null) fake.prefs.delete(GOOGLE_NONCE_KEY);
     const started = await startStore('/login?code=4%2F0Ab');
     started.store.dispatch(doGoogleSignIn({ ...RETURN, nonce: returned }));
@@ -136,6 +137,7 @@ describe('sagaGoogleSignIn', () => {
       'There was a problem with your Google account. Please try again or try signing up using sign-up code and email or contact our support support@qorvik.com',
     ],
   ])('after %s stays on the page and keeps the pending sign-in', async (_case, failure, text) => {
+    expectConsoleError(/^GoogleSignInFailed: /);
     googleSignIn.mockRejectedValue(failure);
     const started = await startStore('/login?code=4%2F0Ab');
     started.store.dispatch(doGoogleSignIn(RETURN));

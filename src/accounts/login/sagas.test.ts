@@ -16,6 +16,7 @@ import {
   type StartedStore,
 } from '../../test/signInStore';
 import { completeSsoLogin, doLogin, type CompleteSsoLoginPayload } from './actions';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 vi.mock('../../core/language/reload', () => ({ reloadPage: vi.fn() }));
 
@@ -33,7 +34,6 @@ beforeEach(() => {
   login = vi.spyOn(rpcApi.auth, 'login').mockResolvedValue({ lang: 'EN', requiresEmailVerification: false });
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -138,6 +138,7 @@ describe('password login', () => {
       "We can't reach the QorVik servers",
     ],
   ])('after %s warns and ends the attempt', async (_case, error, expected) => {
+    expectConsoleError(/^LoginFailed: /);
     login.mockRejectedValue(error);
     const started = await startStore('/login');
     started.store.dispatch(doLogin(CREDENTIALS));
@@ -152,6 +153,7 @@ describe('password login', () => {
   });
 
   it('offers a password reset in the lock-out notice', async () => {
+    expectConsoleError(/^LoginFailed: /);
     login.mockRejectedValue(rpcFailure(401, 'tooManyFailedAttempts|3'));
     const started = await startStore('/login');
     started.store.dispatch(doLogin(CREDENTIALS));
@@ -165,6 +167,7 @@ describe('password login', () => {
   });
 
   it('leaves a rate-limited attempt to the client-wide notice', async () => {
+    expectConsoleError(/^LoginFailed: /);
     login.mockRejectedValue(rpcFailure(429, 'rateLimited'));
     const started = await startStore('/login');
     started.store.dispatch(doLogin(CREDENTIALS));
@@ -231,6 +234,7 @@ describe('single sign-on completion', () => {
   ])(
     'after %s ends on the login page with a warning and an empty verifier slot',
     async (_case, payload, arrange, text) => {
+      expectConsoleError(/^SSO callback error:/);
       arrange();
       if ('sessionId' in payload) fake.prefs.set(SSO_CODE_VERIFIER_KEY, 'left-over');
       document.body.classList.add('logging-in');

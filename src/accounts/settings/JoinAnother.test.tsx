@@ -7,6 +7,7 @@ import { renderWithStore } from '../../test/render';
 import type { DivisionCategory, DivisionDto } from '../teams/types';
 import { JoinAnother } from './JoinAnother';
 import type { CompanyDetailsAnswer, JoinAnotherProps } from './JoinAnother';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const JOINED: UserCompany = {
   id: 'm-init',
@@ -171,7 +172,8 @@ describe('JoinAnother', () => {
   });
 
   it('shows nothing when a look-up while typing fails', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^Error fetching company details:/);
+    const error = vi.spyOn(console, 'error');
     const rendered = renderJoin();
     rendered.lookUpCompanyDetails.mockRejectedValue(rpcRefusal(400));
     await openDialog(rendered);
@@ -188,7 +190,7 @@ describe('JoinAnother', () => {
     [400, 'Invalid sign-up code. Please check and try again.'],
     [429, 'Too many attempts. Please try again later.'],
   ])('puts a refused details call (%i) on Join under the code field', async (status, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^Error fetching company details:/);
     const rendered = renderJoin();
     rendered.getCompanyDetails.mockRejectedValue(rpcRefusal(status));
     await openDialog(rendered);

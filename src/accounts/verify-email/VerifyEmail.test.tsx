@@ -7,6 +7,7 @@ import { DEFAULT_STATE } from './reducer';
 import { VerifyEmail } from './VerifyEmail';
 import type { VerifyEmailProps } from './VerifyEmail';
 import { VerifyEmailContainer } from './VerifyEmailContainer';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -155,7 +156,7 @@ describe('VerifyEmailContainer', () => {
   });
 
   it('shows a failed check without a message as an incorrect code, under the boxes and as a warning', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^VerifyEmailCodeFailed: /);
     vi.spyOn(rpcApi.auth, 'verifyEmailCode').mockRejectedValue({
       error: 'Bad Request',
       status: 400,
