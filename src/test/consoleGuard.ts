@@ -1,8 +1,7 @@
 // Every error or warning line a test prints fails that test unless the test declared it, so a
 // TypeError inside a workflow cannot pass for the server failure the test meant to provoke.
 import { format } from 'node:util';
-import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
-import { appendFileSync } from 'node:fs';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 
 type Level = 'error' | 'warn';
 export type LineMatcher = RegExp | string;
@@ -69,7 +68,6 @@ function guarded(level: Level, original: (...args: unknown[]) => void) {
     }
     if (declared) return;
     unexpected.push(shown(level, line));
-    if (process.env.SURVEY) appendFileSync(process.env.SURVEY, JSON.stringify({ file: expect.getState().testPath, test: expect.getState().currentTestName, level, line: line.slice(0, 3000) }) + '\n');
   };
 }
 

@@ -33,6 +33,8 @@ beforeEach(() => {
   fake = installPlatformFake('web');
   vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('{}')));
   vi.spyOn(rpcApi.notifications, 'getUserPreferences').mockResolvedValue({ preferences: [] });
+  // The store's own workflows may read the user; no test here is about that reply.
+  vi.spyOn(rpcApi.auth, 'getWhoAmI').mockReturnValue(new Promise(() => {}));
 });
 
 afterEach(() => {

@@ -121,9 +121,10 @@ describe('VerifyEmail', () => {
   it('offers "Resend" only after 60 seconds, and again 60 seconds after each request', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const given = props({ purpose: 'PASSWORD_RESET' });
-    const { user } = renderWithStore(<VerifyEmail {...given} />, {
+    const { user, restored } = renderWithStore(<VerifyEmail {...given} />, {
       userOptions: { advanceTimers: vi.advanceTimersByTime },
     });
+    await restored;
     expect(screen.getByText('Resend in 60s')).toBeInTheDocument();
     passSeconds(59);
     expect(screen.getByText('Resend in 1s')).toBeInTheDocument();
