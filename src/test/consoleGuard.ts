@@ -104,6 +104,28 @@ function silencedLevels(): Level[] {
   });
 }
 
+/**
+ * What the current test printed without declaring it, declared lines that never came and
+ * silenced levels; forgets them and the declarations. The guard checks it after each test.
+ */
+export function takeConsoleProblems(): string[] {
+  const problems = [...unexpected];
+  for (const level of silencedLevels()) {
+    problems.push(
+      `console.${level} is silenced wholesale; declare the lines this test prints with ` +
+        `allow/expectConsole${level === 'error' ? 'Error' : 'Warn'} instead`,
+    );
+  }
+  for (const expectation of expectations) {
+    if (expectation.required && !expectation.seen) {
+      problems.push(`expected a console.${expectation.level} line matching ${String(expectation.matcher)}, none came`);
+    }
+  }
+  expectations = [];
+  unexpected = [];
+  return problems;
+}
+
 /** Installs the guard; the setup file calls it once per test file, before its other hooks. */
 export function installConsoleGuard(): void {
   for (const level of LEVELS) console[level] = guarded(level, console[level].bind(console));
@@ -117,20 +139,7 @@ export function installConsoleGuard(): void {
   // Registered first, so it runs after the other after-each hooks and sees what they print.
   afterEach(() => {
     inTest = false;
-    const problems = [...unexpected];
-    for (const level of silencedLevels()) {
-      problems.push(
-        `console.${level} is silenced wholesale; declare the lines this test prints with ` +
-          `allow/expectConsole${level === 'error' ? 'Error' : 'Warn'} instead`,
-      );
-    }
-    for (const expectation of expectations) {
-      if (expectation.required && !expectation.seen) {
-        problems.push(`expected a console.${expectation.level} line matching ${String(expectation.matcher)}, none came`);
-      }
-    }
-    expectations = [];
-    unexpected = [];
+    const problems = takeConsoleProblems();
     if (problems.length > 0) throw new Error(`Console lines this test did not declare:\n\n${problems.join('\n\n')}`);
   });
 

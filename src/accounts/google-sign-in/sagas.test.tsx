@@ -4,6 +4,7 @@ import { WEB_APP_ORIGIN } from '../../core/config';
 import { GOOGLE_NONCE_KEY, GOOGLE_SIGN_UP_CODE_KEY } from '../../core/links/deepLinks';
 import { selectNotification } from '../../core/notifications';
 import { rpcApi, type RpcError } from '../../core/rpc';
+import { settle } from '../../test/actionRecorder';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
 import {
@@ -49,7 +50,6 @@ afterEach(() => {
 const loggingIn = () => document.body.classList.contains('logging-in');
 const path = ({ history }: StartedStore) => `${history.location.pathname}${history.location.search}`;
 const notice = ({ store }: StartedStore) => selectNotification(store.getState());
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the return to a page with the button', () => {
   it('hands a code in the query to the workflow with what the press stored', async () => {

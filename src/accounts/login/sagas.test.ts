@@ -5,6 +5,7 @@ import { SSO_CODE_VERIFIER_KEY } from '../../core/links';
 import { selectNotification, type NoticePiece } from '../../core/notifications';
 import { apiClient, rpcApi, type LoginReply, type RpcError, type WhoAmIResponse } from '../../core/rpc';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
+import { settle } from '../../test/actionRecorder';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import {
   deferred,
@@ -64,12 +65,12 @@ describe('password login', () => {
 
     started.store.dispatch(doLogin(CREDENTIALS));
     await vi.waitFor(() => expect(whoAmI).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(path(started)).toBe('/login');
 
     reply.resolve(SIGNED_OUT_REPLY);
     await vi.waitFor(() => expect(started.store.getState().auth.authenticated).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(path(started)).toBe('/login');
     expect(notice(started)).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { selectNotification } from '../../core/notifications';
 import { rpcApi, type RpcError, type WhoAmIResponse } from '../../core/rpc';
+import { settle } from '../../test/actionRecorder';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import {
   deferred,
@@ -64,7 +65,7 @@ describe('sign-up workflow', () => {
     started.store.dispatch(doSignUp(PAYLOAD));
 
     await vi.waitFor(() => expect(whoAmI).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(path(started)).toBe('/signup');
     expect(lastUpdate(started)).toBeNull();
 
@@ -83,7 +84,7 @@ describe('sign-up workflow', () => {
 
     await vi.waitFor(() => expect(promptSave).toHaveBeenCalled());
     expect(promptSave).toHaveBeenCalledWith({ username: PAYLOAD.email, password: PAYLOAD.password });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(path(started)).toBe('/signup');
 
     answered.resolve();

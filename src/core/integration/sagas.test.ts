@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { settle } from '../../test/actionRecorder';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import {
   noticeText,
@@ -251,7 +252,7 @@ describe('sync and end of a linked account', () => {
       call.mockRejectedValueOnce(rpcFailure(500));
       started.store.dispatch(creator());
       await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(3));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle();
       expect(notice(started)).toBeNull();
     },
   );
@@ -261,7 +262,7 @@ describe('Apple Health', () => {
   it('on the web the first connection does nothing', async () => {
     const started = await startStore('/register-user', authWith('INTEGRATION'));
     started.store.dispatch(initialAppleHealthIntegration());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(whoAmI).not.toHaveBeenCalled();
   });
 
