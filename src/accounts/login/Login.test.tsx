@@ -262,7 +262,10 @@ describe('LoginContainer', () => {
     const { user } = renderWithStore(<LoginContainer />, { route: '/login' });
     await user.type(emailField(), 'anna@example.com');
     await user.type(passwordField(), 'wrong{Enter}');
-    expect(await screen.findByText('Your email or password is incorrect')).toBeInTheDocument();
+    // On the card; the announcer may read the same text out meanwhile.
+    expect(
+      await screen.findByText('Your email or password is incorrect', { selector: '.status-banner__text' }),
+    ).toBeInTheDocument();
     await waitFor(() => expect(passwordField()).toHaveFocus());
     expect(rpcApi.auth.login).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'anna@example.com', password: 'wrong' }),
