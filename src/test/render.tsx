@@ -9,6 +9,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { createAppStore } from '../core/store/createAppStore';
+import { setStore } from '../core/store/store';
+import { hasRecordingStore } from './recordingStore';
 import type { RootState } from '../core/store/rootReducer';
 import { appTheme } from '../ui/theme/appTheme';
 
@@ -28,7 +30,16 @@ export function renderWithStore(
   { preloadedState, route = '/', userOptions, ...options }: RenderWithStoreOptions = {},
 ) {
   // The store's history is not the router's yet: screens navigate through the router only.
-  const { store } = createAppStore(preloadedState, createMemoryHistory({ initialEntries: [route] }));
+  const { store, persistor } = createAppStore(preloadedState, createMemoryHistory({ initialEntries: [route] }));
+  // Resolves once the persisted state is back: a test that runs fake time ahead awaits it, or
+  // the restore runs out of time.
+  const restored = new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  // Code outside the screen tree (the integration return, health sync) reads this store too,
+  // unless the test installed a recording one for it.
+  if (!hasRecordingStore()) setStore(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ThemeProvider theme={appTheme}>
@@ -37,5 +48,5 @@ export function renderWithStore(
     </Provider>
   );
   const user = userEvent.setup(userOptions);
-  return { user, store, ...render(ui, { wrapper, ...options }) };
+  return { user, store, restored, ...render(ui, { wrapper, ...options }) };
 }

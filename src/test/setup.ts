@@ -1,7 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { stopRecordingActions } from './actionLog';
+import { installConsoleGuard } from './consoleGuard';
 import { installPlatformFake } from './platformFake';
+import { clearStore } from './recordingStore';
+
+// First, so that its after-each check runs last and sees what the other hooks print.
+installConsoleGuard();
 
 // Modules that read the platform when they load get a web fake; each test gets a fresh one.
 installPlatformFake('web');
@@ -15,7 +21,13 @@ beforeEach(() => {
 
 afterEach(() => {
   if (inPage) cleanup();
+  clearStore();
+  stopRecordingActions();
 });
+
+// jsdom has no layout and reports every scroll as not implemented; the app scrolls on each
+// navigation. Tests that check a scroll spy on this.
+if (inPage) window.scrollTo = () => {};
 
 if (inPage && !window.matchMedia) {
   window.matchMedia = (query: string) =>

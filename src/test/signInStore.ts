@@ -8,17 +8,25 @@ import type { UserDto } from '../core/session/types';
 import { createAppStore, type AppStore } from '../core/store/createAppStore';
 import type { RootState } from '../core/store/rootReducer';
 import type { NoticeContent } from '../core/notifications';
+import { setStore } from '../core/store/store';
+import { recorderMiddleware } from './actionLog';
+import { hasRecordingStore } from './recordingStore';
 
 export interface StartedStore {
   store: AppStore;
   history: MemoryHistory;
 }
 
-/** Starts the store on `path` and resolves once the persisted state is back and the workflows run. */
+/**
+ * Starts the store on `path` and resolves once the persisted state is back and the workflows run.
+ * It is the one store for code outside the screen tree too (unless the test installed a recording
+ * one), and records into recordActions().
+ */
 export async function startStore(path: string, preloaded?: Partial<RootState>): Promise<StartedStore> {
   const history = createMemoryHistory({ initialEntries: [path] });
-  const { store, persistor } = createAppStore(preloaded, history);
+  const { store, persistor } = createAppStore(preloaded, history, { middleware: [recorderMiddleware] });
   getHistoryContext(history).createReduxHistory(store);
+  if (!hasRecordingStore()) setStore(store);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());

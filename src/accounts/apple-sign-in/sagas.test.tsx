@@ -6,13 +6,13 @@ import { renderWithStore } from '../../test/render';
 import { deferred, noticeText, startStore, whoAmIReply, type StartedStore } from '../../test/signInStore';
 import { doAppleSignIn, doAppleSignInFail } from './actions';
 import { AppleSignInButton } from './AppleSignInButton';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 let whoAmI: MockInstance<(typeof rpcApi.auth)['getWhoAmI']>;
 
 beforeEach(() => {
   installPlatformFake('web');
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(whoAmIReply());
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => document.body.classList.remove('logging-in'));
@@ -67,6 +67,7 @@ describe('sagaAppleSignIn', () => {
   });
 
   it('ends "logging-in" also when the read fails', async () => {
+    expectConsoleError(/^WhoAmIFailed: /);
     whoAmI.mockRejectedValue(new Error('offline'));
     const started = await startStore('/login');
     started.store.dispatch(doAppleSignIn());

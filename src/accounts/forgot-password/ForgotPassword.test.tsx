@@ -6,6 +6,7 @@ import { renderWithStore } from '../../test/render';
 import { ForgotPassword } from './ForgotPassword';
 import type { ForgotPasswordProps } from './ForgotPassword';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -77,7 +78,7 @@ describe('ForgotPasswordContainer', () => {
   });
 
   it('enables "Reset" again after a refused start without a warning of its own for a 429', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^StartResetPasswordFailed: /);
     const start = vi
       .spyOn(rpcApi.auth, 'startResetPassword')
       .mockRejectedValue({ error: 'Too Many Requests', status: 429, data: { status: 429 } });

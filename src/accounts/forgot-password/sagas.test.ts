@@ -3,6 +3,7 @@ import { selectNotification } from '../../core/notifications';
 import { rpcApi, type RpcError } from '../../core/rpc';
 import { noticeText, rpcFailure, startStore, whoAmIReply } from '../../test/signInStore';
 import { startResetPassword } from './actions';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 let whoAmI: MockInstance<(typeof rpcApi.auth)['getWhoAmI']>;
 
@@ -12,7 +13,6 @@ beforeEach(() => {
     .mockResolvedValue(whoAmIReply({ emailVerificationInProgress: true }));
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('starting a password reset', () => {
@@ -42,6 +42,7 @@ describe('starting a password reset', () => {
     ['a server error', rpcFailure(500, 'Internal error'), '(password\u00a0reset\u00a0start)'],
     ['no reply', rpcFailure(-1), "We can't reach the QorVik servers"],
   ])('after %s enables the form again and warns %j', async (_case, error, warning) => {
+    expectConsoleError(/^StartResetPasswordFailed: /);
     vi.spyOn(rpcApi.auth, 'startResetPassword').mockRejectedValue(error);
     const { store, history } = await startStore('/forgot-password');
     store.dispatch(startResetPassword({ email: 'robin@example.test' }));

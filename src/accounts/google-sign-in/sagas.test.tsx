@@ -4,6 +4,7 @@ import { WEB_APP_ORIGIN } from '../../core/config';
 import { GOOGLE_NONCE_KEY, GOOGLE_SIGN_UP_CODE_KEY } from '../../core/links/deepLinks';
 import { selectNotification } from '../../core/notifications';
 import { rpcApi, type RpcError } from '../../core/rpc';
+import { settle } from '../../test/actionRecorder';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
 import {
@@ -17,6 +18,7 @@ import {
 import { doGoogleSignIn, type GoogleSignInPayload } from './actions';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { NOT_PENDING_WARNING } from './sagas';
+import { expectConsoleError, expectConsoleWarn } from '../../test/consoleGuard';
 
 const RETURN: GoogleSignInPayload = {
   authorizationCode: '4/0Ab',
@@ -37,8 +39,7 @@ beforeEach(() => {
   fake.prefs.set(GOOGLE_SIGN_UP_CODE_KEY, RETURN.signUpCode);
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(whoAmIReply());
   googleSignIn = vi.spyOn(rpcApi.auth, 'googleSignIn').mockResolvedValue({});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'warn');
 });
 
 afterEach(() => {
@@ -49,7 +50,6 @@ afterEach(() => {
 const loggingIn = () => document.body.classList.contains('logging-in');
 const path = ({ history }: StartedStore) => `${history.location.pathname}${history.location.search}`;
 const notice = ({ store }: StartedStore) => selectNotification(store.getState());
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the return to a page with the button', () => {
   it('hands a code in the query to the workflow with what the press stored', async () => {
@@ -104,6 +104,7 @@ describe('sagaGoogleSignIn', () => {
     ['the return names another nonce', RETURN.nonce, 'other-nonce'],
     ['the return has no nonce', RETURN.nonce, ''],
   ])('ignores a return when %s', async (_case, stored, returned) => {
+    expectConsoleWarn(/^Google sign-in: /);
     if (stored === null) fake.prefs.delete(GOOGLE_NONCE_KEY);
     const started = await startStore('/login?code=4%2F0Ab');
     started.store.dispatch(doGoogleSignIn({ ...RETURN, nonce: returned }));
@@ -136,6 +137,7 @@ describe('sagaGoogleSignIn', () => {
       'There was a problem with your Google account. Please try again or try signing up using sign-up code and email or contact our support support@qorvik.com',
     ],
   ])('after %s stays on the page and keeps the pending sign-in', async (_case, failure, text) => {
+    expectConsoleError(/^GoogleSignInFailed: /);
     googleSignIn.mockRejectedValue(failure);
     const started = await startStore('/login?code=4%2F0Ab');
     started.store.dispatch(doGoogleSignIn(RETURN));

@@ -6,6 +6,7 @@ import { getUserNotifications, markUserNotificationRead, setFeedFilter } from '.
 import { DEFAULT_STATE } from './reducer';
 import { selectFeedFilter } from './selectors';
 import type { UserNotification } from './types';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const MESSAGE: UserNotification = {
   id: 'un-1',
@@ -26,7 +27,7 @@ beforeEach(() => {
   load = vi.spyOn(rpcApi.users, 'getUserNotifications').mockResolvedValue({ userNotifications: [MESSAGE] });
   mark = vi.spyOn(rpcApi.users, 'markUserNotificationRead').mockResolvedValue({});
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(whoAmIReply());
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  errors = vi.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -59,6 +60,7 @@ describe('loading the inbox', () => {
   });
 
   it('keeps the last list and shows no notice when the load fails', async () => {
+    expectConsoleError(/^GetUserNotificationsFail: /);
     load.mockRejectedValue(rpcFailure(500, 'down'));
     const { store } = await inbox([MESSAGE]);
     store.dispatch(getUserNotifications({}));
@@ -85,6 +87,7 @@ describe('marking a message as read', () => {
   });
 
   it('leaves the list alone and shows no notice when the marking fails', async () => {
+    expectConsoleError(/^MarkUserNotificationReadFail: /);
     mark.mockRejectedValue(rpcFailure(500));
     const { store } = await inbox([MESSAGE]);
     whoAmI.mockClear();

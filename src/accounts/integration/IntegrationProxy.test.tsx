@@ -7,6 +7,7 @@ import { installPlatformFake, type PlatformFake } from '../../test/platformFake'
 import { installRecordingStore } from '../../test/recordingStore';
 import { renderWithStore } from '../../test/render';
 import { IntegrationProxy, type IntegrationProxyProps } from './IntegrationProxy';
+import { allowConsoleWarn, expectConsoleWarn } from '../../test/consoleGuard';
 
 const REJECTED = 'The connection could not be verified. Please go back and connect the service again.';
 const WAITING = 'Please wait, integration with third party in progress';
@@ -15,7 +16,6 @@ let fake: PlatformFake;
 
 beforeEach(() => {
   fake = installPlatformFake('web');
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -58,6 +58,7 @@ describe('IntegrationProxy, a provider return', () => {
     ['a code', '?code=abc&state=whatever'],
     ['a Garmin token and verifier', '?oauth_token=t1&oauth_verifier=v1'],
   ])('hands %s that lands in another browser to the phone app, query as received', async (_case, query) => {
+    allowConsoleWarn(/^Integration callback: /);
     const { given } = openPage(`/integration-proxy${query}`, { host: false });
     await waitFor(() => expect(opened()).toEqual([`qorvik://settings${query}`]));
     expect(given.setIntegration).not.toHaveBeenCalled();
@@ -96,6 +97,7 @@ describe('IntegrationProxy, a provider return', () => {
     ['a wrong state', '?code=abc&state=forged'],
     ['no state', '?code=abc'],
   ])('refuses a code with %s and never sends it', async (_case, query) => {
+    expectConsoleWarn(/^Integration callback: /);
     const { given } = openPage(`/integration-proxy${query}`);
     expect(await screen.findByRole('alert')).toHaveTextContent(REJECTED);
     expect(screen.queryByText(WAITING)).not.toBeInTheDocument();
@@ -151,6 +153,7 @@ describe('IntegrationProxy, starting an authorization', () => {
 
 describe('IntegrationProxy, leaving', () => {
   it('goes to the onboarding frame by keyboard from "Cancel", also after a refusal', async () => {
+    expectConsoleWarn(/^Integration callback: /);
     const { user } = openPage('/integration-proxy?code=abc&state=forged');
     await screen.findByRole('alert');
     await user.tab();

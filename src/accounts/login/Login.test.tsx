@@ -9,6 +9,7 @@ import { doLogin } from './actions';
 import { Login } from './Login';
 import type { LoginProps } from './Login';
 import { LoginContainer } from './LoginContainer';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -210,7 +211,7 @@ describe('Login, single sign-on step', () => {
     [500, 'Something went wrong. Please try again.'],
     [-1, 'Something went wrong. Please try again.'],
   ])('explains a failed look-up with status %s under the field', async (status, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^CheckLoginMethodFailed: /);
     const failure = { error: 'Error', message: 'SQL error near x', status, data: {} };
     const given = props({ checkLoginMethod: vi.fn().mockRejectedValue(failure) });
     const { user } = await openSso(given);
@@ -251,7 +252,7 @@ describe('LoginContainer', () => {
   });
 
   it('ends a refused login with the warning on the card and the focus in the password field', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^LoginFailed: /);
     vi.spyOn(rpcApi.auth, 'login').mockRejectedValue({
       error: 'Unauthorized',
       message: 'bad',
@@ -261,7 +262,10 @@ describe('LoginContainer', () => {
     const { user } = renderWithStore(<LoginContainer />, { route: '/login' });
     await user.type(emailField(), 'anna@example.com');
     await user.type(passwordField(), 'wrong{Enter}');
-    expect(await screen.findByText('Your email or password is incorrect')).toBeInTheDocument();
+    // On the card; the announcer may read the same text out meanwhile.
+    expect(
+      await screen.findByText('Your email or password is incorrect', { selector: '.status-banner__text' }),
+    ).toBeInTheDocument();
     await waitFor(() => expect(passwordField()).toHaveFocus());
     expect(rpcApi.auth.login).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'anna@example.com', password: 'wrong' }),

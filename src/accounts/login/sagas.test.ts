@@ -5,6 +5,7 @@ import { SSO_CODE_VERIFIER_KEY } from '../../core/links';
 import { selectNotification, type NoticePiece } from '../../core/notifications';
 import { apiClient, rpcApi, type LoginReply, type RpcError, type WhoAmIResponse } from '../../core/rpc';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
+import { settle } from '../../test/actionRecorder';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import {
   deferred,
@@ -16,6 +17,7 @@ import {
   type StartedStore,
 } from '../../test/signInStore';
 import { completeSsoLogin, doLogin, type CompleteSsoLoginPayload } from './actions';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 vi.mock('../../core/language/reload', () => ({ reloadPage: vi.fn() }));
 
@@ -33,7 +35,6 @@ beforeEach(() => {
   login = vi.spyOn(rpcApi.auth, 'login').mockResolvedValue({ lang: 'EN', requiresEmailVerification: false });
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -64,12 +65,12 @@ describe('password login', () => {
 
     started.store.dispatch(doLogin(CREDENTIALS));
     await vi.waitFor(() => expect(whoAmI).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(path(started)).toBe('/login');
 
     reply.resolve(SIGNED_OUT_REPLY);
     await vi.waitFor(() => expect(started.store.getState().auth.authenticated).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(path(started)).toBe('/login');
     expect(notice(started)).toBeNull();
   });
@@ -138,6 +139,7 @@ describe('password login', () => {
       "We can't reach the QorVik servers",
     ],
   ])('after %s warns and ends the attempt', async (_case, error, expected) => {
+    expectConsoleError(/^LoginFailed: /);
     login.mockRejectedValue(error);
     const started = await startStore('/login');
     started.store.dispatch(doLogin(CREDENTIALS));
@@ -152,6 +154,7 @@ describe('password login', () => {
   });
 
   it('offers a password reset in the lock-out notice', async () => {
+    expectConsoleError(/^LoginFailed: /);
     login.mockRejectedValue(rpcFailure(401, 'tooManyFailedAttempts|3'));
     const started = await startStore('/login');
     started.store.dispatch(doLogin(CREDENTIALS));
@@ -165,6 +168,7 @@ describe('password login', () => {
   });
 
   it('leaves a rate-limited attempt to the client-wide notice', async () => {
+    expectConsoleError(/^LoginFailed: /);
     login.mockRejectedValue(rpcFailure(429, 'rateLimited'));
     const started = await startStore('/login');
     started.store.dispatch(doLogin(CREDENTIALS));
@@ -231,6 +235,7 @@ describe('single sign-on completion', () => {
   ])(
     'after %s ends on the login page with a warning and an empty verifier slot',
     async (_case, payload, arrange, text) => {
+      expectConsoleError(/^SSO callback error:/);
       arrange();
       if ('sessionId' in payload) fake.prefs.set(SSO_CODE_VERIFIER_KEY, 'left-over');
       document.body.classList.add('logging-in');

@@ -6,6 +6,7 @@ import { installPlatformFake, type PlatformFake } from '../../test/platformFake'
 import { deferred, rpcFailure, startStore, whoAmIReply, type StartedStore } from '../../test/signInStore';
 import { cancelUserPreferences, editUserPreferences, getUserPreferences } from './actions';
 import { toEditPayload, toFormValues } from './preferenceForm';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const STORED: UserPreference[] = [{ id: 'p-1', type: 'REVIEW_EMAIL', subscribed: false }];
 const SAVED = 'Notification preferences have been saved!';
@@ -22,7 +23,7 @@ beforeEach(() => {
   edit = vi.spyOn(rpcApi.notifications, 'editUserPreferences').mockResolvedValue({});
   vi.spyOn(rpcApi.users, 'setUserDevice').mockResolvedValue({});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -55,6 +56,7 @@ describe('reading the preferences', () => {
   });
 
   it('keeps the list it had and shows no notice when the read fails', async () => {
+    expectConsoleError(/^GetUserPreferencesFail: /);
     read.mockRejectedValue(rpcFailure(500));
     const started = await startStore('/notifications/preferences', {
       userPreferences: { list: STORED, isLoading: false, lastUpdate: null },
@@ -97,6 +99,7 @@ describe('saving the preferences', () => {
   });
 
   it('shows the warning, marks the end and stays on the page when the save fails', async () => {
+    expectConsoleError(/^EditUserPreferencesFail: /);
     edit.mockRejectedValue(rpcFailure(500));
     const started = await startStore('/notifications/preferences');
     started.store.dispatch(editUserPreferences(payload(false)));
@@ -125,6 +128,7 @@ describe('saving the preferences', () => {
   });
 
   it('saves all the same when the permission is refused', async () => {
+    expectConsoleError(/^setUpPushNotifications failed: /);
     fake.switchTo('ios');
     fake.pushPermission = 'denied';
     const started = await startStore('/notifications/preferences');

@@ -11,6 +11,7 @@ import { PUBLIC_COMMUNITY_COMPANY_ID } from '../user-companies';
 import { ProfileDataStep, type ProfileDataStepProps } from './ProfileDataStep';
 import type { ProfileDataPayload } from './types';
 import { membership } from '../../test/fixtures';
+import { expectConsoleError, expectConsoleWarn } from '../../test/consoleGuard';
 
 const USER: UserDto = { ...DEFAULT_USER_DTO, userId: 'u-1', onboardingStatus: 'PROFILE_DATA' };
 
@@ -41,8 +42,8 @@ beforeEach(() => {
   fetchMock = vi.fn().mockResolvedValue(new Response(JSON.stringify({ country: 'XX' })));
   vi.stubGlobal('fetch', fetchMock);
   vi.spyOn(rpcApi.users, 'getDivisions').mockResolvedValue({ divisionDtos: [] });
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
+  vi.spyOn(console, 'warn');
 });
 
 afterEach(() => {
@@ -163,6 +164,7 @@ describe('ProfileDataStep', () => {
   });
 
   it('shows the errors after a failed "Next", focuses the first one and hides them once the form passes', async () => {
+    expectConsoleError(/^supportsFlagEmojiCheck error:/);
     const { user, given } = renderStep({
       userCompanies: [membership({ divisionRequired: true, countryRequired: true })],
       divisions: [team('t-1')],
@@ -227,6 +229,7 @@ describe('ProfileDataStep', () => {
   });
 
   it('fills team, country and groups from the only membership; text that is not JSON leaves the groups empty', () => {
+    expectConsoleWarn(/^Failed to parse divisionIds:/);
     const divisions = [team('t-1'), team('g-1', { categoryId: 'cat-1' })];
     const filled = renderStep({
       user: { ...USER, firstName: 'Nora' },
@@ -278,6 +281,7 @@ describe('ProfileDataStep', () => {
   });
 
   it('logs a failed network lookup and leaves the country empty', async () => {
+    expectConsoleError(/^Error fetching country:/);
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     renderStep({ countries: [{ companyId: 'c-1', countries: ['EE', 'FI'] }] });
     await waitFor(() =>

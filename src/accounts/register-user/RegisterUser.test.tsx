@@ -10,6 +10,7 @@ import { renderWithStore } from '../../test/render';
 import { PUBLIC_COMMUNITY_COMPANY_ID } from '../user-companies';
 import { chosenCompanyId, isSingleCompany } from './companyChoice';
 import { RegisterUser, type RegisterUserProps } from './RegisterUser';
+import { expectConsoleWarn } from '../../test/consoleGuard';
 
 const membership = (companyId: string): UserCompany => ({
   id: `m-${companyId}`,
@@ -32,8 +33,8 @@ beforeEach(() => {
   fake = installPlatformFake('web');
   vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('{}')));
   vi.spyOn(rpcApi.notifications, 'getUserPreferences').mockResolvedValue({ preferences: [] });
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  // The store's own workflows may read the user; no test here is about that reply.
+  vi.spyOn(rpcApi.auth, 'getWhoAmI').mockReturnValue(new Promise(() => {}));
 });
 
 afterEach(() => {
@@ -120,6 +121,7 @@ describe('RegisterUser', () => {
   });
 
   it('ignores a return whose state does not match and loads the lists as on a plain visit', async () => {
+    expectConsoleWarn(/^Integration callback: /);
     const path = '/register-user?code=abc&state=forged';
     installRecordingStore(path);
     fake.prefs.set(OAUTH_STATE_KEY, 's-1');

@@ -19,6 +19,7 @@ import {
 } from './actions';
 import { ACTIVITY_INDEX_FLOW_KEY } from './sagas';
 import type { ProfileDataPayload } from './types';
+import { allowConsoleError, expectConsoleError } from '../../test/consoleGuard';
 
 const PROFILE: ProfileDataPayload = {
   firstName: 'Nora',
@@ -47,7 +48,7 @@ beforeEach(() => {
   getDivisions = vi.spyOn(rpcApi.users, 'getDivisions').mockResolvedValue({ divisionDtos: [] });
   vi.spyOn(rpcApi.users, 'setUserDevice').mockResolvedValue({});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -87,6 +88,7 @@ describe('saving the profile', () => {
     ['', `${GENERIC} (edit\u00a0data)`, false],
     ['Invalid time zone', `${GENERIC} (Invalid\u00a0time\u00a0zone)`, false],
   ])('on "%s" shows "%s" (teams reloaded: %s)', async (message, text, reloadsTeams) => {
+    expectConsoleError(/^RegisterUserFailed: /);
     updateProfile.mockRejectedValue(rpcFailure(400, message));
     const s = await started();
     getDivisions.mockClear();
@@ -103,6 +105,7 @@ describe('saving the profile', () => {
   });
 
   it('shows the failure only once the user has been read again, so the step matches the server', async () => {
+    expectConsoleError(/^RegisterUserFailed: /);
     updateProfile.mockRejectedValue(rpcFailure(400, 'maxTeamSizeReached'));
     const reply = deferred<ReturnType<typeof whoAmIReply>>();
     const s = await started();
@@ -147,6 +150,7 @@ describe('activity data', () => {
   });
 
   it('warns with the step named when the save fails', async () => {
+    expectConsoleError(/^UpdateActivityDataFail: /);
     updateActivity.mockRejectedValue(rpcFailure(500));
     const s = await started();
     s.store.dispatch(updateActivityData({ units: 'IMPERIAL' }));
@@ -168,6 +172,7 @@ describe('"No integration"', () => {
   });
 
   it('stays on the page with a warning when the server refuses', async () => {
+    expectConsoleError(/^RegisterWithoutIntegrationFail: /);
     vi.spyOn(rpcApi.activity, 'setNoIntegration').mockRejectedValue(rpcFailure(500));
     const s = await started();
     s.store.dispatch(registerWithoutIntegration());
@@ -198,6 +203,7 @@ describe('going back into onboarding', () => {
       'SetOnboardingStatusToIntegration failed: ',
     ],
   ] as const)('a failed %s only logs', async (operation, action, tag) => {
+    allowConsoleError(/^SetOnboardingStatusToActivityData failed: /, /^SetOnboardingStatusToIntegration failed: /);
     vi.spyOn(rpcApi.activity, operation).mockRejectedValue(rpcFailure(500));
     const s = await startStore('/settings');
     s.store.dispatch(action());

@@ -3,6 +3,7 @@ import { selectNotification } from '../../core/notifications';
 import { rpcApi, type RpcError } from '../../core/rpc';
 import { noticeText, SIGNED_OUT_REPLY, startStore } from '../../test/signInStore';
 import { resetPassword } from './actions';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 let whoAmI: MockInstance<(typeof rpcApi.auth)['getWhoAmI']>;
 
@@ -11,7 +12,6 @@ beforeEach(() => {
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(SIGNED_OUT_REPLY);
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('saving the new password', () => {
@@ -30,6 +30,7 @@ describe('saving the new password', () => {
   });
 
   it('stays on the screen with a warning when the server refuses it', async () => {
+    expectConsoleError(/^ResetPasswordFailed: /);
     const refused: RpcError = { error: new Error('HTTP 500'), message: 'boom', status: 500, data: null };
     vi.spyOn(rpcApi.auth, 'resetPassword').mockRejectedValue(refused);
     const { store, history } = await startStore('/reset-password');

@@ -8,6 +8,7 @@ import type { DivisionCategory, DivisionDto } from '../teams/types';
 import { PUBLIC_COMMUNITY_COMPANY_ID } from '../user-companies/publicCommunity';
 import { CompaniesAndCommunities } from './CompaniesAndCommunities';
 import type { CompaniesAndCommunitiesProps } from './CompaniesAndCommunities';
+import { expectConsoleWarn } from '../../test/consoleGuard';
 
 const membership = (
   companyId: string,
@@ -149,7 +150,8 @@ describe('CompaniesAndCommunities', () => {
   });
 
   it('reads the chosen groups, warns about unreadable ones, and sends no team as null', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsoleWarn(/^Failed to parse divisionIds:/);
+    const warn = vi.spyOn(console, 'warn');
     const category: DivisionCategory = {
       id: 'cat-1',
       companyId: 'c-acme',

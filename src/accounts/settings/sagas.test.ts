@@ -27,6 +27,7 @@ import {
   updateUserCompanyProfile,
   type UpdateUserPayload,
 } from './actions';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 let seen: Action[];
 let fake: PlatformFake;
@@ -62,7 +63,6 @@ beforeEach(() => {
   getUserCountries = vi.spyOn(rpcApi.users, 'getUserCompanyCountries').mockResolvedValue(COUNTRIES);
   vi.spyOn(rpcApi.auth, 'logout').mockResolvedValue({});
   scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -114,6 +114,7 @@ describe('the shared loads', () => {
   ] as const)(
     'loads the countries of %s through %s, silently on failure',
     async (_case, payload, operation) => {
+      expectConsoleError(/^GetUserCompanyCountriesFailed: /);
       const companyCall = vi.spyOn(rpcApi.users, 'getCompanyCountries').mockResolvedValue(COUNTRIES);
       const started = await run(getUserCompanyCountries(payload));
       expect(operation === 'getCompanyCountries' ? companyCall : getUserCountries).toHaveBeenCalledTimes(1);
@@ -157,6 +158,7 @@ describe('the profile update', () => {
   });
 
   it('reads the user again and warns when the update fails', async () => {
+    expectConsoleError(/^UpdateUserFailed: /);
     vi.spyOn(rpcApi.activity, 'updateUserProfile').mockRejectedValue(rpcFailure(400));
     const started = await run(updateUser(PROFILE));
     expect(flow()).toContain('auth/WHO_AM_I');
@@ -222,6 +224,7 @@ describe('the password change', () => {
       { notice: OFFLINE, fieldError: '' },
     ],
   ])('after %s counts the failure and shows the right text', async (_case, error, expected) => {
+    expectConsoleError(/^ChangePasswordFailed: /);
     vi.spyOn(rpcApi.auth, 'changePassword').mockRejectedValue(error);
     const started = await run(changePassword(PASSWORDS));
     expect(settings(started)).toMatchObject({
@@ -240,6 +243,7 @@ describe('the password change', () => {
   });
 
   it('counts each failure, also one with the same text', async () => {
+    expectConsoleError(/^ChangePasswordFailed: /);
     vi.spyOn(rpcApi.auth, 'changePassword').mockRejectedValue(rpcFailure(400, 'incorrectOldPassword'));
     const started = await run(changePassword(PASSWORDS));
     started.store.dispatch(changePassword(PASSWORDS));
@@ -287,6 +291,7 @@ describe('joining with a sign-up code', () => {
   });
 
   it('finishes a join whose data sync fails, and leaves the membership id alone without one in the reply', async () => {
+    expectConsoleError(/^SyncUserThirdPartyDataFailed: /);
     vi.spyOn(rpcApi.activity, 'joinCompany').mockResolvedValue({} as { userCompanyId: string });
     vi.spyOn(rpcApi.activity, 'syncUserThirdPartyData').mockRejectedValue(rpcFailure(500));
     const started = await run(joinCompany(JOIN), {
@@ -315,6 +320,7 @@ describe('joining with a sign-up code', () => {
     ['userLimitExceeded', 'Sorry, this community has exceeded its user limit.'],
     ['somethingElse', '(joining)'],
   ])('answers the refusal %s with its own text and clears the membership id', async (message, text) => {
+    expectConsoleError(/^JoinCompanyFailed: /);
     vi.spyOn(rpcApi.activity, 'joinCompany').mockRejectedValue(rpcFailure(400, message));
     const started = await run(joinCompany(JOIN), {
       settings: { ...DEFAULT_STATE, joinedCompanyId: 'm-old' },
@@ -353,6 +359,7 @@ describe('memberships and choices', () => {
     ],
     ['a locked team', rpcFailure(400, 'teamIsLocked'), '(teamIsLocked)', false],
   ])('answers a team change refused for %s', async (_case, error, text, readsUser) => {
+    expectConsoleError(/^SetUserDivisionFailed: /);
     vi.spyOn(rpcApi.users, 'setUserDivision').mockRejectedValue(error);
     const started = await run(setUserDivision({ companyId: 'c-1', userId: 'u-1', divisionId: 'd-1' }));
     expect(noticeOf(started)?.type).toBe('warning');
@@ -395,6 +402,7 @@ describe('team and country after a join', () => {
   });
 
   it('still sets the country when the team fails, then fails so the dialog stays open', async () => {
+    expectConsoleError(/^UpdateUserCompanyProfile: /);
     vi.spyOn(rpcApi.users, 'setUserDivision').mockRejectedValue(rpcFailure(400, 'maxTeamSizeReached'));
     const country = vi.spyOn(rpcApi.users, 'setUserCountry').mockResolvedValue({});
     const started = await run(

@@ -5,6 +5,7 @@ import { renderWithStore } from '../../test/render';
 import { rpcFailure } from '../../test/signInStore';
 import { SignUp, type SignUpProps } from './SignUp';
 import type { CompanyDetailsReply } from './signUpForm';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -77,7 +78,8 @@ describe('SignUp, code step', () => {
     ['a refused lookup', rpcFailure(500, 'down'), true],
     ['too many requests, which the RPC client reports itself', rpcFailure(429), false],
   ])('after %s stays on the code step', async (_case, failure, refused) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^Error fetching company details:/);
+    vi.spyOn(console, 'error');
     const given = props({ getCompanyDetails: vi.fn(async () => Promise.reject(failure)) });
     const { user } = renderWithStore(<SignUp {...given} />);
     await user.type(codeField(), 'ACME{Enter}');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { selectNotification } from '../../core/notifications';
 import { rpcApi, type RpcError, type WhoAmIResponse } from '../../core/rpc';
+import { settle } from '../../test/actionRecorder';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import {
   deferred,
@@ -11,6 +12,7 @@ import {
   type StartedStore,
 } from '../../test/signInStore';
 import { doSignUp } from './actions';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const PAYLOAD = {
   companyCode: 'ACME-2025',
@@ -31,7 +33,6 @@ beforeEach(() => {
     .mockResolvedValue(whoAmIReply({ emailVerificationInProgress: false }));
   signUp = vi.spyOn(rpcApi.auth, 'signUp').mockResolvedValue({ requiresEmailVerification: false });
   scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -64,7 +65,7 @@ describe('sign-up workflow', () => {
     started.store.dispatch(doSignUp(PAYLOAD));
 
     await vi.waitFor(() => expect(whoAmI).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(path(started)).toBe('/signup');
     expect(lastUpdate(started)).toBeNull();
 
@@ -83,7 +84,7 @@ describe('sign-up workflow', () => {
 
     await vi.waitFor(() => expect(promptSave).toHaveBeenCalled());
     expect(promptSave).toHaveBeenCalledWith({ username: PAYLOAD.email, password: PAYLOAD.password });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(path(started)).toBe('/signup');
 
     answered.resolve();
@@ -91,6 +92,7 @@ describe('sign-up workflow', () => {
   });
 
   it('still leads on when the shell cannot offer to save the sign-in', async () => {
+    expectConsoleError(/^SavePasswordFailed: /);
     fake.switchTo('ios');
     fake.failing.add('passwordStore.promptSave');
     const started = await startStore('/signup');
@@ -134,6 +136,7 @@ describe('sign-up workflow', () => {
       'Sorry, this community has exceeded its user limit. Please contact your challenge organizer for more info.',
     ],
   ])('after %s warns with its own text', async (_case, error, expected) => {
+    expectConsoleError(/^SignUpFailed: /);
     signUp.mockRejectedValue(error);
     const started = await startStore('/signup');
     started.store.dispatch(doSignUp(PAYLOAD));
@@ -150,6 +153,7 @@ describe('sign-up workflow', () => {
     ['no message', rpcFailure(500, 'No message has been provided by the server'), '(sign\u00a0up)'],
     ['a message about SQL', rpcFailure(500, 'SQL error near "users"'), 'contact our support at'],
   ])('after a failure with %s shows the generic text', async (_case, error, expected) => {
+    expectConsoleError(/^SignUpFailed: /);
     signUp.mockRejectedValue(error);
     const started = await startStore('/signup');
     started.store.dispatch(doSignUp(PAYLOAD));
@@ -162,6 +166,7 @@ describe('sign-up workflow', () => {
   });
 
   it('leaves a rate-limited sign-up to the client-wide notice, and still scrolls to the top', async () => {
+    expectConsoleError(/^SignUpFailed: /);
     signUp.mockRejectedValue(rpcFailure(429, 'rateLimited'));
     const started = await startStore('/signup');
     started.store.dispatch(doSignUp(PAYLOAD));

@@ -7,7 +7,6 @@ import { handleSsoReturn, readSsoReturn } from './ssoReturn';
 beforeEach(() => {
   document.body.className = '';
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('reading the return', () => {

@@ -34,7 +34,6 @@ let platform: PlatformFake;
 
 beforeEach(() => {
   platform = installPlatformFake('web');
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(rpcApi.users, 'getDivisions').mockResolvedValue({ divisionDtos: [] });
   vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(whoAmIReply());
 });

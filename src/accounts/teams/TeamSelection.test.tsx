@@ -10,6 +10,7 @@ import { rpcFailure, whoAmIReply } from '../../test/signInStore';
 import { TeamSelection, type TeamSelectionProps } from './TeamSelection';
 import type { DivisionDto } from './types';
 import { membership } from '../../test/fixtures';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 // Members may create teams unless a case says otherwise.
 const ownMembership = (fields: Partial<UserCompany> = {}): UserCompany =>
@@ -29,7 +30,6 @@ let platform: PlatformFake;
 
 beforeEach(() => {
   platform = installPlatformFake('web');
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(rpcApi.users, 'getDivisions').mockResolvedValue({ divisionDtos: [] });
 });
 
@@ -122,6 +122,7 @@ describe('TeamSelection', () => {
   });
 
   it('keeps the dialog open with the refusal in its banner', async () => {
+    expectConsoleError(/^CreateTeamFail: /);
     vi.spyOn(rpcApi.users, 'createTeam').mockRejectedValue(rpcFailure(400, 'Another team already created'));
     const { user } = renderField({ divisions: [team('t-1')] });
 
@@ -168,6 +169,7 @@ describe('TeamSelection', () => {
   );
 
   it('reads "Deleting..." while the deletion runs and is usable again after it failed', async () => {
+    expectConsoleError(/^DeleteTeamFailed: /);
     let refuse: (reason: unknown) => void = () => {};
     vi.spyOn(rpcApi.users, 'deleteTeams').mockReturnValue(
       new Promise((_resolve, reject) => {

@@ -31,6 +31,7 @@ import {
 } from './actions';
 import { DEFAULT_STATE } from './reducer';
 import type { AssignRandomTeamsFilters, DivisionCategorySettings } from './types';
+import { allowConsoleError, expectConsoleError } from '../../test/consoleGuard';
 
 let seen: Action[];
 let whoAmI: MockInstance<(typeof rpcApi.auth)['getWhoAmI']>;
@@ -61,7 +62,7 @@ beforeEach(() => {
   vi.spyOn(rpcApi.users, 'getDivisions').mockResolvedValue({ divisionDtos: [] });
   vi.spyOn(rpcApi.users, 'getSpecificCompanyUsers').mockResolvedValue({ companyUsers: [] });
   scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -170,6 +171,7 @@ describe('creating a team or a group', () => {
     ['Team selection is locked!', undefined, 'Team creation failed. Please try again!'],
     [undefined, 'cat-1', 'Group creation failed. Please try again!'],
   ])('warns for %j (group type %s): %s', async (message, groupId, expected) => {
+    expectConsoleError(/^CreateTeamFail: /);
     const failure = rpcFailure(400, message);
     vi.spyOn(rpcApi.users, 'createTeam').mockRejectedValue(failure);
     vi.spyOn(rpcApi.users, 'createDivision').mockRejectedValue(failure);
@@ -224,6 +226,7 @@ describe('deleting teams or groups', () => {
   });
 
   it('warns on failure and still ends by clearing the mark', async () => {
+    expectConsoleError(/^DeleteTeamFailed: /);
     vi.spyOn(rpcApi.users, 'deleteTeams').mockRejectedValue(rpcFailure(500));
     const started = await run(deleteTeams({ divisionIds: ['d-1'], companyId: 'c-1', silentSuccess: true }));
 
@@ -266,6 +269,7 @@ describe('renaming', () => {
       'Failed to rename team! Please try again or contact our support.',
     ],
   ])('refused with %j warns %j and marks the failure', async (message, expected) => {
+    expectConsoleError(/^RenameTeamFailed: /);
     vi.spyOn(rpcApi.users, 'renameTeam').mockRejectedValue(rpcFailure(400, message));
     const started = await run(renameTeam({ divisionId: 'd-1', name: 'New', companyId: 'c-1' }));
 
@@ -356,6 +360,7 @@ describe('the one-call workflows', () => {
   ])(
     '%s: posts the payload, succeeds with its notice, or logs and warns',
     async (_name, action, method, successType, successText, tag, warning) => {
+      allowConsoleError(tag);
       const spy = vi.spyOn(rpcApi.users, method).mockResolvedValue({ generatedTeamIds: ['d-7'] } as never);
       const started = await run(action);
       expect(spy).toHaveBeenCalledWith(action.payload);
@@ -392,6 +397,7 @@ describe('the one-call workflows', () => {
   });
 
   it('stamps each failed save of team rules with its own time', async () => {
+    expectConsoleError(/^UpdateTeamSettingsFailed: /);
     vi.spyOn(rpcApi.users, 'updateTeamSettings').mockRejectedValue(rpcFailure(500));
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
     const started = await run(updateTeamSettings(SETTINGS));
@@ -429,6 +435,7 @@ describe('setting a person’s group', () => {
   );
 
   it('warns when the choice cannot be saved', async () => {
+    expectConsoleError(/^SetUserCategoryDivisionFailed: /);
     vi.spyOn(rpcApi.users, 'setUserCategoryDivision').mockRejectedValue(rpcFailure(500));
     const started = await run(
       setUserCategoryDivision({ userId: 'u-1', companyId: 'c-1', categoryId: 'cat-1', divisionId: 'g-1' }),
@@ -476,6 +483,7 @@ describe('assignment figures', () => {
   });
 
   it('ends a failed fetch quietly, keeping the figures', async () => {
+    expectConsoleError(/^Error getting assign random teams filters/);
     vi.spyOn(rpcApi.users, 'getAssignRandomTeamsFilters').mockRejectedValue(rpcFailure(500));
     const started = await startStore('/admin');
     started.store.dispatch({
@@ -535,6 +543,7 @@ describe('group types', () => {
     ],
     ['nope', 'Failed to create group type! Please try again or contact our support.'],
   ])('a creation refused with %j warns %j', async (message, expected) => {
+    expectConsoleError(/^CreateDivisionCategoryFailed: /);
     vi.spyOn(rpcApi.users, 'createDivisionCategory').mockRejectedValue(rpcFailure(400, message));
     const started = await run(
       createDivisionCategory({ companyId: 'c-1', type: 'CUSTOM', customName: 'Floors' }),
@@ -546,6 +555,7 @@ describe('group types', () => {
   });
 
   it('a deletion fetches the types again; its failure shows nothing', async () => {
+    expectConsoleError(/^DeleteDivisionCategoryFailed: /);
     const remove = vi.spyOn(rpcApi.users, 'deleteDivisionCategory').mockResolvedValue({});
     const fetch = vi.spyOn(rpcApi.users, 'getDivisionCategories').mockResolvedValue({ categories: [] });
     const started = await run(deleteDivisionCategory({ categoryId: 'cat-1', companyId: 'c-1' }));

@@ -7,6 +7,7 @@ import { DEFAULT_STATE } from './reducer';
 import { VerifyEmail } from './VerifyEmail';
 import type { VerifyEmailProps } from './VerifyEmail';
 import { VerifyEmailContainer } from './VerifyEmailContainer';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -120,9 +121,10 @@ describe('VerifyEmail', () => {
   it('offers "Resend" only after 60 seconds, and again 60 seconds after each request', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const given = props({ purpose: 'PASSWORD_RESET' });
-    const { user } = renderWithStore(<VerifyEmail {...given} />, {
+    const { user, restored } = renderWithStore(<VerifyEmail {...given} />, {
       userOptions: { advanceTimers: vi.advanceTimersByTime },
     });
+    await restored;
     expect(screen.getByText('Resend in 60s')).toBeInTheDocument();
     passSeconds(59);
     expect(screen.getByText('Resend in 1s')).toBeInTheDocument();
@@ -155,7 +157,7 @@ describe('VerifyEmailContainer', () => {
   });
 
   it('shows a failed check without a message as an incorrect code, under the boxes and as a warning', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^VerifyEmailCodeFailed: /);
     vi.spyOn(rpcApi.auth, 'verifyEmailCode').mockRejectedValue({
       error: 'Bad Request',
       status: 400,

@@ -4,6 +4,7 @@ import { rpcApi, type RpcError } from '../../core/rpc';
 import { noticeText, rpcFailure, startStore, whoAmIReply, type StartedStore } from '../../test/signInStore';
 import { resendVerificationCode, verifyEmailCode } from './actions';
 import type { VerifyEmailPurpose } from './types';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 let whoAmI: MockInstance<(typeof rpcApi.auth)['getWhoAmI']>;
 
@@ -11,7 +12,6 @@ beforeEach(() => {
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(whoAmIReply());
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 const notice = ({ store }: StartedStore) => selectNotification(store.getState());
@@ -79,6 +79,7 @@ describe('code check', () => {
       "We can't reach the QorVik servers",
     ],
   ])('after %s stores %j and warns %j', async (_case, error, stored, warning) => {
+    expectConsoleError(/^VerifyEmailCodeFailed: /);
     vi.spyOn(rpcApi.auth, 'verifyEmailCode').mockRejectedValue(error);
     const started = await startStore('/verify-email');
     started.store.dispatch(verifyEmailCode({ code: '999999', purpose: 'LOGIN' }));
@@ -111,6 +112,7 @@ describe('new code', () => {
     ['tooSoon|0', 'Please wait 60s before requesting a new code.'],
     ['mailerDown', 'Could not send a new code. Please try again in a moment.'],
   ])('after the failure %j warns %j', async (message, warning) => {
+    expectConsoleError(/^ResendVerificationCodeFailed: /);
     vi.spyOn(rpcApi.auth, 'resendEmailVerificationCode').mockRejectedValue(rpcFailure(400, message));
     const started = await startStore('/verify-email');
     started.store.dispatch(resendVerificationCode({ purpose: 'LOGIN' }));

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setStore } from '../../core/store/store';
 import { installPlatformFake } from '../../test/platformFake';
 import { syncHealthData } from './syncHealthData';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 afterEach(() => setStore(null));
 
@@ -14,8 +15,9 @@ describe('syncHealthData', () => {
   });
 
   it('never rejects: a failure is logged and ends the syncing look', async () => {
+    expectConsoleError(/^syncHealthData failed: /);
     installPlatformFake('android');
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error');
     document.body.classList.add('is-syncing');
     // No store yet: reading the user throws.
     await expect(syncHealthData()).resolves.toBeUndefined();

@@ -6,13 +6,14 @@ import { rpcFailure, startStore } from '../../test/signInStore';
 import { getCompanyUsers } from './actions';
 import { DEFAULT_STATE } from './reducer';
 import type { CompanyUser } from './types';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const ROW = { userId: 'u-1', email: 'robin@example.test', role: 'USER' } as CompanyUser;
 
 beforeEach(() => {
   installPlatformFake('web');
   vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue({} as never);
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
 });
 
 describe("loading a company's people", () => {
@@ -28,6 +29,7 @@ describe("loading a company's people", () => {
   });
 
   it('keeps the old rows on failure and shows no notice', async () => {
+    expectConsoleError(/^GetCompanyUsersFailed: /);
     vi.spyOn(rpcApi.users, 'getSpecificCompanyUsers').mockRejectedValue(rpcFailure(500));
     const { store } = await startStore('/admin/users', {
       userManagement: { ...DEFAULT_STATE, companyUsers: [ROW], usersLoading: true },

@@ -30,7 +30,7 @@ describe('QorChallengeTitleContainer', () => {
     const { container } = renderWithStore(<QorChallengeTitleContainer goalId="42" />, {
       route: '/challenges/42/me',
     });
-    vi.runAllTimers();
+    vi.advanceTimersByTime(0);
     expect(container).toBeEmptyDOMElement();
     expect(document.body).not.toHaveClass('challenge-view');
     expect(document.title).toBe('QorVik');
@@ -43,7 +43,7 @@ describe('QorChallengeTitleContainer', () => {
     });
     expect(screen.getByRole('heading', { name: 'Spring steps' })).toBeInTheDocument();
     expect(document.title).toBe('Me · Spring steps · QorVik');
-    act(() => void vi.runAllTimers());
+    act(() => void vi.advanceTimersByTime(0));
     expect(document.body).toHaveClass('show-back-btn', 'challenge-view');
     unmount();
     expect(document.body).not.toHaveClass('show-back-btn');

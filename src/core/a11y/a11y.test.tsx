@@ -11,6 +11,7 @@ import {
   setA11yOrientation,
   useOsScale,
 } from '.';
+import { expectConsoleWarn } from '../../test/consoleGuard';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -26,7 +27,7 @@ beforeEach(() => {
   document.documentElement.removeAttribute('style');
   document.body.className = '';
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'warn');
 });
 
 describe('on the web', () => {
@@ -68,6 +69,7 @@ describe('in the shell', () => {
   });
 
   it('warns and still completes without the DynamicType plugin; the scale reads 1', async () => {
+    expectConsoleWarn(/^\[a11y\] DynamicType plugin unavailable:/);
     const fake = installPlatformFake('android');
     fake.scale = null;
     await expect(initA11y()).resolves.toBeUndefined();

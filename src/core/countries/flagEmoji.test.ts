@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flagEmojiOf, supportsFlagEmojiCheck } from './flagEmoji';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 /** A page whose canvas draws every pixel in the given colour. */
 function pageDrawing(rgb: [number, number, number]): Document {
@@ -31,7 +32,8 @@ describe('supportsFlagEmojiCheck', () => {
   });
 
   it('counts a page without a drawing context as no support, and logs why', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^supportsFlagEmojiCheck error:/);
+    const error = vi.spyOn(console, 'error');
     const page = { createElement: () => ({ getContext: () => null }) } as unknown as Document;
     expect(supportsFlagEmojiCheck(page)).toBe(false);
     expect(error).toHaveBeenCalledWith('supportsFlagEmojiCheck error:', expect.any(Error));

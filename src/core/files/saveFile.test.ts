@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatformFake } from '../../test/platformFake';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { downloadImage, saveFile } from './saveFile';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 vi.mock('file-saver', () => ({ default: { saveAs: vi.fn() } }));
 
@@ -14,7 +15,7 @@ beforeEach(() => {
   vi.mocked(FileSaver.saveAs).mockReset();
   alert = vi.fn();
   vi.stubGlobal('alert', alert);
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
 });
 
 describe('saveFile in a browser', () => {
@@ -42,6 +43,7 @@ describe('saveFile in the shell', () => {
   });
 
   it('says "Saving file failed" once and opens nothing when the file cannot be written', async () => {
+    expectConsoleError(/^Error writing file/);
     const platform = installPlatformFake('ios');
     platform.failing.add('files.writeDocument');
 
@@ -53,6 +55,7 @@ describe('saveFile in the shell', () => {
   });
 
   it('says "Opening file failed" when the written file cannot be opened', async () => {
+    expectConsoleError(/^Error opening file/);
     const platform = installPlatformFake('android');
     platform.failing.add('files.open');
 
@@ -95,6 +98,7 @@ describe('downloadImage', () => {
     ['the request fails', () => vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('Failed to fetch')))],
     ['the server has no such image', () => serve({ 'Content-Type': 'text/html' }, 404)],
   ])('only logs when %s', async (_case, arrange) => {
+    expectConsoleError(/^Error downloading or saving the image:/);
     const platform = installPlatformFake('ios');
     arrange();
 

@@ -13,6 +13,7 @@ import {
 } from './goalsConfig';
 import { parseDivisionCategoryRanks, parsePointsLogic } from './json';
 import type { GoalConfig } from './types';
+import { allowConsoleError } from '../../test/consoleGuard';
 
 const on = (numbers: Partial<GoalConfig> = {}): GoalConfig => ({
   enabled: true,
@@ -67,7 +68,8 @@ describe('goals configuration', () => {
     ['text that is not JSON', '{"individual": '],
     ['JSON that is not a configuration', '[1, 2]'],
   ])('reads %s as no configuration', (_case, text) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsoleError(/^Failed to parse goals config:/);
+    const error = vi.spyOn(console, 'error');
     expect(parseGoalsConfig(text)).toBeNull();
     expect(
       resolveGoalConfig({ goals: text }, { goalType: 'individual', groupCategoryId: null }).hasGoal,
@@ -175,7 +177,7 @@ describe('safe parsing of other JSON fields', () => {
     ['JSON that is not a list', '{"id":"a"}', []],
     ['no text', null, []],
   ])('reads points logic from %s', (_case, text, rules) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsoleError(/^Failed to parse points logic:/);
     expect(parsePointsLogic(text)).toEqual(rules);
   });
 

@@ -12,6 +12,7 @@ import {
   STATE_MISMATCH_WARNING,
   type IntegrationRequest,
 } from './providerAuth';
+import { allowConsoleWarn, expectConsoleWarn } from '../../test/consoleGuard';
 
 const env = vi.hoisted(() => ({ nonProduction: false }));
 
@@ -65,7 +66,7 @@ beforeEach(() => {
   env.nonProduction = false;
   installRecordingStore('/integration-proxy');
   window.history.replaceState(null, '', '/integration-proxy');
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'warn');
 });
 
 afterEach(() => window.history.replaceState(null, '', '/'));
@@ -214,6 +215,7 @@ describe('parseIntegrationCallback', () => {
     ['a code without a state', '?code=c1', false, true],
     ['a code with another state', '?code=c1&state=forged', false, true],
   ])('refuses or accepts %s, and uses the state up', async (_label, query, stateValid, warned) => {
+    allowConsoleWarn(/^Integration callback: /);
     const callback = await parseIntegrationCallback(`qorvik://settings${query}`);
     expect(callback).toMatchObject({ authorizationCode: 'c1', serviceProvider: 'FITBIT', stateValid });
     expect(vi.mocked(console.warn).mock.calls.some(([text]) => text === STATE_MISMATCH_WARNING)).toBe(warned);
@@ -221,6 +223,7 @@ describe('parseIntegrationCallback', () => {
   });
 
   it('accepts a return only once', async () => {
+    expectConsoleWarn(/^Integration callback: /);
     expect((await parseIntegrationCallback('qorvik://settings?code=c1&state=good-state')).stateValid).toBe(
       true,
     );
@@ -255,6 +258,7 @@ describe('parseIntegrationCallback', () => {
   });
 
   it('gives no provider when the stored name is not one', async () => {
+    expectConsoleWarn(/^Integration callback: /);
     fake.prefs.set(SERVICE_PROVIDER_KEY, 'Unknown');
     expect((await parseIntegrationCallback('qorvik://settings?code=c1')).serviceProvider).toBeNull();
   });

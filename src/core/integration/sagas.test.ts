@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { settle } from '../../test/actionRecorder';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import {
   noticeText,
@@ -24,6 +25,7 @@ import {
   syncIntegration,
 } from './actions';
 import { ACCOUNT_IN_USE_MESSAGE, MAX_TAKEOVER_POLLS, TAKEOVER_POLL_MS } from './sagas';
+import { allowConsoleError, expectConsoleError } from '../../test/consoleGuard';
 
 const replyWith = (onboardingStatus: OnboardingStatus): WhoAmIResponse =>
   whoAmIReply({ userDto: { ...SIGNED_IN_USER, onboardingStatus } });
@@ -47,7 +49,7 @@ beforeEach(() => {
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(replyWith('DONE'));
   setThirdParty = vi.spyOn(rpcApi.activity, 'setUserThirdPartyIntegration').mockResolvedValue({});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -125,6 +127,7 @@ describe('SET_INTEGRATION', () => {
       'third\u00a0party',
     ],
   ])('on %s goes to the right page with its warning', async (_case, failure, status, target, words) => {
+    expectConsoleError(/^SetIntegrationFailed: /);
     setThirdParty.mockRejectedValue(failure);
     const started = await startStore('/integration-proxy', authWith(status));
     started.store.dispatch(setIntegration(FITBIT_RETURN));
@@ -136,6 +139,7 @@ describe('SET_INTEGRATION', () => {
   });
 
   it('on Android offers the Google Fit app after a Google Fit connection, and logs a refusal to the server', async () => {
+    expectConsoleError(/^promptInstallFit error/);
     fake.switchTo('android');
     fake.failing.add('googleFit.promptInstallFit');
     const logString = vi.spyOn(rpcApi.auth, 'logString').mockResolvedValue({});
@@ -182,6 +186,7 @@ describe('Garmin', () => {
   });
 
   it('uses the page origin on the web and warns when the server refuses', async () => {
+    expectConsoleError(/^InitializeGarminIntegrationFailed: /);
     const save = vi.spyOn(rpcApi.activity, 'saveGarminOauthRequestToken').mockRejectedValue(rpcFailure(500));
     const started = await startStore('/settings/integration', authWith('DONE'));
     started.store.dispatch(initializeGarminIntegration());
@@ -209,6 +214,7 @@ describe('Garmin', () => {
   });
 
   it('names Garmin when the account is linked to someone else', async () => {
+    expectConsoleError(/^FinalizeGarminIntegrationFailed: /);
     vi.spyOn(rpcApi.activity, 'finalizeGarminIntegration').mockRejectedValue(
       rpcFailure(400, ACCOUNT_IN_USE_MESSAGE),
     );
@@ -234,6 +240,7 @@ describe('sync and end of a linked account', () => {
   ] as const)(
     '%s shows its notice unless asked not to, and never a failure',
     async (_type, creator, operation, text) => {
+      allowConsoleError(/^EndIntegrationFailed: /, /^SyncIntegrationFailed: /);
       const call = vi.spyOn(rpcApi.activity, operation).mockResolvedValue({});
       const started = await startStore('/settings', authWith('DONE'));
 
@@ -245,7 +252,7 @@ describe('sync and end of a linked account', () => {
       call.mockRejectedValueOnce(rpcFailure(500));
       started.store.dispatch(creator());
       await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(3));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle();
       expect(notice(started)).toBeNull();
     },
   );
@@ -255,7 +262,7 @@ describe('Apple Health', () => {
   it('on the web the first connection does nothing', async () => {
     const started = await startStore('/register-user', authWith('INTEGRATION'));
     started.store.dispatch(initialAppleHealthIntegration());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(whoAmI).not.toHaveBeenCalled();
   });
 
@@ -271,6 +278,7 @@ describe('Apple Health', () => {
   });
 
   it('logs a refused registration and shows nothing', async () => {
+    expectConsoleError(/^Error: /);
     vi.spyOn(rpcApi.activity, 'setAppleHealthIntegration').mockRejectedValue(rpcFailure(500));
     const started = await startStore('/settings', authWith('DONE'));
     started.store.dispatch(appleHealthIntegration());

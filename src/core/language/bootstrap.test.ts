@@ -17,6 +17,7 @@ import {
   isRtl,
   loadDateLocale,
 } from './bootstrap';
+import { allowConsoleError, expectConsoleError } from '../../test/consoleGuard';
 
 function catalogFor(language: string, translation: string): TranslationCatalog {
   return {
@@ -32,7 +33,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   platform = installPlatformFake('web');
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  errors = vi.spyOn(console, 'error');
   root.lang = 'en';
   root.removeAttribute('dir');
 });
@@ -170,6 +171,7 @@ describe('starting up', () => {
   });
 
   it('logs "Error loading de.po" for a missing catalog and keeps the texts English', async () => {
+    expectConsoleError(/^Error loading de\.po/);
     platform.prefs.set(LOCALE_STORAGE_KEY, 'de');
     const state = await start();
     expect(state.currentLanguage).toBe('DE');
@@ -181,6 +183,7 @@ describe('starting up', () => {
   });
 
   it('counts a catalog of the wrong shape as a failed load', async () => {
+    expectConsoleError(/^Error loading fr\.po/);
     platform.prefs.set(LOCALE_STORAGE_KEY, 'fr');
     const loadCatalog = async () => ({ default: { translations: {} } as unknown as TranslationCatalog });
     await start({ loadCatalog });
@@ -191,6 +194,7 @@ describe('starting up', () => {
   it.each(['AR', 'HE', 'UR', 'FA'])(
     'sets %s right-to-left even when its catalog fails to load',
     async (lang) => {
+      allowConsoleError(/^Error loading ar\.po/, /^Error loading fa\.po/, /^Error loading he\.po/, /^Error loading ur\.po/);
       platform.prefs.set(LOCALE_STORAGE_KEY, lang);
       const state = await start();
       expect(state.isRtl).toBe(true);

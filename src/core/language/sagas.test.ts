@@ -10,6 +10,7 @@ import type { PlatformFake } from '../../test/platformFake';
 import { changeUserLanguage } from './actions';
 import { LOCALE_STORAGE_KEY } from './bootstrap';
 import { reloadPage } from './reload';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 vi.mock('./reload', () => ({ reloadPage: vi.fn() }));
 
@@ -31,7 +32,6 @@ beforeEach(() => {
   platform = installPlatformFake('ios');
   // The language picker stores the new choice before it asks for the change.
   platform.prefs.set(LOCALE_STORAGE_KEY, 'DE');
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => vi.mocked(reloadPage).mockReset());
@@ -53,6 +53,7 @@ describe('changing the interface language', () => {
     ['a server error', { error: true, message: 'Internal error', status: 500, data: null }],
     ['no reply', { error: true, message: 'Network Error', status: -1, data: null }],
   ])('after %s keeps the page and the running language, and says what failed', async (_case, failure) => {
+    expectConsoleError(/^ChangeUserLanguageFailed: /);
     vi.spyOn(rpcApi.users, 'changeUserLanguage').mockRejectedValue(failure);
     const store = await startStore();
 
@@ -68,6 +69,7 @@ describe('changing the interface language', () => {
   });
 
   it('still shows the notice when the stored choice cannot be put back', async () => {
+    expectConsoleError(/^ChangeUserLanguageFailed: /, /^RestoreLocaleFailed: /);
     vi.spyOn(rpcApi.users, 'changeUserLanguage').mockRejectedValue({ error: true, status: 500, data: null });
     platform.failing.add('preferences.set');
     const store = await startStore();

@@ -17,6 +17,7 @@ import { apiClient } from '../rpc';
 import type { Action } from '../store/action';
 import { handleOpenURL, registerDeepLinkHandler, splitDeepLink } from './deepLinks';
 import { APPLE_CODE_VERIFIER_KEY, SSO_CODE_VERIFIER_KEY } from './pkce';
+import { allowConsoleError, allowConsoleWarn, expectConsoleError, expectConsoleWarn } from '../../test/consoleGuard';
 
 const env = vi.hoisted(() => ({ nonProduction: false }));
 
@@ -45,8 +46,8 @@ beforeEach(() => {
   sent = installRecordingStore('/challenges');
   fake.prefs.set('isIntegrationHost', 'true');
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn');
+  vi.spyOn(console, 'error');
 });
 
 afterEach(() => document.body.classList.remove('logging-in'));
@@ -76,6 +77,7 @@ describe('handleOpenURL: plain links', () => {
   });
 
   it('closes the in-app browser on iOS first, and goes on when that fails', async () => {
+    expectConsoleError(/^Browser\.close\(\) failed/);
     fake.failing.add('browser.close');
     await handleOpenURL('qorvik://inbox');
     expect(fake.callsOf('browser', 'close')).toHaveLength(1);
@@ -110,6 +112,7 @@ describe('handleOpenURL: fitness-provider returns', () => {
   });
 
   it('refuses a return whose state does not match, and sends nothing to the server', async () => {
+    expectConsoleWarn(/^Integration callback: /);
     await handleOpenURL('qorvik://integration-proxy?code=c1&state=forged');
     expect(sent).toEqual([
       showNotification({
@@ -174,12 +177,15 @@ describe('handleOpenURL: single sign-on returns', () => {
     ['an error', 'error=sso_failed&x=1', false, [push('/sso/callback?error=sso_failed&x=1')]],
     ['nothing usable', 'foo=1', false, [push('/login')]],
   ])('%s', async (_label, query, pending, expected) => {
+    allowConsoleError(/^SSO callback: /);
+    allowConsoleWarn(/^SSO callback: /);
     if (pending) fake.prefs.set(SSO_CODE_VERIFIER_KEY, 'verifier-1');
     await handleOpenURL(`qorvik://sso/callback?${query}`);
     expect(sent).toEqual(expected);
   });
 
   it('warns about an ignored session id', async () => {
+    expectConsoleWarn(/^SSO callback: /);
     await handleOpenURL('qorvik://sso/callback?sessionId=s1');
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('sessionId ignored'));
   });
@@ -217,6 +223,7 @@ describe('handleOpenURL: Sign in with Apple returns', () => {
   });
 
   it('ignores a session id when no Apple sign-in is pending', async () => {
+    expectConsoleWarn(/^Apple sign-in: /);
     const post = vi.spyOn(apiClient, 'post');
     await handleOpenURL('qorvik://login?signInWithApple=success&sessionId=s7');
     expect(post).not.toHaveBeenCalled();
@@ -224,6 +231,7 @@ describe('handleOpenURL: Sign in with Apple returns', () => {
   });
 
   it('turns a failed exchange into the "error" failure', async () => {
+    expectConsoleError(/^Apple sign-in session exchange failed/);
     fake.prefs.set(APPLE_CODE_VERIFIER_KEY, 'apple-verifier');
     vi.spyOn(apiClient, 'post').mockRejectedValue({ status: 500, message: 'boom' });
     await handleOpenURL('qorvik://login?signInWithApple=success&code=a1');
@@ -268,6 +276,7 @@ describe('logging', () => {
     'qorvik://sso/callback?sessionId=session-secret',
     'https://app.qorvik.test/app-proxy/login?code=code-secret#id_token=state-secret',
   ])('never writes the values of %s', async (url) => {
+    allowConsoleWarn(/^Integration callback: /, /^SSO callback: /);
     registerDeepLinkHandler();
     fake.emit('appUrlOpen', { url });
     await vi.waitFor(() => expect(fake.prefs.has('isIntegrationHost')).toBe(false));
@@ -278,6 +287,7 @@ describe('logging', () => {
   });
 
   it('logs the address with its keys and blanked values', async () => {
+    expectConsoleWarn(/^Integration callback: /);
     await handleOpenURL('qorvik://settings?code=code-secret&state=state-secret');
     expect(console.log).toHaveBeenCalledWith(
       'handleOpenURL',

@@ -9,6 +9,7 @@ import {
   suppressNativeHeader,
 } from './nativeHeader';
 import { stubScreenWidth } from './testSupport';
+import { expectConsoleWarn } from '../../test/consoleGuard';
 
 const SETTINGS_ITEM = { id: '/settings', title: 'Your details', symbol: 'person.crop.circle' };
 const LOGOUT_ITEM = {
@@ -121,7 +122,8 @@ describe('initNativeHeader in the iOS shell', () => {
   });
 
   it('keeps working after a rejected plugin call, which it logs', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsoleWarn(/^\[nativeHeader\]/);
+    const warn = vi.spyOn(console, 'warn');
     fake.failing.add('nativeHeader.setBackButton');
     setNativeBackButton(true, '/challenges', 'Back', false);
     await observed();

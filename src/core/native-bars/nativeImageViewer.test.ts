@@ -1,6 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { installPlatformFake } from '../../test/platformFake';
 import { isNativeImageViewerSupported, openNativeImageViewer } from './nativeImageViewer';
+import { expectConsoleWarn } from '../../test/consoleGuard';
 
 it('opens the viewer with the addresses, the first image and the page texts', async () => {
   const fake = installPlatformFake('ios');
@@ -16,7 +17,8 @@ it('opens the viewer with the addresses, the first image and the page texts', as
 });
 
 it('logs a viewer that fails to open instead of throwing', async () => {
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsoleWarn(/^\[nativeImageViewer\]/);
+  const warn = vi.spyOn(console, 'warn');
   installPlatformFake('ios').failing.add('nativeImageViewer.open');
 
   await expect(openNativeImageViewer(['https://img/1.jpg'], 0)).resolves.toBeUndefined();

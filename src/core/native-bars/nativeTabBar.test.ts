@@ -17,6 +17,7 @@ import {
   suppressNativeTabBar,
 } from './nativeTabBar';
 import { stubScreenWidth } from './testSupport';
+import { expectConsoleWarn } from '../../test/consoleGuard';
 
 const TABS = [
   { id: '/progress', title: 'Progress', icon: 'menu-progress', badge: 0 },
@@ -242,7 +243,8 @@ describe('without the native tab bar', () => {
   });
 
   it('only logs a rejected plugin call', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsoleWarn(/^\[nativeTabBar\]/);
+    const warn = vi.spyOn(console, 'warn');
     await startEnabled();
     fake.failing.add('nativeTabBar.setTabs');
     setNativeTabs(TABS, '/progress');

@@ -13,6 +13,7 @@ import {
   registerPushToken,
   requestPushPermissions,
 } from './push';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -31,7 +32,7 @@ beforeEach(() => {
   setUserDevice = vi.spyOn(rpcApi.users, 'setUserDevice').mockResolvedValue({});
   removeUserDevice = vi.spyOn(rpcApi.users, 'removeUserDevice').mockResolvedValue({});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
 });
 
 async function receive(
@@ -75,6 +76,7 @@ describe('set-up', () => {
   });
 
   it('goes on with the other channels and the token when one channel cannot be created', async () => {
+    expectConsoleError(/^setUpPushNotifications \| createChannel error: /);
     fake.failing.add('push.createChannel');
     await registerPushNotifications();
     expect(setUserDevice).toHaveBeenCalledTimes(1);
@@ -154,6 +156,7 @@ describe('token at the server', () => {
   });
 
   it('still stores the token when the server refuses it', async () => {
+    expectConsoleError(/^setUpPushNotifications \| setUserDevice error: /);
     setUserDevice.mockRejectedValue(new Error('offline'));
     await registerPushToken('push-token-1');
     expect(fake.prefs.get('currentPushToken')).toBe('push-token-1');
@@ -164,6 +167,7 @@ describe('token at the server', () => {
   });
 
   it('logs a failed removal of the old token and keeps the new one', async () => {
+    expectConsoleError(/^setUpPushNotifications \| removeUserDevice error: /);
     fake.prefs.set('currentPushToken', 'old-token');
     removeUserDevice.mockRejectedValue(new Error('offline'));
     await registerPushToken('push-token-2');
@@ -355,6 +359,7 @@ describe('a push in the foreground on iOS', () => {
   });
 
   it('logs a badge that cannot be raised', async () => {
+    expectConsoleError(/^increase badge failed: /);
     fake.failing.add('push.increaseBadge');
     await receive({ channel_id: 'announcement', notification_id: '7' });
     expect(sent).toEqual([getWhoAmI()]);

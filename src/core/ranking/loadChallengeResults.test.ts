@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getProgress, refreshChallengeResults } from '../../challenges/progress';
 import type { Action } from '../store/action';
 import { setStore } from '../store/store';
 import { loadChallengeResults } from './loadChallengeResults';
 import type { ResultsGoal } from './loadChallengeResults';
+import { allowConsoleError } from '../../test/consoleGuard';
 
 // Runs under the machine's zone and again under a zone far west of the server's
 // (vitest.tz.config.ts): the day keys must be the server's days in both.
@@ -117,7 +118,7 @@ describe('loadChallengeResults', () => {
     ],
     ['text that is not JSON', '[{"id":', []],
   ])('sends a points challenge with its rules parsed from %s', (_case, pointsLogic, rules) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsoleError(/^Failed to parse points logic:/);
     loadChallengeResults({ goal: challenge({ progressType: 'CUSTOM', customType: 'POINTS', pointsLogic }) });
     expect(refreshPayload()).toMatchObject({ isPoints: true, pointsLogic: rules, customType: 'POINTS' });
   });

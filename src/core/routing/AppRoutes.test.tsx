@@ -15,6 +15,7 @@ import { rpcApi } from '../rpc';
 import { DEFAULT_STATE as AUTH_DEFAULT, DEFAULT_USER_DTO } from '../session/reducer';
 import type { AuthState, UserCompany } from '../session/types';
 import { createAppStore } from '../store/createAppStore';
+import { setStore } from '../store/store';
 import type { RootState } from '../store/rootReducer';
 import { AppRoutesContainer } from './AppRoutesContainer';
 import { getHistoryContext } from './historyContext';
@@ -69,6 +70,8 @@ async function renderApp(path: string, preloaded: Partial<RootState> = {}, state
   const history = createMemoryHistory({ initialEntries: [{ ...parsePath(path), state }] });
   const { store, persistor } = createAppStore(preloaded, history);
   getHistoryContext(history).createReduxHistory(store);
+  // The one store for code outside the screen tree, as start-up makes it.
+  setStore(store);
   const visited = [history.location.pathname];
   history.listen(({ location }) => visited.push(location.pathname));
   await new Promise<void>((resolve) => {
@@ -97,6 +100,10 @@ beforeEach(() => {
   document.body.className = '';
   // The reply never comes: these tests are about what the page does before it.
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockReturnValue(new Promise(() => {}));
+  // Nor do the lists the onboarding and settings screens load when they open.
+  vi.spyOn(rpcApi.users, 'getDivisions').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(rpcApi.users, 'getDivisionCategories').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(rpcApi.users, 'getUserCompanyCountries').mockReturnValue(new Promise(() => {}));
 });
 
 describe('the rendered routes', () => {

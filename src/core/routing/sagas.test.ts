@@ -8,6 +8,7 @@ import { createAppStore, type AppStore } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { reLocate } from './actions';
 import { getHistoryContext } from './historyContext';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -117,7 +118,8 @@ describe('"router/RELOCATE"', () => {
   });
 
   it('lands on the landing page when it cannot read the user', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^relocateFailed/);
+    const error = vi.spyOn(console, 'error');
     // A slice written by an older build, without a user record.
     const broken = { ...auth(), userDto: null } as unknown as AuthState;
     const { store, history } = await start('/settings', { auth: broken });

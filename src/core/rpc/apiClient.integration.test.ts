@@ -8,6 +8,7 @@ import { resetSecureSessionRun } from '../session/secureSession';
 import type { Action } from '../store/action';
 import { setStore } from '../store/store';
 import type { ApiClient } from './types';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const server = createStandInServer({ port: 0 });
 let base = '';
@@ -41,7 +42,6 @@ beforeEach(async () => {
   resetSecureSessionRun();
   dispatched = [];
   setStore({ dispatch: (a) => dispatched.push(a), getState: () => ({}), subscribe: () => () => {} });
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   await control('reset', {});
 });
 
@@ -58,6 +58,7 @@ describe('apiClient against the stand-in server', () => {
   });
 
   it('shows the too-many-attempts notice for a body with status 429', async () => {
+    expectConsoleError(/^RequestFailed /);
     await control('fail', { operation: 'login', status: 429, body: { status: 429, message: 'rateLimited' } });
     await expect(apiClient.post('login', { email: 'x', password: 'y' })).rejects.toMatchObject({ status: 429, message: 'rateLimited' });
     expect(dispatched).toEqual([
@@ -66,12 +67,14 @@ describe('apiClient against the stand-in server', () => {
   });
 
   it('reads the session again after "Unauthorized action"', async () => {
+    expectConsoleError(/^RequestFailed /);
     await control('fail', { operation: 'logout', status: 403, body: { status: 403, message: 'Unauthorized action' } });
     await expect(apiClient.post('logout')).rejects.toMatchObject({ status: 403, message: 'Unauthorized action' });
     expect(dispatched).toEqual([{ type: 'auth/WHO_AM_I' }]);
   });
 
   it('rejects with status -1 and the default message when no reply comes', async () => {
+    expectConsoleError(/^RequestFailed /);
     await control('fail', { operation: 'getWhoAmI', noReply: true });
     await expect(apiClient.post('getWhoAmI', {})).rejects.toMatchObject({
       status: -1,
@@ -80,6 +83,7 @@ describe('apiClient against the stand-in server', () => {
   });
 
   it('rejects with status -1 and the default message when the server is stopped', async () => {
+    expectConsoleError(/^RequestFailed /);
     await server.stop();
     await expect(apiClient.post('getWhoAmI', {})).rejects.toMatchObject({
       status: -1,

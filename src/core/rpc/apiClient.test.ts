@@ -5,6 +5,7 @@ import { resetSecureSessionRun } from '../session/secureSession';
 import type { Action } from '../store/action';
 import { setStore } from '../store/store';
 import { apiClient, serializeParams } from './apiClient';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 interface FakeReply {
   status?: number;
@@ -43,7 +44,7 @@ beforeEach(() => {
   reply = { data: { ok: true } };
   setStore({ dispatch: (a) => dispatched.push(a), getState: () => ({}), subscribe: () => () => {} });
   (apiClient as unknown as { transport: { defaults: { adapter: AxiosAdapter } } }).transport.defaults.adapter = adapter;
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
 });
 
 afterEach(() => setStore(null));
@@ -108,6 +109,7 @@ describe('apiClient failures', () => {
     ['a body without a message', { status: 409, data: { status: 409, code: 'x' } }, { status: 409, message: undefined, data: { status: 409, code: 'x' } }],
     ['no reply at all', { none: true }, { status: -1, message: 'No message has been provided by the server', data: { message: 'No message has been provided by the server' } }],
   ])('rejects %s with the error record', async (_label, r: FakeReply, expected) => {
+    expectConsoleError(/^RequestFailed /);
     reply = r;
     const error = await apiClient.post('login', {}).catch((e: unknown) => e);
     expect(error).toMatchObject(expected);
@@ -116,6 +118,7 @@ describe('apiClient failures', () => {
   });
 
   it('shows the too-many-attempts warning once for a body with status 429', async () => {
+    expectConsoleError(/^RequestFailed /);
     reply = { status: 429, data: { status: 429, message: 'rateLimited' } };
     await expect(apiClient.post('login', {})).rejects.toMatchObject({ status: 429, message: 'rateLimited' });
     expect(dispatched).toEqual([
@@ -124,12 +127,14 @@ describe('apiClient failures', () => {
   });
 
   it('checks the session again after "Unauthorized action"', async () => {
+    expectConsoleError(/^RequestFailed /);
     reply = { status: 403, data: { status: 403, message: 'Unauthorized action' } };
     await expect(apiClient.post('getCompanyInfo', {})).rejects.toMatchObject({ status: 403 });
     expect(dispatched).toEqual([{ type: 'auth/WHO_AM_I' }]);
   });
 
   it('logs a failure with its operation, status and message, never the token', async () => {
+    expectConsoleError(/^RequestFailed /);
     fake.secure.set('session', 'secret-token');
     reply = { status: 500, data: { status: 500, message: 'boom' } };
     await apiClient.post('getWhoAmI').catch(() => undefined);

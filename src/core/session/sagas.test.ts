@@ -12,6 +12,7 @@ import { DEVICE_INFO } from './deviceInfo';
 import { DEFAULT_STATE as AUTH_DEFAULT, DEFAULT_USER_DTO } from './reducer';
 import { resetSecureSessionRun } from './secureSession';
 import type { UserDto } from './types';
+import { allowConsoleError, expectConsoleError } from '../../test/consoleGuard';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -81,7 +82,7 @@ beforeEach(() => {
     .mockResolvedValue({}) as unknown as ReturnType<typeof vi.fn>;
   vi.spyOn(rpcApi.users, 'setUserDevice').mockResolvedValue({});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -164,6 +165,7 @@ describe('who-am-i', () => {
   });
 
   it('leaves the slice as it was when the server call fails', async () => {
+    expectConsoleError(/^WhoAmIFailed: /);
     whoAmI.mockRejectedValue({ error: true, status: -1, message: 'Network Error', data: null });
     const { store } = await startStore('/challenges', signedInState());
     store.dispatch(getWhoAmI());
@@ -187,6 +189,7 @@ describe('the session token of a reply', () => {
     ['stores it when signed out after a good read', false, false, 'fresh'],
     ['keeps the old token when signed out after a failed read', false, true, 'old'],
   ])('%s', async (_label, authenticated, readFails, expected) => {
+    allowConsoleError(/^secureSession\.readSession \| secure read failed/);
     fake.secure.set('session', 'old');
     if (readFails) fake.failing.add('secureStorage.get');
     await whoAmIOn('/', { ...(authenticated ? reply() : signedOut()), session: 'fresh' });
@@ -260,6 +263,7 @@ describe('logout', () => {
     ['the server logs out', false],
     ['the server call fails', true],
   ])('wipes the device, keeps the language and returns to "/" when %s', async (_label, logoutFails) => {
+    allowConsoleError(/^LogOutFailed \(sagaLogOut\): /);
     if (logoutFails) logout.mockRejectedValue({ error: true, status: 500, message: 'down', data: null });
     whoAmI.mockResolvedValue(signedOut());
     const { store, history } = await startStore('/settings', signedInState());
@@ -314,6 +318,7 @@ describe('logout', () => {
   });
 
   it('in the shell goes on when removing the push token fails', async () => {
+    expectConsoleError(/^FirebaseMessaging\.deleteToken\(\) failed: /, /^removeUserDevice failed \(sagaLogOut\): /);
     fake = installPlatformFake('android');
     removeUserDevice.mockRejectedValue(new Error('offline'));
     fake.failing.add('push.deleteToken');
@@ -448,6 +453,7 @@ describe('push set-up and badge in the shell', () => {
   });
 
   it('still clears the badge after a refused permission, and logs the refusal', async () => {
+    expectConsoleError(/^setUpPushNotifications failed: /);
     fake = installPlatformFake('ios');
     fake.pushPermission = 'denied';
     await whoAmIOn('/challenges', reply({ pushNotifications: true }));

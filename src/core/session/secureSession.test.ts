@@ -7,13 +7,14 @@ import {
   resetSecureSessionRun,
   writeSession,
 } from './secureSession';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 let fake: PlatformFake;
 
 beforeEach(() => {
   fake = installPlatformFake('ios');
   resetSecureSessionRun();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
 });
 
 describe('readSession', () => {
@@ -39,6 +40,7 @@ describe('readSession', () => {
   });
 
   it('reports a failed secure read apart from an empty one', async () => {
+    expectConsoleError(/^secureSession\.readSession \| secure read failed/);
     fake.failing.add('secureStorage.get');
     fake.prefs.set('session', 'legacy');
     expect(await readSession()).toEqual({ session: null, readFailed: true });
@@ -63,6 +65,7 @@ describe('readSession', () => {
   );
 
   it('still returns the token when the re-store fails', async () => {
+    expectConsoleError(/^secureSession\.readSession \| re-store failed/);
     fake.secure.set('session', 'tok');
     fake.failing.add('secureStorage.set');
     expect(await readSession()).toEqual({ session: 'tok', readFailed: false });
@@ -90,6 +93,7 @@ describe('writeSession', () => {
   });
 
   it('does not retry a failed keychain setting but still writes', async () => {
+    expectConsoleError(/^secureSession \| setDefaultKeychainAccess failed/);
     fake.failing.add('secureStorage.setDefaultKeychainAccess');
     await writeSession('t1');
     await writeSession('t2');

@@ -6,6 +6,7 @@ import type { StoreLike } from '../store/store';
 import { prepareReport, stopResizeObserverNoise, type ReportEvent } from './errorReporting';
 import { handleAppResume, initApp, startApp } from './initApp';
 import { computeKeyboardLayout, getDialogLift } from './keyboard';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const { syncHealthData, initialize, logToServer } = vi.hoisted(() => ({
   syncHealthData: vi.fn(async () => {}),
@@ -68,9 +69,10 @@ describe('initApp', () => {
   });
 
   it('goes on when the workout tracker fails to start', async () => {
+    expectConsoleError(/^❌ Failed to initialize global activity tracker service:/);
     fake = installPlatformFake('ios');
     initialize.mockRejectedValueOnce(new Error('no plugin'));
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'error');
     await initApp({ history: createMemoryHistory(), store, render: () => {} });
     expect(console.error).toHaveBeenCalledWith('❌ Failed to initialize global activity tracker service:', expect.any(Error));
     expect(logToServer).toHaveBeenCalled();

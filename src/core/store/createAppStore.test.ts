@@ -9,6 +9,7 @@ import { DEFAULT_STATE as AUTH_DEFAULT } from '../session/reducer';
 import { createAppStore } from './createAppStore';
 import { createRootReducer } from './rootReducer';
 import { ROOT_WATCHERS, runWatchers } from './rootSaga';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -25,7 +26,7 @@ async function startStore(history: MemoryHistory = createMemoryHistory({ initial
 const signedIn = { ...AUTH_DEFAULT, authenticated: true, userDto: { ...AUTH_DEFAULT.userDto, userId: 'u1', email: 'a@b.test' } };
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error');
 });
 
 afterEach(() => localStorage.clear());
@@ -114,6 +115,7 @@ describe('persistence', () => {
     ['a slice that is not JSON', JSON.stringify({ auth: '{broken' })],
     ['a list in place of the record', '[1,2]'],
   ])('starts from the defaults when the stored root is %s, and logs it', async (_label, raw) => {
+    expectConsoleError(/^PersistedStateUnreadable: /);
     localStorage.setItem('root', raw);
     const { store } = await startStore();
     expect(store.getState().auth).toEqual(AUTH_DEFAULT);

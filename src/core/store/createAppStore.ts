@@ -1,6 +1,6 @@
 import type { History } from 'history';
 import { applyMiddleware, compose, legacy_createStore } from 'redux';
-import type { Reducer as ReduxReducer, Store, StoreEnhancer } from 'redux';
+import type { Middleware, Reducer as ReduxReducer, Store, StoreEnhancer } from 'redux';
 import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
@@ -61,15 +61,25 @@ declare global {
   }
 }
 
+export interface AppStoreOptions {
+  /**
+   * Middleware after the app's own: each sees every action that reaches the reducers, the
+   * workflows' puts included, since those are dispatched through the whole chain.
+   */
+  middleware?: Middleware[];
+}
+
 export function createAppStore(
   initialState: Partial<RootState> | undefined,
   history: History,
+  { middleware = [] }: AppStoreOptions = {},
 ): { store: AppStore; persistor: Persistor } {
   const sagaMiddleware = createSagaMiddleware();
   const { routerMiddleware } = getHistoryContext(history);
   const reducer = persistReducer(PERSIST_CONFIG, createRootReducer(history) as ReduxReducer<RootState, Action>);
+  // The browser's developer tools, where installed.
   const composeEnhancers = (typeof window !== 'undefined' && window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
-  const enhancer = composeEnhancers(applyMiddleware(sagaMiddleware, routerMiddleware)) as StoreEnhancer;
+  const enhancer = composeEnhancers(applyMiddleware(sagaMiddleware, routerMiddleware, ...middleware)) as StoreEnhancer;
   const store = legacy_createStore(
     reducer,
     initialState as Parameters<typeof reducer>[0],

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '../enums';
 import type { UnitNameTable } from './unitNameTable';
 import type * as UnitNames from './unitNames';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const language = vi.hoisted(() => ({ current: 'EN' as string }));
 
@@ -159,7 +160,8 @@ describe('getPointsWord', () => {
 
 describe('selectUnitNameTable', () => {
   it('reports a language whose table cannot be found and lets every word fall back', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^Units for DE does not exist!/);
+    const error = vi.spyOn(console, 'error');
     const { selectUnitNameTable } = await unitNamesIn('EN');
     expect(selectUnitNameTable('DE', {})).toBeNull();
     expect(error).toHaveBeenCalledWith('Units for DE does not exist!');

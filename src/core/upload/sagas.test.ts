@@ -5,6 +5,7 @@ import { rpcApi, type RpcError } from '../rpc';
 import { createAppStore } from '../store/createAppStore';
 import { resetUploadedFileUrl, uploadImage } from './actions';
 import { selectLastFailedRequestId, selectLastFileUploadFail, selectUploadedFileDto, selectUploadedRequest } from './selectors';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -49,7 +50,8 @@ describe('sagaUpload', () => {
     [500, 'Upload failed. Please try again!'],
     [-1, 'Upload failed. Please try again!'],
   ])('a failure with status %i marks the request failed and warns "%s"', async (status, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^UploadFail: /);
+    vi.spyOn(console, 'error');
     vi.spyOn(rpcApi.upload, 'uploadImage').mockRejectedValue(rpcError(status));
     const store = await startStore();
     const before = Date.now();

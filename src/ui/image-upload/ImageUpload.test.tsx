@@ -5,6 +5,7 @@ import { rpcApi, type RpcError } from '../../core/rpc';
 import { selectUploadedFileDto, uploadImageSuccess, type FileDto } from '../../core/upload';
 import { renderWithStore } from '../../test/render';
 import { ImageUpload } from './ImageUpload';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const png = () => new File(['png'], 'logo.png', { type: 'image/png' });
 const fileInput = () => document.getElementById('contained-button-file') as HTMLInputElement;
@@ -46,7 +47,7 @@ describe('ImageUpload', () => {
   });
 
   it('a too large file keeps the earlier preview, enables the picker again and names the size limit', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^UploadFail: /);
     const tooLarge: RpcError = { error: new Error('413'), message: 'too large', status: 413, data: null };
     vi.spyOn(rpcApi.upload, 'uploadImage').mockRejectedValue(tooLarge);
     const { user, store, updateUploadedImageDto } = renderUpload({ id: 'f1', full: 'https://cdn.test/old.png' });

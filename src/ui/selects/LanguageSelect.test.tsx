@@ -6,6 +6,7 @@ import { installPlatformFake } from '../../test/platformFake';
 import type { PlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
 import { LanguageSelect } from './LanguageSelect';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 vi.mock('../../core/language/reload', () => ({ reloadPage: vi.fn() }));
 
@@ -95,7 +96,8 @@ describe('LanguageSelect', () => {
   });
 
   it('still restarts when the choice cannot be stored, and says so', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/^LanguageSelect: /);
+    const logged = vi.spyOn(console, 'error');
     fake.failing.add('preferences.set');
     const { user } = renderWithStore(<LanguageSelect />);
 

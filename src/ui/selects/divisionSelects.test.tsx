@@ -37,34 +37,35 @@ describe('TeamSelect and GroupSelect', () => {
     expect(screen.getByRole('option', { name: 'Green' })).toBeDisabled();
   });
 
+  // The picker comes last: the title formats only the case and the expectation.
   it.each([
     [
       'TeamSelect, required, nothing chosen',
-      <TeamSelect key="t" label="Pick" companyDivisions={teams} required value="" />,
       true,
+      <TeamSelect key="t" label="Pick" companyDivisions={teams} required value="" />,
     ],
     [
       'TeamSelect, required, a team chosen',
-      <TeamSelect key="t" label="Pick" companyDivisions={teams} required value="t1" />,
       false,
+      <TeamSelect key="t" label="Pick" companyDivisions={teams} required value="t1" />,
     ],
     [
       'TeamSelect, required during registration',
-      <TeamSelect key="t" label="Pick" companyDivisions={teams} required isDuringRegistration value="t1" />,
       true,
+      <TeamSelect key="t" label="Pick" companyDivisions={teams} required isDuringRegistration value="t1" />,
     ],
     [
       'GroupSelect, required, nothing chosen',
-      <GroupSelect key="g" label="Pick" groups={teams} required value="" />,
       false,
+      <GroupSelect key="g" label="Pick" groups={teams} required value="" />,
     ],
     [
       'GroupSelect, required during registration',
-      <GroupSelect key="g" label="Pick" groups={teams} required isDuringRegistration value="" />,
       true,
+      <GroupSelect key="g" label="Pick" groups={teams} required isDuringRegistration value="" />,
     ],
-    ['GroupSelect, optional', <GroupSelect key="g" label="Pick" groups={teams} value="t1" />, true],
-  ])('%s: the empty first option is shown: %s', (_case, picker, shown) => {
+    ['GroupSelect, optional', true, <GroupSelect key="g" label="Pick" groups={teams} value="t1" />],
+  ])('%s: the empty first option is shown: %s', (_case, shown, picker) => {
     render(picker);
     expect(screen.getAllByRole('option')[0].textContent === '').toBe(shown);
   });
