@@ -2,7 +2,7 @@
 // ("Europe/Tallinn"), so that a date read in the wrong zone shows. The zone is set here for this
 // process and through `env` for the workers, before any test file loads.
 import { defineConfig } from 'vitest/config';
-import base from './vitest.config';
+import base from './vitest.config.ts';
 
 const DEVICE_TIME_ZONE = 'America/Los_Angeles';
 

@@ -47,12 +47,26 @@ export interface OpenedApp {
   errors: string[];
 }
 
+export interface OpenOptions {
+  /** The window's size; Playwright's 1280x720 when not given. */
+  viewport?: { width: number; height: number };
+  /** Page storage set before every load, e.g. a stored language choice. */
+  localStorage?: Readonly<Record<string, string>>;
+}
+
 /** Opens the app at `path` in a fresh context (no storage carried over from other tests). */
-export async function openApp(path = '/'): Promise<OpenedApp> {
+export async function openApp(path = '/', { viewport, localStorage }: OpenOptions = {}): Promise<OpenedApp> {
   // newContext() then newPage(): axe opens a helper page in the page's context, which a
   // browser.newPage() page refuses.
-  const context = await (await sharedBrowser()).newContext({ baseURL: APP_URL });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ baseURL: APP_URL, ...(viewport && { viewport }) });
   contexts.add(context);
+  if (localStorage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, localStorage);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -1,6 +1,6 @@
 // Steps and look-ups the browser tests share: the login form, signing in, and reading the page.
 import type { Page } from 'playwright-core';
-import { openApp, type OpenedApp } from './browser';
+import { openApp, type OpenedApp, type OpenOptions } from './browser';
 
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -17,8 +17,12 @@ export async function logIn(page: Page, email: string, password: string): Promis
 }
 
 /** Opens the app at the login page and logs in there, up to the challenge list a finished member lands on. */
-export async function openSignedIn(email: string, password: string): Promise<OpenedApp> {
-  const opened = await openApp('/login');
+export async function openSignedIn(
+  email: string,
+  password: string,
+  options: OpenOptions = {},
+): Promise<OpenedApp> {
+  const opened = await openApp('/login', options);
   await logIn(opened.page, email, password);
   await opened.page.waitForURL('**/challenges');
   return opened;

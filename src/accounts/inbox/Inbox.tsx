@@ -157,7 +157,9 @@ export function Inbox({
       <SegmentedTabs
         className="qor-inbox__tabs"
         variant="scrollable"
-        scrollButtons
+        // "auto": a scroll button only while the tabs overflow; always shown, the start one keeps
+        // its room and indents the tabs.
+        scrollButtons="auto"
         value={feedFilter}
         onChange={chooseTab}
       >

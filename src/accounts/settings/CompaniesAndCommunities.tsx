@@ -65,6 +65,11 @@ const SWITCH_REST_MS = 1000;
 
 const CHIP_SX = { textTransform: 'uppercase', fontWeight: 600, fontSize: '0.6875rem', height: 22 } as const;
 
+const cellClasses = (column: string) => {
+  const className = `company-table__cell company-table__cell--${column}`;
+  return { className, headerClassName: className };
+};
+
 const isOwner = (userId: string, membership: UserCompany) =>
   Boolean(membership.ownerUserId) && membership.ownerUserId === userId;
 
@@ -239,11 +244,14 @@ function CompaniesAndCommunitiesView({
     );
   };
 
+  // The widths live in the style sheet, which lays the rows out by the room the section has.
   const columns: RankingColumn<UserCompany>[] = [
-    { id: 'companyName', accessor: 'companyName', header: t`Name`, minWidth: 150, maxWidth: 300 },
-    ...(showRole ? [{ id: 'role', header: t`Role`, minWidth: 135, Cell: roleCell }] : []),
-    ...(showGroups ? [{ id: 'groups', header: t`Groups`, width: 300, Cell: groupsCell }] : []),
-    ...(showCountry ? [{ id: 'country', header: t`Country`, width: 250, Cell: countryCell }] : []),
+    { id: 'companyName', accessor: 'companyName', header: t`Name`, ...cellClasses('name') },
+    ...(showRole ? [{ id: 'role', header: t`Role`, Cell: roleCell, ...cellClasses('role') }] : []),
+    ...(showGroups ? [{ id: 'groups', header: t`Groups`, Cell: groupsCell, ...cellClasses('groups') }] : []),
+    ...(showCountry
+      ? [{ id: 'country', header: t`Country`, Cell: countryCell, ...cellClasses('country') }]
+      : []),
     ...(showActions
       ? [
           {
@@ -251,8 +259,8 @@ function CompaniesAndCommunitiesView({
             header: t`Actions`,
             Header: <VisuallyHidden>{t`Actions`}</VisuallyHidden>,
             sortable: false,
-            width: 80,
             Cell: actionCell,
+            ...cellClasses('actions'),
           },
         ]
       : []),

@@ -8,6 +8,9 @@ export function QorLogo() {
       viewBox="0 0 112 32"
       aria-hidden="true"
       focusable="false"
+      // A picture, not text of the page: in a right-to-left page the word would start at x and run
+      // left, over the circle.
+      direction="ltr"
     >
       <circle cx="16" cy="16" r="15" fill="#006CFA" />
       <path

@@ -113,6 +113,9 @@ export function createAppTheme(direction: ThemeDirection): Theme {
           root: {
             backgroundColor: surface.background,
             borderRadius: 10,
+            // The text sits in the middle of an outlined box, so its icons do too; the base rule's
+            // bottom alignment is for the filled look, whose text sits under its label.
+            '&:not(.MuiInputBase-multiline)': { alignItems: 'center' },
             '& .MuiOutlinedInput-notchedOutline': { borderColor: border.default },
             '&:hover, &.Mui-focused': { backgroundColor: COLOR_TINT },
             '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: brand.blue },
@@ -151,6 +154,9 @@ export function createAppTheme(direction: ThemeDirection): Theme {
           root: {
             backgroundColor: surface.background,
             borderRadius: 10,
+            // The text sits in the middle of an outlined box, so its icons do too; the base rule's
+            // bottom alignment is for the filled look, whose text sits under its label.
+            '&:not(.MuiInputBase-multiline)': { alignItems: 'center' },
             border: `1px solid ${border.default}`,
             '&::before, &::after': { display: 'none' },
             '&.Mui-focused': { borderColor: brand.blue, backgroundColor: COLOR_TINT },
