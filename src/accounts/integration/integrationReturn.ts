@@ -14,7 +14,7 @@ import { openUrl } from '../../core/links/openUrl';
 import { isNative } from '../../core/links/platformFlags';
 import { getRouterLocation } from '../../core/links/routerLocation';
 import { getPlatform } from '../../core/platform';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 
 export interface IntegrationReturnActions {
   setIntegration: (payload: SetIntegrationPayload) => void;
@@ -67,7 +67,7 @@ export async function runIntegrationReturn(
   }
   if (callback.serviceProvider === 'GARMIN' && hasGarminReturn) {
     actions.finalizeGarminIntegration({
-      redirectUrl: `${getReturnOrigin()}${ROUTES.REGISTER_USER.to}`,
+      redirectUrl: `${getReturnOrigin()}${PATHS.REGISTER_USER}`,
       oauthToken: callback.oauthToken,
       oauthVerifierValue: callback.oauthVerifierValue,
     });

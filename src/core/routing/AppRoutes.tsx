@@ -15,7 +15,7 @@ import { t } from '../i18n';
 import type { UserCompany, UserDto } from '../session/types';
 import { getFullName } from '../texts/names';
 import { AnalyticsTracker } from './AnalyticsTracker';
-import { ROUTE_LIST, ROUTES, type RouteEntry } from './routes';
+import { ROUTE_ENTRIES, ROUTES, type RouteEntry } from './routeScreens';
 
 export interface AppRoutesProps {
   hasAnyRole: (roles: readonly UserRole[]) => boolean;
@@ -57,7 +57,7 @@ function visibilityOf({ userCompanies, hasAnyRole, hasRoleInCompany }: AppRoutes
 }
 
 function isPublicPath(path: string): boolean {
-  return ROUTE_LIST.some((route) => route.isPublic && matchPath({ path: route.to, end: true }, path));
+  return ROUTE_ENTRIES.some((route) => route.isPublic && matchPath({ path: route.to, end: true }, path));
 }
 
 // Stands in the chat's place while group chat is off.
@@ -72,7 +72,7 @@ function navigationRoutes(
   groupChatEnabled: boolean,
 ): RouteEntry[] {
   if (!hasAnyRole(['AUTHENTICATED']) || path === ROUTES.REGISTER_USER.to || isPublicPath(path)) return [];
-  return ROUTE_LIST.filter(
+  return ROUTE_ENTRIES.filter(
     (route) =>
       route.inNavigation &&
       !(route === ROUTES.ADMIN_DASHBOARD && visibility.statisticsHidden) &&
@@ -95,7 +95,7 @@ function navProps(props: AppRoutesProps, visibility: Visibility, location: Locat
       ? getFullName(userDto.firstName ?? '', userDto.lastName ?? '', userDto.email ?? '')
       : '',
     isLanguageSelectionVisible:
-      !authenticated && ROUTE_LIST.some((route) => route.isPublic && route.to === path),
+      !authenticated && ROUTE_ENTRIES.some((route) => route.isPublic && route.to === path),
     isAdmin: hasAnyRole(['ADMIN']),
     onboardingStatus: userDto?.onboardingStatus ?? 'DONE',
     serviceProvider: userDto?.serviceProvider ?? 'QORVIK',
@@ -113,7 +113,7 @@ function navProps(props: AppRoutesProps, visibility: Visibility, location: Locat
 
 function renderedRoutes({ hasAnyRole }: AppRoutesProps, visibility: Visibility): ReactElement[] {
   const routes: ReactElement[] = [];
-  ROUTE_LIST.forEach((route, index) => {
+  ROUTE_ENTRIES.forEach((route, index) => {
     const key = `route-${index}`;
     if (route === ROUTES.ACTIVITIES && visibility.activitiesHidden) return;
     // The chat row serves its channel addresses too.

@@ -15,7 +15,7 @@ import {
   setPushBadge,
 } from '../push';
 import type { RouterState } from '../routing/historyContext';
-import { isProtectedPath, ROUTES } from '../routing/routes';
+import { isProtectedPath, PATHS } from '../routing/routeTable';
 import { rpcApi, type WhoAmIResponse } from '../rpc';
 import type { PayloadAction } from '../store/action';
 import { getServiceProviderName } from '../validators';
@@ -40,7 +40,7 @@ const PUSH_TOKEN_KEY = 'currentPushToken';
 const selectCurrentPath = (state: { router: RouterState }): string => state.router.location?.pathname ?? '';
 
 function loggedInClassApplies(authenticated: boolean, path: string): boolean {
-  return authenticated && !path.startsWith('/leaderboard/') && path !== ROUTES.VERIFY_EMAIL.to;
+  return authenticated && !path.startsWith('/leaderboard/') && path !== PATHS.VERIFY_EMAIL;
 }
 
 export function* sagaWhoAmI(): SagaIterator {
@@ -127,7 +127,7 @@ function integrationNotice(
         text: t`${providerName} is ending its connection to apps like QorVik, so your steps and workouts will stop syncing. Switch to Google Health to keep them counting.`,
       },
       { kind: 'text', text: ' ' },
-      { kind: 'link', label: t`Choose new integration`, route: ROUTES.CHANGE_INTEGRATION.to, button: true },
+      { kind: 'link', label: t`Choose new integration`, route: PATHS.CHANGE_INTEGRATION, button: true },
     ];
     return { type: 'warning', content };
   }
@@ -144,7 +144,7 @@ function integrationNotice(
       {
         kind: 'link',
         label: t`Reauthorize`,
-        route: `${ROUTES.INTEGRATION_PROXY.to}?${query.toString()}`,
+        route: `${PATHS.INTEGRATION_PROXY}?${query.toString()}`,
         button: true,
       },
     ];
@@ -232,7 +232,7 @@ export function* sagaLogOut(action: PayloadAction<LogOutPayload | undefined>): S
       console.error('LogOutFailed (sagaLogOut): ', e);
     }
     yield call(wipeLocalData);
-    if (!action.payload?.skipRedirect) yield put(push(ROUTES.LANDING.to));
+    if (!action.payload?.skipRedirect) yield put(push(PATHS.LANDING));
     yield put(getWhoAmI());
   } catch (e) {
     console.error('LogOutFailed (sagaLogOut): ', e);
@@ -248,7 +248,7 @@ function* logOutToLogin(notice: Notice, logTag: string): SagaIterator {
   try {
     yield put(doLogOut({ skipRedirect: true }));
     yield take(reset);
-    yield put(push(ROUTES.LOGIN.to, { notification: notice }));
+    yield put(push(PATHS.LOGIN, { notification: notice }));
   } catch (e) {
     console.error(logTag, e);
   } finally {

@@ -1,6 +1,6 @@
 import { matchPath } from 'react-router';
 import { t } from '../../core/i18n';
-import { ROUTE_LIST } from '../../core/routing/routes';
+import { ROUTE_LIST } from '../../core/routing/routeTable';
 
 export const PRODUCT_NAME = 'QorVik';
 

@@ -1,5 +1,5 @@
 // The tab list that the native tab bar mirrors from the header's main navigation.
-import type { RouteEntry } from '../../core/routing/routes';
+import type { RouteRow } from '../../core/routing/routeTable';
 
 export { resolveNativeTabPath } from '../../core/native-bars';
 
@@ -15,7 +15,7 @@ export interface NativeTab {
 }
 
 /** What the tabs are built from: a main navigation entry. */
-export type NativeTabRoute = Pick<RouteEntry, 'to' | 'title' | 'shortTitle'>;
+export type NativeTabRoute = Pick<RouteRow, 'to' | 'title' | 'shortTitle'>;
 
 export const NATIVE_CHAT_TAB_ID = '/chat';
 export const NATIVE_INBOX_TAB_ID = '/notifications';

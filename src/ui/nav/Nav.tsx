@@ -15,7 +15,7 @@ import { currentLanguageCode } from '../../core/language/bootstrap';
 import { isNative } from '../../core/links/platformFlags';
 import { isNativeHeaderAvailable, isNativeTabBarAvailable } from '../../core/native-bars';
 import { getPlatform } from '../../core/platform';
-import type { RouteEntry } from '../../core/routing/routes';
+import type { RouteRow } from '../../core/routing/routeTable';
 import { selectAuthenticated } from '../../core/session/selectors';
 import { AccessibilitySettingsButton } from '../a11y-dialog/AccessibilitySettingsButton';
 import { VisuallyHidden } from '../a11y/VisuallyHidden';
@@ -42,7 +42,7 @@ import './nav.css';
 
 export interface NavProps {
   /** The main navigation's entries, in route-table order. */
-  routes: readonly RouteEntry[];
+  routes: readonly RouteRow[];
   authenticated: boolean;
   /** Empty when no user is known. */
   fullName: string;
@@ -231,7 +231,7 @@ export function Nav(props: NavProps) {
 }
 
 interface MainLinkProps {
-  route: RouteEntry;
+  route: RouteRow;
   pathname: string;
   count: number;
   onClick: () => void;
