@@ -12,6 +12,7 @@ import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { LoginCard, SignInField } from '../login';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
+import { PATHS } from '../../core/routing/routeTable';
 
 export interface ForgotPasswordProps {
   submitting: boolean;
@@ -60,7 +61,7 @@ export function ForgotPassword({
 
   return (
     <LoginCard aside={<SideIllustration />}>
-      <QorBack to="/login" />
+      <QorBack to={PATHS.LOGIN} />
       <NoticeBanner />
       <form className="login__form" noValidate onSubmit={handleSubmit}>
         <h1 className="login__title">{t`Recover your\nQorVik account`}</h1>

@@ -4,6 +4,7 @@ import { openUrl } from '../../core/links/openUrl';
 import { redactUrl } from '../../core/links/redactUrl';
 import { ProxyPage } from './ProxyPage';
 import { appProxyTarget } from './proxyTargets';
+import { PATHS } from '../../core/routing/routeTable';
 
 /**
  * The web host's return page for the phone shell: it opens the same path and query under the
@@ -16,7 +17,7 @@ export function AppProxy() {
   useEffect(() => {
     const target = appProxyTarget(pathname, search);
     if (target === null) {
-      void navigate('/', { replace: true });
+      void navigate(PATHS.LANDING, { replace: true });
       return;
     }
     console.log('Redirect to: ', redactUrl(target));

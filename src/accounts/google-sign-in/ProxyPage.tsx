@@ -3,6 +3,7 @@ import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
 import { Loader } from '../../ui/components/Loader';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
+import { PATHS } from '../../core/routing/routeTable';
 
 /** What a return page shows for the moment it takes to pass the return on. */
 export function ProxyPage() {
@@ -11,7 +12,7 @@ export function ProxyPage() {
       <NoticeBanner />
       <Loader />
       <p role="status">{t`Please wait, integration with third party in progress`}</p>
-      <Button link url="/" text={t`Cancel`} />
+      <Button link url={PATHS.LANDING} text={t`Cancel`} />
     </Card>
   );
 }

@@ -21,6 +21,7 @@ import type { GetUserNotificationsRequest } from './actions';
 import { NotificationItemContainer } from './NotificationItemContainer';
 import type { UserNotification } from './types';
 import './Inbox.css';
+import { PATHS } from '../../core/routing/routeTable';
 
 export interface InboxProps {
   /** The message the route names; null on the list route. */
@@ -34,7 +35,7 @@ export interface InboxProps {
   setFeedFilter: (kind: InboxFeedType) => void;
 }
 
-const PREFERENCES_PATH = '/notifications/preferences';
+const PREFERENCES_PATH = PATHS.NOTIFICATION_SETTINGS;
 const SCROLL_DELAY_MS = 100;
 // Keeps a little of the previous item in view above the one scrolled to.
 const SCROLL_MARGIN_PX = 15;

@@ -17,6 +17,7 @@ import { formatRelativeDate } from './formatRelativeDate';
 import { ImageAttachment } from './ImageAttachment';
 import type { UserNotification } from './types';
 import './NotificationItem.css';
+import { PATHS } from '../../core/routing/routeTable';
 
 /** A message as the item shows it; the editor's preview has neither id nor kind. */
 export type NotificationItemData = Omit<UserNotification, 'id' | 'notificationId' | 'type'> &
@@ -29,7 +30,7 @@ export interface NotificationItemProps {
 }
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input, select, textarea, [tabindex]:not([tabindex="-1"])';
-const INBOX_PATH = '/notifications';
+const INBOX_PATH = PATHS.NOTIFICATIONS;
 
 // An outside page gets neither this page's window nor its address.
 const linkTarget = (target: '_self' | '_blank') =>

@@ -14,7 +14,7 @@ import { openUrl } from '../../core/links/openUrl';
 import { isNative } from '../../core/links/platformFlags';
 import { getRouterLocation } from '../../core/links/routerLocation';
 import { getPlatform } from '../../core/platform';
-import { PATHS } from '../../core/routing/routeTable';
+import { PATHS, pathTo } from '../../core/routing/routeTable';
 
 export interface IntegrationReturnActions {
   setIntegration: (payload: SetIntegrationPayload) => void;
@@ -44,7 +44,7 @@ function isIosHomeScreenApp(): boolean {
  * and in the shell named the web app (the shell's own origin is out of any browser's reach).
  */
 function codeExchangeRedirectUrl(): string {
-  return `${getReturnOrigin()}${isNative() ? '' : '/web-proxy'}${INTEGRATION_PROXY_PATH}`;
+  return `${getReturnOrigin()}${isNative() ? INTEGRATION_PROXY_PATH : pathTo(PATHS.WEB_PROXY, { '*': INTEGRATION_PROXY_PATH })}`;
 }
 
 /** Runs once per visit; the first rule that matches decides. */

@@ -31,6 +31,7 @@ import { LoginCard } from './LoginCard';
 import { getLoginSuccessNotification } from './notices';
 import { SignInField } from './SignInField';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
+import { PATHS } from '../../core/routing/routeTable';
 
 export interface LoginProps {
   authenticated: boolean;
@@ -299,10 +300,10 @@ export function Login({
         {t`Log in`}
       </QorButton>
       <div className="login__links">
-        <Link to="/forgot-password" state={{ email }}>
+        <Link to={PATHS.FORGOT_PASSWORD} state={{ email }}>
           {t`Forgot password?`}
         </Link>
-        <Link to="/signup">{t`Don't have an account? Sign up`}</Link>
+        <Link to={PATHS.SIGNUP}>{t`Don't have an account? Sign up`}</Link>
       </div>
       <div className="or-line">{t`or`}</div>
       <div className="login__social">
@@ -329,7 +330,7 @@ export function Login({
 
   return (
     <LoginCard aside={<RecognitionPanel />} followsSignIn innerRef={innerRef}>
-      <QorBack to="/" />
+      <QorBack to={PATHS.LANDING} />
       <NoticeBanner />
       <div className="login__loader">
         <Loader />

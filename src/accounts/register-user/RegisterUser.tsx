@@ -18,9 +18,10 @@ import { chosenCompanyId, isSingleCompany } from './companyChoice';
 import { ProfileDataStep } from './ProfileDataStep';
 import type { ActivityDataPayload, ProfileDataPayload } from './types';
 import './RegisterUser.css';
+import { PATHS } from '../../core/routing/routeTable';
 
 const BODY_CLASS = 'register-user-page';
-const INTEGRATION_PROXY_PATH = '/integration-proxy';
+const INTEGRATION_PROXY_PATH = PATHS.INTEGRATION_PROXY;
 
 // The integration choice also serves "/settings/integration"; in the frame it runs in onboarding mode.
 const ChooseIntegrationContainer: ComponentType<{ isDuringRegistration?: boolean }> = lazy(async () => ({

@@ -14,6 +14,7 @@ import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { LoginCard, LogOutBack } from '../login';
+import { PATHS } from '../../core/routing/routeTable';
 
 export interface ResetPasswordProps {
   authenticated: boolean;
@@ -54,7 +55,7 @@ export function ResetPassword({
     if (unchanged) return;
     seenInputs.current = { authenticated, resetPasswordInProgress, email, userCompanies };
     if (!authenticated || !resetPasswordInProgress) {
-      navigate('/forgot-password', {
+      navigate(PATHS.FORGOT_PASSWORD, {
         state: { notification: { type: 'warning', content: t`Invalid link. Please try again!` } },
       });
     }

@@ -40,6 +40,7 @@ import {
 } from './SettingsSync';
 import type { HealthConnectType } from './SettingsSync';
 import './Settings.css';
+import { PATHS } from '../../core/routing/routeTable';
 
 export interface SettingsProps {
   hasRole: (role: UserRole) => boolean;
@@ -184,7 +185,7 @@ export function Settings(props: SettingsProps) {
           blue
           role="link"
           text={t`Change integration`}
-          onClick={() => navigate('/settings/integration')}
+          onClick={() => navigate(PATHS.CHANGE_INTEGRATION)}
         />
       </ButtonGroup>
       {provider && <p className="settings__hint">{providerHint(provider, platform)}</p>}

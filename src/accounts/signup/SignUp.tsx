@@ -36,6 +36,7 @@ import {
   type SignUpCompany,
 } from './signUpForm';
 import './SignUp.css';
+import { PATHS } from '../../core/routing/routeTable';
 
 export interface SignUpLinks {
   openTerms: () => void;
@@ -646,7 +647,7 @@ export function SignUp({
 
   return (
     <LoginCard className="sign-up" aside={<RecognitionPanel />}>
-      <QorBack to="/" />
+      <QorBack to={PATHS.LANDING} />
       <NoticeBanner />
       <div className="sign-up__loader">
         <Loader />

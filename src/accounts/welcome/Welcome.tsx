@@ -11,6 +11,7 @@ import { LanguageSelect } from '../../ui/selects/LanguageSelect';
 import { RecognitionPanel } from './RecognitionPanel';
 import { useBodyClass } from './useBodyClass';
 import './welcome.css';
+import { PATHS } from '../../core/routing/routeTable';
 
 export interface WelcomeProps {
   authenticated: boolean;
@@ -55,10 +56,10 @@ export function Welcome({ authenticated, reLocate }: WelcomeProps) {
           <h1 className="welcome__title">{t`Welcome\nto QorVik`}</h1>
           <p className="welcome__subtitle">{t`Connect device. Be active. Enjoy progress.`}</p>
           <div className="welcome__actions">
-            <QorButton to="/login" sx={ACTION_SX}>
+            <QorButton to={PATHS.LOGIN} sx={ACTION_SX}>
               {t`Log in`}
             </QorButton>
-            <QorButton to="/signup" variant="outlined" sx={ACTION_SX}>
+            <QorButton to={PATHS.SIGNUP} variant="outlined" sx={ACTION_SX}>
               {t`Sign up`}
             </QorButton>
           </div>

@@ -6,6 +6,7 @@ import type { NativeMenuItem, Unsubscribe } from '../platform';
 import { watchNarrowScreen, type NarrowScreenWatch } from './narrowScreen';
 import { holdOnce } from './suppression';
 import type { NavigateTo } from './types';
+import { PATHS } from '../routing/routeTable';
 
 const TAG = '[nativeHeader]';
 
@@ -24,7 +25,7 @@ interface ProfileMenuWish {
   items: NativeMenuItem[];
 }
 
-const NO_BACK_BUTTON: BackButtonWish = { enabled: false, target: '/', label: '', rtl: false };
+const NO_BACK_BUTTON: BackButtonWish = { enabled: false, target: PATHS.LANDING, label: '', rtl: false };
 const NO_PROFILE_MENU: ProfileMenuWish = { enabled: false, label: '', initials: '', rtl: false, items: [] };
 
 interface HeaderBridge {

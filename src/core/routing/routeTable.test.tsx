@@ -3,7 +3,15 @@ import { matchPath } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../session/reducer';
 import { hasAnyRole } from '../session/roles';
-import { isProtectedPath, PATHS, pathTo, ROUTE_LIST, ROUTE_TABLE, type RouteKey } from './routeTable';
+import {
+  isProtectedPath,
+  PATHS,
+  pathTo,
+  patternPrefix,
+  ROUTE_LIST,
+  ROUTE_TABLE,
+  type RouteKey,
+} from './routeTable';
 
 // A translation function whose language can be switched, to see when titles are translated.
 const language = vi.hoisted(() => ({ prefix: '' }));
@@ -142,7 +150,18 @@ describe('paths', () => {
     [PATHS.ADMIN_TAB, { tab: 'super-admin' }, '/admin/super-admin'],
     [PATHS.NOTIFICATION_ITEM, { notificationId: 'n 1' }, '/notifications/n 1'],
     [PATHS.ADMIN_SSO_EDIT, {}, '/admin/sso/:configId/edit'],
+    [PATHS.WEB_PROXY, { '*': '/signup' }, '/web-proxy/signup'],
+    [PATHS.APP_PROXY, { '*': '/' }, '/app-proxy/'],
+    [PATHS.APP_PROXY, {}, '/app-proxy/*'],
   ])('%s with %o is %s', (pattern, params, expected) => {
     expect(pathTo(pattern, params)).toBe(expected);
+  });
+
+  it.each([
+    [PATHS.CHALLENGE_LEADERBOARD, '/leaderboard/'],
+    [PATHS.WEB_PROXY, '/web-proxy/'],
+    [PATHS.SETTINGS, '/settings'],
+  ])('%s begins with %s', (pattern, expected) => {
+    expect(patternPrefix(pattern)).toBe(expected);
   });
 });

@@ -220,11 +220,21 @@ export const PATHS = Object.fromEntries(
 ) as { readonly [K in RouteKey]: string };
 
 /**
- * A row's pattern with its ":name" segments filled in, as they are given (not encoded):
- * `pathTo(PATHS.CHAT_CHANNEL, { channelKind: 'group', channelId: '5' })` is "/chat/group/5".
+ * A row's pattern with its ":name" segments filled in, as they are given (not encoded), and a
+ * final "*" by the rest under the key "*":
+ * `pathTo(PATHS.CHAT_CHANNEL, { channelKind: 'group', channelId: '5' })` is "/chat/group/5",
+ * `pathTo(PATHS.WEB_PROXY, { '*': '/signup' })` is "/web-proxy/signup".
  */
 export function pathTo(pattern: string, params: Readonly<Record<string, string | number>>): string {
-  return pattern.replace(/:([A-Za-z]+)/g, (segment, name: string) =>
-    name in params ? String(params[name]) : segment,
-  );
+  return pattern.replace(/:([A-Za-z]+)|\*$/g, (segment, name: string | undefined) => {
+    const key = name ?? '*';
+    if (!Object.hasOwn(params, key)) return segment;
+    const value = String(params[key]);
+    return name === undefined ? value.replace(/^\//, '') : value;
+  });
+}
+
+/** The fixed beginning of a pattern, up to its first parameter: "/leaderboard/" of "/leaderboard/:goalId/:token". */
+export function patternPrefix(pattern: string): string {
+  return pattern.split(/[:*]/)[0];
 }

@@ -18,7 +18,7 @@ import {
 import type { UserDto } from '../session/types';
 import type { PayloadAction } from '../store/action';
 import { reLocate } from './actions';
-import { PATHS } from './routeTable';
+import { PATHS, patternPrefix } from './routeTable';
 import { selectCurrentPath } from './selectors';
 import type { NavigationState, RelocatePayload } from './types';
 
@@ -52,7 +52,11 @@ function carriedNotice(state: unknown): Notice | null {
 }
 
 function loggedInClassApplies(authenticated: boolean, path: string): boolean {
-  return authenticated && path !== PATHS.VERIFY_EMAIL && !path.startsWith('/leaderboard/');
+  return (
+    authenticated &&
+    path !== PATHS.VERIFY_EMAIL &&
+    !path.startsWith(patternPrefix(PATHS.CHALLENGE_LEADERBOARD))
+  );
 }
 
 export function* sagaLocationChange(action: PayloadAction<LocationChangePayload>): SagaIterator {

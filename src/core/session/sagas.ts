@@ -15,7 +15,7 @@ import {
   setPushBadge,
 } from '../push';
 import type { RouterState } from '../routing/historyContext';
-import { isProtectedPath, PATHS } from '../routing/routeTable';
+import { isProtectedPath, PATHS, patternPrefix } from '../routing/routeTable';
 import { rpcApi, type WhoAmIResponse } from '../rpc';
 import type { PayloadAction } from '../store/action';
 import { getServiceProviderName } from '../validators';
@@ -40,7 +40,11 @@ const PUSH_TOKEN_KEY = 'currentPushToken';
 const selectCurrentPath = (state: { router: RouterState }): string => state.router.location?.pathname ?? '';
 
 function loggedInClassApplies(authenticated: boolean, path: string): boolean {
-  return authenticated && !path.startsWith('/leaderboard/') && path !== PATHS.VERIFY_EMAIL;
+  return (
+    authenticated &&
+    !path.startsWith(patternPrefix(PATHS.CHALLENGE_LEADERBOARD)) &&
+    path !== PATHS.VERIFY_EMAIL
+  );
 }
 
 export function* sagaWhoAmI(): SagaIterator {

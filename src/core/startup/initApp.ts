@@ -5,7 +5,12 @@ import { globalActivityTrackerService } from '../../activity/tracker';
 import { initA11y } from '../a11y';
 import { BUILD_INFO } from '../buildInfo';
 import { scrollContentToTop } from '../files/scrolling';
-import { getNativeTabBarInsets, initNativeHeader, initNativeTabBar, isNativeTabBarActive } from '../native-bars';
+import {
+  getNativeTabBarInsets,
+  initNativeHeader,
+  initNativeTabBar,
+  isNativeTabBarActive,
+} from '../native-bars';
 import { clearNotification } from '../notifications/actions';
 import { getPlatform } from '../platform';
 import { initPushNotifications } from '../push';
@@ -19,12 +24,13 @@ import {
   stopWatchingFloatingRoots,
   watchFloatingRoots,
 } from './keyboard';
+import { PATHS } from '../routing/routeTable';
 
 const NATIVE_VIEWPORT =
   'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, shrink-to-fit=no, viewport-fit=cover';
 
 /** Root pages, on which the hardware back button leaves the app. */
-const EXIT_PATHS = ['/', '/challenges'];
+const EXIT_PATHS = [PATHS.LANDING, PATHS.CLIENT_ACTIVITY];
 
 export interface StartupContext {
   history: History;

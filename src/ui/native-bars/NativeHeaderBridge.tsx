@@ -13,6 +13,7 @@ import {
   profileRoutesSignature,
   type NativeProfileRoute,
 } from './nativeProfileMenu';
+import { PATHS } from '../../core/routing/routeTable';
 
 export interface NativeHeaderBridgeProps {
   backEnabled: boolean;
@@ -58,7 +59,7 @@ export function NativeHeaderBridge({
   useEffect(
     () => () => {
       document.body.classList.remove('native-image-viewer');
-      setNativeBackButton(false, '/', '', false);
+      setNativeBackButton(false, PATHS.LANDING, '', false);
       setNativeProfileMenu(false, '', '', false, []);
     },
     [],

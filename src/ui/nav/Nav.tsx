@@ -39,6 +39,7 @@ import { NavProfile } from './NavProfile';
 import { QorLogo } from './QorLogo';
 import { RouteLink } from './RouteLink';
 import './nav.css';
+import { PATHS } from '../../core/routing/routeTable';
 
 export interface NavProps {
   /** The main navigation's entries, in route-table order. */
@@ -120,7 +121,7 @@ export function Nav(props: NavProps) {
   const desktopOnChallenge = facts.isChallengeView ? 'show-on-desktop' : undefined;
 
   let logoBlock;
-  if (pathname === '/verify-email') {
+  if (pathname === PATHS.VERIFY_EMAIL) {
     logoBlock = (
       <div className="nav__logo" role="img" aria-label="QorVik">
         {logo}

@@ -3,7 +3,7 @@
 import type { OnboardingStatus } from '../../core/enums';
 import { t } from '../../core/i18n';
 import { getBackTo } from '../../core/links/paths';
-import { ROUTE_TABLE, type RouteRow, type RouteIcon } from '../../core/routing/routeTable';
+import { pathTo, ROUTE_TABLE, type RouteIcon, type RouteRow } from '../../core/routing/routeTable';
 
 /** One entry of the profile menu. */
 export interface NavProfileRoute {
@@ -16,8 +16,8 @@ export const INBOX_PATH = ROUTE_TABLE.NOTIFICATIONS.to;
 export const CHAT_PATH = ROUTE_TABLE.CHAT.to;
 export const STATISTICS_PATH = ROUTE_TABLE.ADMIN_DASHBOARD.to;
 /** The Statistics link opens its first tab rather than the bare page. */
-export const STATISTICS_LINK_TARGET = '/statistics/dashboard';
-export const SUPER_ADMIN_PATH = '/admin/super-admin';
+export const STATISTICS_LINK_TARGET = pathTo(ROUTE_TABLE.ADMIN_DASHBOARD_TAB.to, { tab: 'dashboard' });
+export const SUPER_ADMIN_PATH = pathTo(ROUTE_TABLE.ADMIN_TAB.to, { tab: 'super-admin' });
 
 export interface ProfileEntryInputs {
   isAdmin: boolean;
