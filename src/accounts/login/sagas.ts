@@ -3,7 +3,7 @@
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn, take, takeEvery, takeLeading } from 'redux-saga/effects';
-import { syncHealthData } from '../../activity/health-sync';
+import { syncHealthData } from '../../core/health-sync';
 import { t } from '../../core/i18n';
 import { currentLanguageCode, saveLocale } from '../../core/language/bootstrap';
 import { clearCodeVerifier, isNative, loadCodeVerifier, SSO_CODE_VERIFIER_KEY } from '../../core/links';

@@ -3,7 +3,7 @@
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take, takeEvery } from 'redux-saga/effects';
-import { syncHealthData } from '../../activity/health-sync';
+import { syncHealthData } from '../../core/health-sync';
 import { scrollContentToTop } from '../../core/files';
 import { t } from '../../core/i18n';
 import { initialAppleHealthIntegration, setIntegrationSuccess } from '../../core/integration/actions';

@@ -4,7 +4,7 @@
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
-import { syncHealthData } from '../../activity/health-sync';
+import { syncHealthData } from '../health-sync';
 import type { ServiceProvider } from '../enums';
 import { t } from '../i18n';
 import { INTEGRATION_HOST_KEY } from '../links/deepLinks';

@@ -16,7 +16,7 @@ import { DEFAULT_STATE as AUTH_DEFAULT, DEFAULT_USER_DTO } from '../session/redu
 import type { AuthState, UserCompany } from '../session/types';
 import { createAppStore } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
-import { AppRoutesContainer } from './AppRoutesContainer';
+import { AppRoutesContainer } from '../../AppRoutesContainer';
 import { getHistoryContext } from './historyContext';
 import { HistoryRouter } from './HistoryRouter';
 

@@ -1,9 +1,8 @@
 // The routes and the page frame: the allowed rows of the route table inside the layout, with the
 // navigation header, the "Managing" banner and the challenge title and tabs around them.
 import type { Location } from 'history';
-import { Suspense, useEffect, useRef, type ReactElement } from 'react';
+import { Suspense, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
-import { ChallengeViewTabsContainer, QorChallengeTitleContainer } from '../../challenges/view';
 import { Card } from '../../ui/components/Card';
 import { classNames } from '../../ui/components/classNames';
 import { Loader } from '../../ui/components/Loader';
@@ -16,6 +15,12 @@ import type { UserCompany, UserDto } from '../session/types';
 import { getFullName } from '../texts/names';
 import { AnalyticsTracker } from './AnalyticsTracker';
 import { ROUTE_ENTRIES, ROUTES, type RouteEntry } from './routeScreens';
+
+/** A challenge page's title and tabs, drawn by the challenges feature and passed in by the container. */
+export interface ChallengeFrameParts {
+  Title: ComponentType<{ goalId: string; className?: string; noMargin?: boolean }>;
+  Tabs: ComponentType<{ goalId: string; tab?: string }>;
+}
 
 export interface AppRoutesProps {
   hasAnyRole: (roles: readonly UserRole[]) => boolean;
@@ -31,6 +36,7 @@ export interface AppRoutesProps {
   chatUnreadCount: number;
   /** The web-analytics property; empty: nothing is tracked. */
   analyticsTrackingId: string;
+  challengeFrame: ChallengeFrameParts;
   doLogOut: () => void;
   getWhoAmI: () => void;
   clearSuperAdminTargetCompany: () => void;
@@ -107,6 +113,7 @@ function navProps(props: AppRoutesProps, visibility: Visibility, location: Locat
     nativeBackButtonEnabled: hasFeatureFlag(userCompanies, 'nativeBackButton'),
     nativeProfileMenuEnabled: hasFeatureFlag(userCompanies, 'nativeProfileMenu'),
     nativeImageViewerEnabled: hasFeatureFlag(userCompanies, 'nativeImageViewer'),
+    challengeTitle: (goalId) => <props.challengeFrame.Title className="hide-on-desktop" goalId={goalId} />,
     doLogOut: props.doLogOut,
   };
 }
@@ -154,6 +161,7 @@ function pageFrameOf(path: string): PageFrame {
 /** The routes, in the page frame. Reads the signed-in user once when mounted. */
 export function AppRoutes(props: AppRoutesProps) {
   const { getWhoAmI, superAdminTargetCompanyName, clearSuperAdminTargetCompany, analyticsTrackingId } = props;
+  const { Title: ChallengeTitle, Tabs: ChallengeTabs } = props.challengeFrame;
   const location = useLocation();
 
   const askedWhoAmI = useRef(false);
@@ -174,10 +182,8 @@ export function AppRoutes(props: AppRoutesProps) {
       ) : null}
       {frame.isChallengePage ? (
         <div className={classNames('qor-challenge-frame', !frame.isPublicLeaderboard && 'show-on-desktop')}>
-          <QorChallengeTitleContainer goalId={frame.challengeId} noMargin />
-          {frame.isPublicLeaderboard ? null : (
-            <ChallengeViewTabsContainer goalId={frame.challengeId} tab={frame.tab} />
-          )}
+          <ChallengeTitle goalId={frame.challengeId} noMargin />
+          {frame.isPublicLeaderboard ? null : <ChallengeTabs goalId={frame.challengeId} tab={frame.tab} />}
         </div>
       ) : null}
       <AnalyticsTracker trackingId={analyticsTrackingId}>

@@ -1,8 +1,8 @@
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take, takeLatest } from 'redux-saga/effects';
-import { PUBLIC_COMMUNITY_COMPANY_ID } from '../../accounts/user-companies';
 import { A11Y_ORIENTATION_KEY, applyScreenOrientation } from '../a11y';
+import { SETTINGS } from '../config';
 import { hasFeatureFlag } from '../flags';
 import { t } from '../i18n';
 import { showNotification, type Notice, type NoticePiece } from '../notifications';
@@ -159,7 +159,7 @@ function integrationNotice(
 
 function isDeactivated(user: UserDto, companies: UserCompany[]): boolean {
   // The public community is an opt-in, not an employer: its membership says nothing here.
-  const own = companies.filter((company) => company.companyId !== PUBLIC_COMMUNITY_COMPANY_ID);
+  const own = companies.filter((company) => company.companyId !== SETTINGS.publicCommunityCompanyId);
   return own.length > 0 && own.every((company) => !company.active) && user.onboardingStatus === 'DONE';
 }
 

@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GoalDto } from '../../challenges/activity';
 import { DEFAULT_STATE as ACTIVITY_DEFAULT } from '../../challenges/activity';
+import { QorChallengeTitleContainer } from '../../challenges/view/components';
 import { WEBSITE_URL } from '../../core/config';
 import { ROUTE_TABLE } from '../../core/routing/routeTable';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
@@ -13,7 +14,7 @@ import { renderWithStore } from '../../test/render';
 import { Nav, type NavProps } from './Nav';
 
 const health = vi.hoisted(() => ({ syncHealthData: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../activity/health-sync', () => health);
+vi.mock('../../core/health-sync', () => health);
 
 const MAIN_ROUTES = [
   ROUTE_TABLE.CLIENT_PROGRESS,
@@ -48,6 +49,7 @@ function props(path: string, fields: Partial<NavProps> = {}): NavProps {
     nativeBackButtonEnabled: false,
     nativeProfileMenuEnabled: false,
     nativeImageViewerEnabled: false,
+    challengeTitle: (goalId) => <QorChallengeTitleContainer className="hide-on-desktop" goalId={goalId} />,
     doLogOut: vi.fn(),
     ...fields,
   };

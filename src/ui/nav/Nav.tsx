@@ -2,11 +2,10 @@
 // the language controls of public pages, and the signed-in person's sync button and profile menu.
 // In the phone shell it also feeds the native title bar and tab bar.
 import type { Location } from 'history';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { syncHealthData } from '../../activity/health-sync';
-import { resetChatListScroll } from '../../chat';
-import { QorChallengeTitleContainer } from '../../challenges/view';
+import { syncHealthData } from '../../core/health-sync';
+import { resetChatListScroll } from '../layout/chatListScroll';
 import { WEBSITE_URL } from '../../core/config';
 import type { OnboardingStatus, ServiceProvider } from '../../core/enums';
 import { scrollContentToTop } from '../../core/files/scrolling';
@@ -62,6 +61,8 @@ export interface NavProps {
   nativeBackButtonEnabled: boolean;
   nativeProfileMenuEnabled: boolean;
   nativeImageViewerEnabled: boolean;
+  /** The challenge's title bar, shown under the header on a challenge page (the challenges feature draws it). */
+  challengeTitle?: (goalId: string) => ReactNode;
   /** Sends the log-out request (no payload: back to the landing page). */
   doLogOut: () => void;
 }
@@ -198,9 +199,7 @@ export function Nav(props: NavProps) {
           </nav>
         ) : null}
       </div>
-      {facts.isChallengeView ? (
-        <QorChallengeTitleContainer className="hide-on-desktop" goalId={facts.goalId} />
-      ) : null}
+      {facts.isChallengeView ? props.challengeTitle?.(facts.goalId) : null}
       {isLanguageSelectionVisible ? (
         <div className="nav__language">
           <AccessibilitySettingsButton className="hide-on-desktop" />
