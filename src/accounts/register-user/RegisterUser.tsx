@@ -11,7 +11,7 @@ import { Card } from '../../ui/components/Card';
 import { Loader } from '../../ui/components/Loader';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { NotificationPreferencesStep } from '../notification-preferences';
+import { NotificationPreferencesStep } from '../notification-preferences/components';
 import type { DivisionCategory, DivisionDto } from '../teams';
 import { ActivityDataStep } from './ActivityDataStep';
 import { chosenCompanyId, isSingleCompany } from './companyChoice';
@@ -25,7 +25,7 @@ const INTEGRATION_PROXY_PATH = PATHS.INTEGRATION_PROXY;
 
 // The integration choice also serves "/settings/integration"; in the frame it runs in onboarding mode.
 const ChooseIntegrationContainer: ComponentType<{ isDuringRegistration?: boolean }> = lazy(async () => ({
-  default: (await import('../integration/ChooseIntegrationContainer')).ChooseIntegrationContainer,
+  default: (await import('../integration/components')).ChooseIntegrationContainer,
 }));
 
 export interface RegisterUserProps {

@@ -22,10 +22,10 @@ import { TextLinkButton } from '../../ui/components/TextLinkButton';
 import { NewPasswordChecks } from '../../ui/forms/NewPasswordChecks';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { AppleSignInButtonContainer } from '../apple-sign-in';
-import { GoogleSignInButtonContainer } from '../google-sign-in';
+import { AppleSignInButtonContainer } from '../apple-sign-in/components';
+import { GoogleSignInButtonContainer } from '../google-sign-in/components';
 import { isRateLimited, LoginCard, SignInField } from '../login';
-import { RecognitionPanel } from '../welcome';
+import { RecognitionPanel } from '../welcome/components';
 import {
   companyFromReply,
   emailProblem,
