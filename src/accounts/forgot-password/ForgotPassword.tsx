@@ -4,6 +4,7 @@ import MailOutlinedIcon from '@mui/icons-material/MailOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 import { isInvalidEmail } from '../../core/validators';
 import { FieldError } from '../../ui/components/FieldError';
 import { QorBack } from '../../ui/components/QorBack';
@@ -12,7 +13,6 @@ import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { LoginCard, SignInField } from '../login';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
-import { PATHS } from '../../core/routing/routeTable';
 
 export interface ForgotPasswordProps {
   submitting: boolean;

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { openUrl } from '../../core/links/openUrl';
 import { redactUrl } from '../../core/links/redactUrl';
+import { PATHS } from '../../core/routing/routeTable';
 import { ProxyPage } from './ProxyPage';
 import { appProxyTarget } from './proxyTargets';
-import { PATHS } from '../../core/routing/routeTable';
 
 /**
  * The web host's return page for the phone shell: it opens the same path and query under the

@@ -1,9 +1,9 @@
 import { t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
 import { Loader } from '../../ui/components/Loader';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { PATHS } from '../../core/routing/routeTable';
 
 /** What a return page shows for the moment it takes to pass the return on. */
 export function ProxyPage() {

@@ -10,6 +10,7 @@ import type { InboxFeedType } from '../../core/enums';
 import { t } from '../../core/i18n';
 import { isNative } from '../../core/links';
 import { getPlatform } from '../../core/platform';
+import { PATHS } from '../../core/routing/routeTable';
 import { Card } from '../../ui/components/Card';
 import { Loader } from '../../ui/components/Loader';
 import { QorButton } from '../../ui/components/QorButton';
@@ -21,7 +22,6 @@ import type { GetUserNotificationsRequest } from './actions';
 import { NotificationItemContainer } from './NotificationItemContainer';
 import type { UserNotification } from './types';
 import './Inbox.css';
-import { PATHS } from '../../core/routing/routeTable';
 
 export interface InboxProps {
   /** The message the route names; null on the list route. */

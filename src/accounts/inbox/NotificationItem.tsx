@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { t } from '../../core/i18n';
 import { isNative, openUrl } from '../../core/links';
+import { PATHS } from '../../core/routing/routeTable';
 import { QorButton } from '../../ui/components/QorButton';
 import { classNames } from '../../ui/components/classNames';
 import { renderLinkifiedText } from '../../ui/rich-text/render';
@@ -17,7 +18,6 @@ import { formatRelativeDate } from './formatRelativeDate';
 import { ImageAttachment } from './ImageAttachment';
 import type { UserNotification } from './types';
 import './NotificationItem.css';
-import { PATHS } from '../../core/routing/routeTable';
 
 /** A message as the item shows it; the editor's preview has neither id nor kind. */
 export type NotificationItemData = Omit<UserNotification, 'id' | 'notificationId' | 'type'> &

@@ -11,6 +11,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 import type { LoginMethodReply } from '../../core/rpc';
 import type { RelocatePayload } from '../../core/routing/types';
 import { isEmptyText, isInvalidEmail } from '../../core/validators';
@@ -31,7 +32,6 @@ import { LoginCard } from './LoginCard';
 import { getLoginSuccessNotification } from './notices';
 import { SignInField } from './SignInField';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
-import { PATHS } from '../../core/routing/routeTable';
 
 export interface LoginProps {
   authenticated: boolean;

@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentTyp
 import type { UnitSystem } from '../../core/enums';
 import { parseIntegrationCallback } from '../../core/integration/providerAuth';
 import type { SetIntegrationPayload } from '../../core/integration/actions';
+import { PATHS } from '../../core/routing/routeTable';
 import type { RelocatePayload } from '../../core/routing/types';
 import type { CompanyCountries } from '../../core/rpc';
 import type { UserCompany, UserDto } from '../../core/session/types';
@@ -18,7 +19,6 @@ import { chosenCompanyId, isSingleCompany } from './companyChoice';
 import { ProfileDataStep } from './ProfileDataStep';
 import type { ActivityDataPayload, ProfileDataPayload } from './types';
 import './RegisterUser.css';
-import { PATHS } from '../../core/routing/routeTable';
 
 const BODY_CLASS = 'register-user-page';
 const INTEGRATION_PROXY_PATH = PATHS.INTEGRATION_PROXY;

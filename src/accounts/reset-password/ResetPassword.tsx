@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 import { getPasswordMinLength, getPasswordPolicy } from '../../core/session/passwordRules';
 import type { UserCompany } from '../../core/session/types';
 import { isPasswordTooShort } from '../../core/validators';
@@ -14,7 +15,6 @@ import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { LoginCard, LogOutBack } from '../login';
-import { PATHS } from '../../core/routing/routeTable';
 
 export interface ResetPasswordProps {
   authenticated: boolean;

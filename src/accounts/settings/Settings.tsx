@@ -13,6 +13,7 @@ import { openPrivacyNotice, openTerms } from '../../core/links/website';
 import { isNative } from '../../core/links/platformFlags';
 import type { Notice } from '../../core/notifications/types';
 import { getPlatform } from '../../core/platform';
+import { PATHS } from '../../core/routing/routeTable';
 import type { UserCompany, UserDto } from '../../core/session/types';
 import { getFullName } from '../../core/texts/names';
 import { getSupportEmail } from '../../core/texts/errorTexts';
@@ -40,7 +41,6 @@ import {
 } from './SettingsSync';
 import type { HealthConnectType } from './SettingsSync';
 import './Settings.css';
-import { PATHS } from '../../core/routing/routeTable';
 
 export interface SettingsProps {
   hasRole: (role: UserRole) => boolean;

@@ -11,6 +11,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { useEffect, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode, RefObject } from 'react';
 import { c, jt, t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 import type { LoginMethodReply, SignUpPayload } from '../../core/rpc';
 import type { RelocatePayload } from '../../core/routing/types';
 import { isEmptyText, isInvalidEmail, isPasswordTooShort, isUnchecked } from '../../core/validators';
@@ -36,7 +37,6 @@ import {
   type SignUpCompany,
 } from './signUpForm';
 import './SignUp.css';
-import { PATHS } from '../../core/routing/routeTable';
 
 export interface SignUpLinks {
   openTerms: () => void;

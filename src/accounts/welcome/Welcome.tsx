@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { t } from '../../core/i18n';
 import { openPrivacyNotice, openTerms } from '../../core/links/website';
+import { PATHS } from '../../core/routing/routeTable';
 import { AccessibilitySettingsButton } from '../../ui/a11y-dialog/AccessibilitySettingsButton';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
@@ -11,7 +12,6 @@ import { LanguageSelect } from '../../ui/selects/LanguageSelect';
 import { RecognitionPanel } from './RecognitionPanel';
 import { useBodyClass } from './useBodyClass';
 import './welcome.css';
-import { PATHS } from '../../core/routing/routeTable';
 
 export interface WelcomeProps {
   authenticated: boolean;

@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
 import { NavLink } from 'react-router';
 import { t } from '../../core/i18n';
+import { PATHS, pathTo } from '../../core/routing/routeTable';
 import type { ActivityState, GoalDto } from '../activity';
 import { selectGoalById } from './selectGoalById';
-import { PATHS, pathTo } from '../../core/routing/routeTable';
 
 interface TabPosition {
   label: string;

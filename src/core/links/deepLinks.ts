@@ -13,12 +13,12 @@ import { currentLanguage } from '../language/bootstrap';
 import { showNotification } from '../notifications/actions';
 import { getPlatform } from '../platform';
 import type { Unsubscribe } from '../platform';
+import { PATHS } from '../routing/routeTable';
 import { rpcApi, ssoExchange } from '../rpc';
 import { writeSession } from '../session/secureSession';
 import { store } from '../store/store';
 import { APPLE_CODE_VERIFIER_KEY, clearCodeVerifier, loadCodeVerifier, SSO_CODE_VERIFIER_KEY } from './pkce';
 import { redactQuery, redactUrl } from './redactUrl';
-import { PATHS } from '../routing/routeTable';
 
 export const DEEP_LINK_SCHEME = 'qorvik://';
 

@@ -3,10 +3,10 @@
 // page hides its own versions, and turns the bar's taps into navigation or logout.
 import { getPlatform } from '../platform';
 import type { NativeMenuItem, Unsubscribe } from '../platform';
+import { PATHS } from '../routing/routeTable';
 import { watchNarrowScreen, type NarrowScreenWatch } from './narrowScreen';
 import { holdOnce } from './suppression';
 import type { NavigateTo } from './types';
-import { PATHS } from '../routing/routeTable';
 
 const TAG = '[nativeHeader]';
 

@@ -13,6 +13,7 @@ import {
 import { clearNotification } from '../notifications/actions';
 import { getPlatform } from '../platform';
 import { initPushNotifications } from '../push';
+import { PATHS } from '../routing/routeTable';
 import { logToServer } from '../rpc';
 import { doLogOut, getWhoAmI } from '../session/actions';
 import type { StoreLike } from '../store/store';
@@ -23,7 +24,6 @@ import {
   stopWatchingFloatingRoots,
   watchFloatingRoots,
 } from './keyboard';
-import { PATHS } from '../routing/routeTable';
 
 const NATIVE_VIEWPORT =
   'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, shrink-to-fit=no, viewport-fit=cover';

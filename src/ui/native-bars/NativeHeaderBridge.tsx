@@ -8,12 +8,12 @@ import {
   setNativeBackButton,
   setNativeProfileMenu,
 } from '../../core/native-bars';
+import { PATHS } from '../../core/routing/routeTable';
 import {
   buildNativeProfileItems,
   profileRoutesSignature,
   type NativeProfileRoute,
 } from './nativeProfileMenu';
-import { PATHS } from '../../core/routing/routeTable';
 
 export interface NativeHeaderBridgeProps {
   backEnabled: boolean;

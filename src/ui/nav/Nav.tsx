@@ -5,6 +5,7 @@ import type { Location } from 'history';
 import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { syncHealthData } from '../../core/health-sync';
+import type { RouteRow } from '../../core/routing/routeTable';
 import { resetChatListScroll } from '../layout/chatListScroll';
 import { WEBSITE_URL } from '../../core/config';
 import type { OnboardingStatus, ServiceProvider } from '../../core/enums';
@@ -14,7 +15,6 @@ import { currentLanguageCode } from '../../core/language/bootstrap';
 import { isNative } from '../../core/links/platformFlags';
 import { isNativeHeaderAvailable, isNativeTabBarAvailable } from '../../core/native-bars';
 import { getPlatform } from '../../core/platform';
-import type { RouteRow } from '../../core/routing/routeTable';
 import { selectAuthenticated } from '../../core/session/selectors';
 import { AccessibilitySettingsButton } from '../a11y-dialog/AccessibilitySettingsButton';
 import { VisuallyHidden } from '../a11y/VisuallyHidden';
@@ -37,8 +37,8 @@ import {
 import { NavProfile } from './NavProfile';
 import { QorLogo } from './QorLogo';
 import { RouteLink } from './RouteLink';
-import './nav.css';
 import { PATHS } from '../../core/routing/routeTable';
+import './nav.css';
 
 export interface NavProps {
   /** The main navigation's entries, in route-table order. */
