@@ -1,6 +1,5 @@
 // The tab list that the native tab bar mirrors from the header's main navigation.
-import { PATHS } from '../../core/routing/routeTable';
-import type { RouteRow } from '../../core/routing/routeTable';
+import { PATHS, type RouteRow } from '../../core/routing/routeTable';
 
 export { resolveNativeTabPath } from '../../core/native-bars';
 

@@ -4,22 +4,22 @@
 import type { Location } from 'history';
 import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { syncHealthData } from '../../core/health-sync';
-import type { RouteRow } from '../../core/routing/routeTable';
-import { resetChatListScroll } from '../layout/chatListScroll';
 import { WEBSITE_URL } from '../../core/config';
 import type { OnboardingStatus, ServiceProvider } from '../../core/enums';
 import { scrollContentToTop } from '../../core/files/scrolling';
+import { syncHealthData } from '../../core/health-sync';
 import { t } from '../../core/i18n';
 import { currentLanguageCode } from '../../core/language/bootstrap';
 import { isNative } from '../../core/links/platformFlags';
 import { isNativeHeaderAvailable, isNativeTabBarAvailable } from '../../core/native-bars';
 import { getPlatform } from '../../core/platform';
+import { PATHS, type RouteRow } from '../../core/routing/routeTable';
 import { selectAuthenticated } from '../../core/session/selectors';
 import { AccessibilitySettingsButton } from '../a11y-dialog/AccessibilitySettingsButton';
 import { VisuallyHidden } from '../a11y/VisuallyHidden';
 import { Button } from '../components/Button';
 import { classNames } from '../components/classNames';
+import { resetChatListScroll } from '../layout/chatListScroll';
 import { NativeHeaderBridge } from '../native-bars/NativeHeaderBridge';
 import { NativeTabBarBridge } from '../native-bars/NativeTabBarBridge';
 import { LanguageSelect } from '../selects/LanguageSelect';
@@ -37,7 +37,6 @@ import {
 import { NavProfile } from './NavProfile';
 import { QorLogo } from './QorLogo';
 import { RouteLink } from './RouteLink';
-import { PATHS } from '../../core/routing/routeTable';
 import './nav.css';
 
 export interface NavProps {
