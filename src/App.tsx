@@ -1,6 +1,6 @@
 import type { History } from 'history';
-import { GlobalWorkoutConfirmationModal } from './activity/tracker';
-import { AppRoutesContainer } from './core/routing/AppRoutesContainer';
+import { GlobalWorkoutConfirmationModal } from './activity/tracker/components';
+import { AppRoutesContainer } from './AppRoutesContainer';
 import { HistoryRouter } from './core/routing/HistoryRouter';
 // Direct module imports: the kit's index files also carry heavier pieces the first screen does not need.
 import { SkipLink } from './ui/a11y/SkipLink';

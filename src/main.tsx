@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/es/integration/react';
+import { globalActivityTrackerService } from './activity/tracker';
 import { App } from './App';
 import { BUILD_INFO } from './core/buildInfo';
 import { SETTINGS } from './core/config';
@@ -46,7 +47,7 @@ function render(): void {
 }
 
 async function start(): Promise<void> {
-  await initApp({ history, store, render });
+  await initApp({ history, store, render, activityTracker: globalActivityTrackerService });
   void startErrorReporting({
     dsn: SETTINGS.errorReportingKey,
     version: BUILD_INFO.version,

@@ -1,5 +1,4 @@
 export { DEFAULT_STATE, chatReducer } from './reducer';
-export { getChatListScroll, resetChatListScroll, setChatListScroll } from './listScroll';
 export { sagaChatUnread } from './sagas';
 export { selectChatUnreadCount } from './selectors';
 export type { ChatChannelCid, ChatChannelKind, ChatChannelMeta, ChatState } from './types';

@@ -1,6 +1,4 @@
 export { sagaAppleSignIn } from './sagas';
-export { AppleSignInButtonContainer } from './AppleSignInButtonContainer';
-export type { AppleSignInButtonContainerProps } from './AppleSignInButtonContainer';
 export { doAppleSignIn, doAppleSignInFail } from './actions';
 export type { AppleSignInFailPayload } from './actions';
 export { agreeToTerms } from './authorize';

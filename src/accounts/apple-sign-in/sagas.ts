@@ -6,7 +6,7 @@ import { call, put, spawn, takeEvery } from 'redux-saga/effects';
 import { scrollContentToTop } from '../../core/files';
 import { isNative } from '../../core/links/platformFlags';
 import { clearNotification, showNotification } from '../../core/notifications';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import type { PayloadAction } from '../../core/store/action';
 import { readSignedInUser, syncHealthSoon } from '../login/sagas';
 import { doAppleSignIn, doAppleSignInFail, type AppleSignInFailPayload } from './actions';
@@ -22,7 +22,7 @@ export function* sagaDoAppleSignIn(): SagaIterator {
     // return was seen and would leave the sign-in cards on their loader.
     yield call(readSignedInUser);
     if (isNative()) yield spawn(syncHealthSoon);
-    yield put(push(ROUTES.REGISTER_USER.to));
+    yield put(push(PATHS.REGISTER_USER));
   } catch (e) {
     console.error('AppleSignInFailed: ', e);
   } finally {

@@ -4,6 +4,7 @@ import MailOutlinedIcon from '@mui/icons-material/MailOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 import { isInvalidEmail } from '../../core/validators';
 import { FieldError } from '../../ui/components/FieldError';
 import { QorBack } from '../../ui/components/QorBack';
@@ -60,7 +61,7 @@ export function ForgotPassword({
 
   return (
     <LoginCard aside={<SideIllustration />}>
-      <QorBack to="/login" />
+      <QorBack to={PATHS.LOGIN} />
       <NoticeBanner />
       <form className="login__form" noValidate onSubmit={handleSubmit}>
         <h1 className="login__title">{t`Recover your\nQorVik account`}</h1>

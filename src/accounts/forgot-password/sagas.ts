@@ -4,7 +4,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { scrollContentToTop } from '../../core/files';
 import { currentLanguageCode } from '../../core/language/bootstrap';
 import { showNotification } from '../../core/notifications';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import { rpcApi } from '../../core/rpc';
 import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
@@ -26,7 +26,7 @@ export function* sagaStartResetPassword({ payload }: PayloadAction<{ email: stri
     });
     yield put(setVerifyEmailContext({ purpose: 'PASSWORD_RESET', email }));
     yield call(readSignedInUser);
-    yield put(push(ROUTES.VERIFY_EMAIL.to));
+    yield put(push(PATHS.VERIFY_EMAIL));
   } catch (e) {
     console.error('StartResetPasswordFailed: ', e);
     yield put(startResetPasswordFail());

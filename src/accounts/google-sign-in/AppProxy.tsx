@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { openUrl } from '../../core/links/openUrl';
 import { redactUrl } from '../../core/links/redactUrl';
+import { PATHS } from '../../core/routing/routeTable';
 import { ProxyPage } from './ProxyPage';
 import { appProxyTarget } from './proxyTargets';
 
@@ -16,7 +17,7 @@ export function AppProxy() {
   useEffect(() => {
     const target = appProxyTarget(pathname, search);
     if (target === null) {
-      void navigate('/', { replace: true });
+      void navigate(PATHS.LANDING, { replace: true });
       return;
     }
     console.log('Redirect to: ', redactUrl(target));

@@ -1,4 +1,5 @@
 import { t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
 import { Loader } from '../../ui/components/Loader';
@@ -11,7 +12,7 @@ export function ProxyPage() {
       <NoticeBanner />
       <Loader />
       <p role="status">{t`Please wait, integration with third party in progress`}</p>
-      <Button link url="/" text={t`Cancel`} />
+      <Button link url={PATHS.LANDING} text={t`Cancel`} />
     </Card>
   );
 }

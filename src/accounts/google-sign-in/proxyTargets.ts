@@ -1,8 +1,9 @@
 // Where the two return pages pass a browser-based return on to.
 import { DEEP_LINK_SCHEME } from '../../core/links/deepLinks';
+import { PATHS, patternPrefix } from '../../core/routing/routeTable';
 
-export const WEB_PROXY_PREFIX = '/web-proxy/';
-export const APP_PROXY_PREFIX = '/app-proxy/';
+export const WEB_PROXY_PREFIX = patternPrefix(PATHS.WEB_PROXY);
+export const APP_PROXY_PREFIX = patternPrefix(PATHS.APP_PROXY);
 
 /** What marks an address as a return: Google's and single sign-on's code or error, Apple's result, a session id. */
 const RETURN_PARAMS = ['code', 'signInWithApple', 'sessionId', 'error'];

@@ -1,6 +1,7 @@
 import { WEB_APP_ORIGIN } from '../../core/config';
 import { getRouterLocation } from '../../core/links/routerLocation';
 import { getPlatform } from '../../core/platform';
+import { PATHS, pathTo } from '../../core/routing/routeTable';
 
 /**
  * The redirect_uri of Google sign-in: the web-proxy address of the page on the web, the
@@ -11,7 +12,7 @@ import { getPlatform } from '../../core/platform';
 export function getGoogleRedirectUri(routerPath?: string): string {
   const native = getPlatform().isNative;
   const pagePath = globalThis.location?.pathname ?? '';
-  if (!native && pagePath !== '') return `${WEB_APP_ORIGIN}/web-proxy${pagePath}`;
-  const path = routerPath || getRouterLocation()?.pathname || '/signup';
-  return `${WEB_APP_ORIGIN}${native ? '/app-proxy' : '/web-proxy'}${path}`;
+  if (!native && pagePath !== '') return `${WEB_APP_ORIGIN}${pathTo(PATHS.WEB_PROXY, { '*': pagePath })}`;
+  const path = routerPath || getRouterLocation()?.pathname || PATHS.SIGNUP;
+  return `${WEB_APP_ORIGIN}${pathTo(native ? PATHS.APP_PROXY : PATHS.WEB_PROXY, { '*': path })}`;
 }

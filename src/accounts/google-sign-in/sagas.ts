@@ -8,7 +8,7 @@ import { GOOGLE_NONCE_KEY, GOOGLE_SIGN_UP_CODE_KEY } from '../../core/links/deep
 import { isNative } from '../../core/links/platformFlags';
 import { clearNotification, showNotification } from '../../core/notifications';
 import { getPlatform } from '../../core/platform';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import { rpcApi } from '../../core/rpc';
 import type { PayloadAction } from '../../core/store/action';
 import { readSignedInUser, syncHealthSoon } from '../login/sagas';
@@ -69,7 +69,7 @@ export function* sagaDoGoogleSignIn({ payload }: PayloadAction<GoogleSignInPaylo
     }
     yield call(readSignedInUser);
     if (isNative()) yield spawn(syncHealthSoon);
-    yield put(push(ROUTES.REGISTER_USER.to));
+    yield put(push(PATHS.REGISTER_USER));
     yield call(forgetPendingSignIn);
   } catch (e) {
     console.error('GoogleSignInFailed: ', e);

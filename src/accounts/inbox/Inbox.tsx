@@ -10,6 +10,7 @@ import type { InboxFeedType } from '../../core/enums';
 import { t } from '../../core/i18n';
 import { isNative } from '../../core/links';
 import { getPlatform } from '../../core/platform';
+import { PATHS } from '../../core/routing/routeTable';
 import { Card } from '../../ui/components/Card';
 import { Loader } from '../../ui/components/Loader';
 import { QorButton } from '../../ui/components/QorButton';
@@ -34,7 +35,7 @@ export interface InboxProps {
   setFeedFilter: (kind: InboxFeedType) => void;
 }
 
-const PREFERENCES_PATH = '/notifications/preferences';
+const PREFERENCES_PATH = PATHS.NOTIFICATION_SETTINGS;
 const SCROLL_DELAY_MS = 100;
 // Keeps a little of the previous item in view above the one scrolled to.
 const SCROLL_MARGIN_PX = 15;

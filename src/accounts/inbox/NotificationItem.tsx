@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { t } from '../../core/i18n';
 import { isNative, openUrl } from '../../core/links';
+import { PATHS } from '../../core/routing/routeTable';
 import { QorButton } from '../../ui/components/QorButton';
 import { classNames } from '../../ui/components/classNames';
 import { renderLinkifiedText } from '../../ui/rich-text/render';
@@ -29,7 +30,7 @@ export interface NotificationItemProps {
 }
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input, select, textarea, [tabindex]:not([tabindex="-1"])';
-const INBOX_PATH = '/notifications';
+const INBOX_PATH = PATHS.NOTIFICATIONS;
 
 // An outside page gets neither this page's window nor its address.
 const linkTarget = (target: '_self' | '_blank') =>

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { t } from '../../core/i18n';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
 import { Loader } from '../../ui/components/Loader';
@@ -42,7 +42,7 @@ export function IntegrationProxy({
           <p>{t`Please wait, integration with third party in progress`}</p>
         </div>
       )}
-      <Button link onClick={() => navigate(ROUTES.REGISTER_USER.to)}>
+      <Button link onClick={() => navigate(PATHS.REGISTER_USER)}>
         {t`Cancel`}
       </Button>
     </Card>

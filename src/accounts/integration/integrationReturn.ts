@@ -14,7 +14,7 @@ import { openUrl } from '../../core/links/openUrl';
 import { isNative } from '../../core/links/platformFlags';
 import { getRouterLocation } from '../../core/links/routerLocation';
 import { getPlatform } from '../../core/platform';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS, pathTo } from '../../core/routing/routeTable';
 
 export interface IntegrationReturnActions {
   setIntegration: (payload: SetIntegrationPayload) => void;
@@ -44,7 +44,7 @@ function isIosHomeScreenApp(): boolean {
  * and in the shell named the web app (the shell's own origin is out of any browser's reach).
  */
 function codeExchangeRedirectUrl(): string {
-  return `${getReturnOrigin()}${isNative() ? '' : '/web-proxy'}${INTEGRATION_PROXY_PATH}`;
+  return `${getReturnOrigin()}${isNative() ? INTEGRATION_PROXY_PATH : pathTo(PATHS.WEB_PROXY, { '*': INTEGRATION_PROXY_PATH })}`;
 }
 
 /** Runs once per visit; the first rule that matches decides. */
@@ -67,7 +67,7 @@ export async function runIntegrationReturn(
   }
   if (callback.serviceProvider === 'GARMIN' && hasGarminReturn) {
     actions.finalizeGarminIntegration({
-      redirectUrl: `${getReturnOrigin()}${ROUTES.REGISTER_USER.to}`,
+      redirectUrl: `${getReturnOrigin()}${PATHS.REGISTER_USER}`,
       oauthToken: callback.oauthToken,
       oauthVerifierValue: callback.oauthVerifierValue,
     });

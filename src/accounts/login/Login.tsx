@@ -11,6 +11,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 import type { LoginMethodReply } from '../../core/rpc';
 import type { RelocatePayload } from '../../core/routing/types';
 import { isEmptyText, isInvalidEmail } from '../../core/validators';
@@ -22,9 +23,9 @@ import { QorBack } from '../../ui/components/QorBack';
 import { QorButton } from '../../ui/components/QorButton';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { COLOR_ERROR } from '../../ui/theme/colors';
-import { AppleSignInButtonContainer } from '../apple-sign-in';
-import { GoogleSignInButtonContainer } from '../google-sign-in';
-import { RecognitionPanel } from '../welcome';
+import { AppleSignInButtonContainer } from '../apple-sign-in/components';
+import { GoogleSignInButtonContainer } from '../google-sign-in/components';
+import { RecognitionPanel } from '../welcome/components';
 import type { LoginCredentials } from './actions';
 import { isRateLimited } from './failures';
 import { LoginCard } from './LoginCard';
@@ -299,10 +300,10 @@ export function Login({
         {t`Log in`}
       </QorButton>
       <div className="login__links">
-        <Link to="/forgot-password" state={{ email }}>
+        <Link to={PATHS.FORGOT_PASSWORD} state={{ email }}>
           {t`Forgot password?`}
         </Link>
-        <Link to="/signup">{t`Don't have an account? Sign up`}</Link>
+        <Link to={PATHS.SIGNUP}>{t`Don't have an account? Sign up`}</Link>
       </div>
       <div className="or-line">{t`or`}</div>
       <div className="login__social">
@@ -329,7 +330,7 @@ export function Login({
 
   return (
     <LoginCard aside={<RecognitionPanel />} followsSignIn innerRef={innerRef}>
-      <QorBack to="/" />
+      <QorBack to={PATHS.LANDING} />
       <NoticeBanner />
       <div className="login__loader">
         <Loader />

@@ -1,6 +1,6 @@
 import { jt, t } from '../../core/i18n';
 import type { Notice, NoticePiece } from '../../core/notifications';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 
 /** A fresh notice each time, translated in the language in use. */
 export function getLoginSuccessNotification(): Notice {
@@ -10,7 +10,7 @@ export function getLoginSuccessNotification(): Notice {
 /** The lock-out notice content, with the way out through a password reset. */
 export function lockedOutContent(count: number): NoticePiece[] {
   const shown: NoticePiece = { kind: 'text', text: String(count) };
-  const link: NoticePiece = { kind: 'link', label: t`reset your password`, route: ROUTES.FORGOT_PASSWORD.to };
+  const link: NoticePiece = { kind: 'link', label: t`reset your password`, route: PATHS.FORGOT_PASSWORD };
   const parts = jt<NoticePiece>`There have been more than ${shown} failed login attempts for this account. It is temporarily blocked. Try again later or ${link}.`;
   return parts.flatMap((part): NoticePiece[] => {
     if (typeof part !== 'string') return [part];

@@ -3,13 +3,13 @@
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn, take, takeEvery, takeLeading } from 'redux-saga/effects';
-import { syncHealthData } from '../../activity/health-sync';
+import { syncHealthData } from '../../core/health-sync';
 import { t } from '../../core/i18n';
 import { currentLanguageCode, saveLocale } from '../../core/language/bootstrap';
 import { clearCodeVerifier, isNative, loadCodeVerifier, SSO_CODE_VERIFIER_KEY } from '../../core/links';
 import { clearNotification, showNotification, type Notice } from '../../core/notifications';
 import { reLocate } from '../../core/routing/actions';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import { rpcApi, ssoExchange, type LoginReply, type SsoExchangeReply } from '../../core/rpc';
 import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
 import { writeSession } from '../../core/session/secureSession';
@@ -123,7 +123,7 @@ export function* sagaDoLogin({ payload }: PayloadAction<LoginCredentials>): Saga
       yield put(setVerifyEmailContext({ purpose: 'LOGIN', email }));
       yield call(readSignedInUser);
       yield put(setLoginInProgress(false));
-      yield put(push(ROUTES.VERIFY_EMAIL.to));
+      yield put(push(PATHS.VERIFY_EMAIL));
       return;
     }
     yield call(readSignedInUser);
@@ -163,7 +163,7 @@ export function* sagaCompleteSsoLogin({ payload }: PayloadAction<CompleteSsoLogi
   } catch (e) {
     console.error('SSO callback error:', e);
     document.body.classList.remove(LOGGING_IN_CLASS);
-    yield put(push(ROUTES.LOGIN.to, { notification: ssoFailureNotice(e) }));
+    yield put(push(PATHS.LOGIN, { notification: ssoFailureNotice(e) }));
   } finally {
     // A verifier is good for one return only; a stale one must not pair with a later code.
     try {

@@ -1,5 +1,3 @@
-import { lazy } from 'react';
-
 export {
   cancelUserPreferences,
   editUserPreferences,
@@ -23,11 +21,3 @@ export type {
   UserPreference,
   UserPreferencesState,
 } from './types';
-
-/**
- * The form as a step of the onboarding frame (`<NotificationPreferencesStep isDuringRegistration />`).
- * Loaded on demand: this index comes with the root reducer, the form's controls must not.
- */
-export const NotificationPreferencesStep = lazy(async () => ({
-  default: (await import('./NotificationPreferencesContainer')).NotificationPreferencesContainer,
-}));

@@ -5,7 +5,7 @@ import { t } from '../../core/i18n';
 import { isNative } from '../../core/links/platformFlags';
 import { clearNotification, showNotification } from '../../core/notifications';
 import { registerPushNotifications, requestPushPermissions } from '../../core/push/push';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import { rpcApi } from '../../core/rpc';
 import type { UserPreference } from '../../core/rpc';
 import { getWhoAmI } from '../../core/session/actions';
@@ -63,7 +63,7 @@ export function* sagaEditUserPreferences({
     } else {
       const saved = t`Notification preferences have been saved!`;
       yield call(announce, saved, 'assertive');
-      yield put(push(ROUTES.NOTIFICATIONS.to, { notification: { type: 'success', content: saved } }));
+      yield put(push(PATHS.NOTIFICATIONS, { notification: { type: 'success', content: saved } }));
     }
   } catch (e) {
     console.error('EditUserPreferencesFail: ', e);
@@ -73,7 +73,7 @@ export function* sagaEditUserPreferences({
 }
 
 function* sagaCancelUserPreferences(): SagaIterator {
-  yield put(push(ROUTES.NOTIFICATIONS.to));
+  yield put(push(PATHS.NOTIFICATIONS));
 }
 
 export function* sagaNotificationPreferences(): SagaIterator {

@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentTyp
 import type { UnitSystem } from '../../core/enums';
 import { parseIntegrationCallback } from '../../core/integration/providerAuth';
 import type { SetIntegrationPayload } from '../../core/integration/actions';
+import { PATHS } from '../../core/routing/routeTable';
 import type { RelocatePayload } from '../../core/routing/types';
 import type { CompanyCountries } from '../../core/rpc';
 import type { UserCompany, UserDto } from '../../core/session/types';
@@ -11,7 +12,7 @@ import { Card } from '../../ui/components/Card';
 import { Loader } from '../../ui/components/Loader';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { NotificationPreferencesStep } from '../notification-preferences';
+import { NotificationPreferencesStep } from '../notification-preferences/components';
 import type { DivisionCategory, DivisionDto } from '../teams';
 import { ActivityDataStep } from './ActivityDataStep';
 import { chosenCompanyId, isSingleCompany } from './companyChoice';
@@ -20,11 +21,11 @@ import type { ActivityDataPayload, ProfileDataPayload } from './types';
 import './RegisterUser.css';
 
 const BODY_CLASS = 'register-user-page';
-const INTEGRATION_PROXY_PATH = '/integration-proxy';
+const INTEGRATION_PROXY_PATH = PATHS.INTEGRATION_PROXY;
 
 // The integration choice also serves "/settings/integration"; in the frame it runs in onboarding mode.
 const ChooseIntegrationContainer: ComponentType<{ isDuringRegistration?: boolean }> = lazy(async () => ({
-  default: (await import('../integration/ChooseIntegrationContainer')).ChooseIntegrationContainer,
+  default: (await import('../integration/components')).ChooseIntegrationContainer,
 }));
 
 export interface RegisterUserProps {

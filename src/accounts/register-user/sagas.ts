@@ -3,13 +3,13 @@
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take, takeEvery } from 'redux-saga/effects';
-import { syncHealthData } from '../../activity/health-sync';
+import { syncHealthData } from '../../core/health-sync';
 import { scrollContentToTop } from '../../core/files';
 import { t } from '../../core/i18n';
 import { initialAppleHealthIntegration, setIntegrationSuccess } from '../../core/integration/actions';
 import { clearNotification, showNotification, type NoticeContent } from '../../core/notifications';
 import { getPlatform } from '../../core/platform';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import { NO_SERVER_MESSAGE, rpcApi, type ActivityDataUpdate } from '../../core/rpc';
 import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
 import type { PayloadAction } from '../../core/store/action';
@@ -147,7 +147,7 @@ export function* sagaRegisterHealthConnect(): SagaIterator {
   try {
     yield call(rpcApi.activity.setHealthConnectIntegration);
     yield call(refreshUser);
-    yield put(push(ROUTES.CLIENT_ACTIVITY.to));
+    yield put(push(PATHS.CLIENT_ACTIVITY));
     yield put(registerHealthConnectSuccess());
   } catch (e) {
     yield put(registerHealthConnectFail());
@@ -170,7 +170,7 @@ export function* sagaRegisterWithoutIntegration(): SagaIterator {
   try {
     yield call(rpcApi.activity.setNoIntegration);
     yield call(refreshUser);
-    yield put(push(ROUTES.CLIENT_ACTIVITY.to));
+    yield put(push(PATHS.CLIENT_ACTIVITY));
     yield put(registerWithoutIntegrationSuccess());
   } catch (e) {
     yield put(registerWithoutIntegrationFail());
@@ -188,7 +188,7 @@ export function* sagaSetOnboardingStatusToActivityData(): SagaIterator {
   try {
     yield call(rpcApi.activity.setOnboardingStatusToActivityData);
     yield call(refreshUser);
-    yield put(push(ROUTES.REGISTER_USER.to));
+    yield put(push(PATHS.REGISTER_USER));
     yield call(markActivityIndexFlow);
   } catch (e) {
     console.error('SetOnboardingStatusToActivityData failed: ', e);
@@ -200,7 +200,7 @@ export function* sagaSetOnboardingStatusToIntegration(): SagaIterator {
   try {
     yield call(rpcApi.activity.setOnboardingStatusToIntegration);
     yield call(refreshUser);
-    yield put(push(ROUTES.REGISTER_USER.to));
+    yield put(push(PATHS.REGISTER_USER));
   } catch (e) {
     console.error('SetOnboardingStatusToIntegration failed: ', e);
   }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 import { getPasswordMinLength, getPasswordPolicy } from '../../core/session/passwordRules';
 import type { UserCompany } from '../../core/session/types';
 import { isPasswordTooShort } from '../../core/validators';
@@ -54,7 +55,7 @@ export function ResetPassword({
     if (unchanged) return;
     seenInputs.current = { authenticated, resetPasswordInProgress, email, userCompanies };
     if (!authenticated || !resetPasswordInProgress) {
-      navigate('/forgot-password', {
+      navigate(PATHS.FORGOT_PASSWORD, {
         state: { notification: { type: 'warning', content: t`Invalid link. Please try again!` } },
       });
     }

@@ -4,7 +4,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { scrollContentToTop } from '../../core/files';
 import { t } from '../../core/i18n';
 import { showNotification } from '../../core/notifications';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import { rpcApi } from '../../core/rpc';
 import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
@@ -17,7 +17,7 @@ export function* sagaSaveNewPassword({ payload }: PayloadAction<{ newPassword: s
     yield call(rpcApi.auth.resetPassword, { newPassword: payload.newPassword });
     yield call(readSignedInUser);
     yield put(
-      push(ROUTES.LOGIN.to, { notification: { type: 'success', content: t`Password successfully reset` } }),
+      push(PATHS.LOGIN, { notification: { type: 'success', content: t`Password successfully reset` } }),
     );
   } catch (e) {
     // The screen stays open with the typed password, so the person can simply try again.

@@ -13,6 +13,7 @@ import { openPrivacyNotice, openTerms } from '../../core/links/website';
 import { isNative } from '../../core/links/platformFlags';
 import type { Notice } from '../../core/notifications/types';
 import { getPlatform } from '../../core/platform';
+import { PATHS } from '../../core/routing/routeTable';
 import type { UserCompany, UserDto } from '../../core/session/types';
 import { getFullName } from '../../core/texts/names';
 import { getSupportEmail } from '../../core/texts/errorTexts';
@@ -184,7 +185,7 @@ export function Settings(props: SettingsProps) {
           blue
           role="link"
           text={t`Change integration`}
-          onClick={() => navigate('/settings/integration')}
+          onClick={() => navigate(PATHS.CHANGE_INTEGRATION)}
         />
       </ButtonGroup>
       {provider && <p className="settings__hint">{providerHint(provider, platform)}</p>}

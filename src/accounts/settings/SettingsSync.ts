@@ -1,6 +1,6 @@
 // The details page's work with the health source: "Update your data", the Health Connect
 // permissions behind the "Synced data" list, and the shell's Health Connect settings.
-import { syncHealthData } from '../../activity/health-sync';
+import { syncHealthData } from '../../core/health-sync';
 import type { ServiceProvider } from '../../core/enums';
 import { scrollContentToTop } from '../../core/files/scrolling';
 import { t } from '../../core/i18n';

@@ -13,7 +13,7 @@ import {
   type Notice,
   type NoticeContent,
 } from '../../core/notifications';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import {
   NO_SERVER_MESSAGE,
   rpcApi,
@@ -226,7 +226,7 @@ export function* sagaDeleteUser({ payload }: PayloadAction<DeleteUserPayload>): 
   }
   try {
     // To the landing page, as a plain logout goes, but with the notice carried along.
-    yield call(logOutThenGo, ROUTES.LANDING.to, success(t`User successfully deleted`));
+    yield call(logOutThenGo, PATHS.LANDING, success(t`User successfully deleted`));
   } catch (e) {
     console.error('DeleteUserFailed: ', e);
   }
@@ -256,7 +256,7 @@ export function* sagaChangePassword({ payload }: PayloadAction<ChangePasswordPay
     return;
   }
   try {
-    yield call(logOutThenGo, ROUTES.LOGIN.to, success(t`Password successfully changed`));
+    yield call(logOutThenGo, PATHS.LOGIN, success(t`Password successfully changed`));
   } catch (e) {
     console.error('ChangePasswordFailed: ', e);
   }

@@ -11,6 +11,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { useEffect, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode, RefObject } from 'react';
 import { c, jt, t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 import type { LoginMethodReply, SignUpPayload } from '../../core/rpc';
 import type { RelocatePayload } from '../../core/routing/types';
 import { isEmptyText, isInvalidEmail, isPasswordTooShort, isUnchecked } from '../../core/validators';
@@ -22,10 +23,10 @@ import { TextLinkButton } from '../../ui/components/TextLinkButton';
 import { NewPasswordChecks } from '../../ui/forms/NewPasswordChecks';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { AppleSignInButtonContainer } from '../apple-sign-in';
-import { GoogleSignInButtonContainer } from '../google-sign-in';
+import { AppleSignInButtonContainer } from '../apple-sign-in/components';
+import { GoogleSignInButtonContainer } from '../google-sign-in/components';
 import { isRateLimited, LoginCard, SignInField } from '../login';
-import { RecognitionPanel } from '../welcome';
+import { RecognitionPanel } from '../welcome/components';
 import {
   companyFromReply,
   emailProblem,
@@ -646,7 +647,7 @@ export function SignUp({
 
   return (
     <LoginCard className="sign-up" aside={<RecognitionPanel />}>
-      <QorBack to="/" />
+      <QorBack to={PATHS.LANDING} />
       <NoticeBanner />
       <div className="sign-up__loader">
         <Loader />

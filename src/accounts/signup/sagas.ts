@@ -6,7 +6,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { scrollContentToTop } from '../../core/files';
 import { clearNotification, showNotification } from '../../core/notifications';
 import { getPlatform } from '../../core/platform';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import { rpcApi } from '../../core/rpc';
 import type { PayloadAction } from '../../core/store/action';
 import { readSignedInUser } from '../login/sagas';
@@ -48,13 +48,13 @@ export function* sagaDoSignUp({ payload }: PayloadAction<SignUpPayload>): SagaIt
     yield put(setVerifyEmailContext({ purpose: 'SIGNUP', email }));
     yield call(readSignedInUser);
     yield put(doSignUpSuccess());
-    yield put(push(ROUTES.VERIFY_EMAIL.to));
+    yield put(push(PATHS.VERIFY_EMAIL));
     return;
   }
   yield call(readSignedInUser);
   yield put(doSignUpSuccess());
   yield call(offerToSavePassword, email, password);
-  yield put(push(ROUTES.REGISTER_USER.to));
+  yield put(push(PATHS.REGISTER_USER));
 }
 
 export function* sagaSignUp(): SagaIterator {

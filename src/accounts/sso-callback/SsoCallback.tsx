@@ -7,7 +7,7 @@ import { t } from '../../core/i18n';
 import { Loader } from '../../ui/components/Loader';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { LoginCard } from '../login';
-import { RecognitionPanel } from '../welcome';
+import { RecognitionPanel } from '../welcome/components';
 import { handleSsoReturn, LOGGING_IN_CLASS } from './ssoReturn';
 
 export function SsoCallback() {

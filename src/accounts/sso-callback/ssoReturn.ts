@@ -5,7 +5,7 @@ import { push } from 'redux-first-history';
 import type { Dispatch } from 'redux';
 import { t } from '../../core/i18n';
 import type { Notice } from '../../core/notifications';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import { completeSsoLogin, type CompleteSsoLoginPayload } from '../login/actions';
 
 export const LOGGING_IN_CLASS = 'logging-in';
@@ -66,7 +66,7 @@ export function readSsoReturn(search: string): SsoReturn {
 export function handleSsoReturn(search: string, dispatch: Dispatch): void {
   const found = readSsoReturn(search);
   if (found.kind === 'failed') {
-    dispatch(push(ROUTES.LOGIN.to, { notification: found.notice }));
+    dispatch(push(PATHS.LOGIN, { notification: found.notice }));
     return;
   }
   document.body.classList.add(LOGGING_IN_CLASS);

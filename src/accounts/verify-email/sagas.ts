@@ -7,7 +7,7 @@ import { t } from '../../core/i18n';
 import { currentLanguageCode } from '../../core/language/bootstrap';
 import { clearNotification, showNotification, type NoticeContent } from '../../core/notifications';
 import { reLocate } from '../../core/routing/actions';
-import { ROUTES } from '../../core/routing/routes';
+import { PATHS } from '../../core/routing/routeTable';
 import { rpcApi } from '../../core/rpc';
 import { selectAuthenticated } from '../../core/session/selectors';
 import type { PayloadAction } from '../../core/store/action';
@@ -46,7 +46,7 @@ export function* sagaVerifyCode({ payload }: PayloadAction<VerifyCodePayload>): 
       yield call(readSignedInUser);
       yield put(verifyEmailCodeSuccess());
       yield put(
-        push(ROUTES.RESET_PASSWORD.to, {
+        push(PATHS.RESET_PASSWORD, {
           notification: {
             type: 'success',
             content: t`Email verified successfully. Please choose a new password.`,

@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { t } from '../../core/i18n';
 import { openPrivacyNotice, openTerms } from '../../core/links/website';
+import { PATHS } from '../../core/routing/routeTable';
 import { AccessibilitySettingsButton } from '../../ui/a11y-dialog/AccessibilitySettingsButton';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
@@ -55,10 +56,10 @@ export function Welcome({ authenticated, reLocate }: WelcomeProps) {
           <h1 className="welcome__title">{t`Welcome\nto QorVik`}</h1>
           <p className="welcome__subtitle">{t`Connect device. Be active. Enjoy progress.`}</p>
           <div className="welcome__actions">
-            <QorButton to="/login" sx={ACTION_SX}>
+            <QorButton to={PATHS.LOGIN} sx={ACTION_SX}>
               {t`Log in`}
             </QorButton>
-            <QorButton to="/signup" variant="outlined" sx={ACTION_SX}>
+            <QorButton to={PATHS.SIGNUP} variant="outlined" sx={ACTION_SX}>
               {t`Sign up`}
             </QorButton>
           </div>

@@ -1,2 +1,1 @@
 export { globalActivityTrackerService } from './globalActivityTrackerService';
-export { GlobalWorkoutConfirmationModal } from './GlobalWorkoutConfirmationModal';

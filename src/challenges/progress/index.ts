@@ -1,5 +1,7 @@
 export { getProgress, refreshChallengeResults } from './actions';
 export type { GetProgressPayload, RefreshChallengeResultsPayload } from './actions';
+export { loadChallengeResults } from './loadChallengeResults';
+export type { LoadChallengeResultsInput, ResultsGoal } from './loadChallengeResults';
 export { DEFAULT_STATE, progressReducer } from './reducer';
 export { sagaProgress } from './sagas';
 export type {

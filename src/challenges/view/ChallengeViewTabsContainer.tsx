@@ -1,27 +1,31 @@
 import { useSelector } from 'react-redux';
 import { NavLink } from 'react-router';
 import { t } from '../../core/i18n';
+import { PATHS, pathTo } from '../../core/routing/routeTable';
 import type { ActivityState, GoalDto } from '../activity';
 import { selectGoalById } from './selectGoalById';
 
 interface TabPosition {
   label: string;
-  /** The URL part the position leads to. */
-  part: string;
+  /** The pattern of the page the position leads to. */
+  path: string;
 }
 
 function tabPositions(goal: GoalDto): TabPosition[] {
   const compact = goal.compactRankingView;
   const split = goal.splitRankingView && !compact;
-  const positions: TabPosition[] = [{ label: t`Info`, part: 'info' }];
+  const positions: TabPosition[] = [{ label: t`Info`, path: PATHS.CLIENT_SPECIFIC_ACTIVITY_INFO }];
   if (split) {
-    positions.push({ label: t`Me`, part: 'me' }, { label: t`Ranking`, part: 'leaderboard' });
+    positions.push(
+      { label: t`Me`, path: PATHS.CLIENT_SPECIFIC_ACTIVITY_YOU },
+      { label: t`Ranking`, path: PATHS.CLIENT_SPECIFIC_ACTIVITY_LEADERBOARD },
+    );
   } else if (compact) {
-    positions.push({ label: t`Leaderboard`, part: 'leaderboard' });
+    positions.push({ label: t`Leaderboard`, path: PATHS.CLIENT_SPECIFIC_ACTIVITY_LEADERBOARD });
   } else {
-    positions.push({ label: t`Ranking`, part: 'ranking' });
+    positions.push({ label: t`Ranking`, path: PATHS.CLIENT_SPECIFIC_ACTIVITY_RANKING });
   }
-  if (goal.chatEnabled) positions.push({ label: t`Chat`, part: 'chat' });
+  if (goal.chatEnabled) positions.push({ label: t`Chat`, path: PATHS.CLIENT_SPECIFIC_ACTIVITY_CHAT });
   return positions;
 }
 
@@ -39,9 +43,9 @@ export function ChallengeViewTabsContainer({ goalId }: ChallengeViewTabsContaine
     <nav className="qor-challenge-tabs" aria-label={t`Challenge`}>
       {tabPositions(goal).map((position) => (
         <NavLink
-          key={position.part}
+          key={position.path}
           className="qor-challenge-tabs__tab"
-          to={`/challenges/${goal.id}/${position.part}`}
+          to={pathTo(position.path, { goalId: goal.id })}
         >
           {position.label}
         </NavLink>

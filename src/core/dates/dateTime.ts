@@ -1,6 +1,6 @@
 // The one configured instance of the date library. It is extended here, once, before any other
-// code can use it, so every caller finds the same capabilities; nothing imports the library
-// itself. The control kit's date adapter and the chat interface import the same package, so
+// code can use it, so every caller finds the same capabilities; nothing else imports the library
+// but the locale records' registration (i18n/date-locales), which only adds records to it. The control kit's date adapter and the chat interface import the same package, so
 // locale records registered here are theirs too.
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar.js';
@@ -13,6 +13,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat.js';
 import relativeTime from 'dayjs/plugin/relativeTime.js';
 import timezone from 'dayjs/plugin/timezone.js';
 import utc from 'dayjs/plugin/utc.js';
+import { registerDateLocale, type DateLocaleRecord } from '../../i18n/date-locales/register';
 
 dayjs.extend(utc);
 // The zone plugin builds on the UTC one.
@@ -34,13 +35,7 @@ export type DateTime = dayjs.Dayjs;
 /** What the library accepts as a date: an instant, a text, a date or nothing (now). */
 export type DateInput = dayjs.ConfigType;
 
-/** A locale record of the library: names, layouts and relative-time phrases of one language. */
-export type DateLocaleRecord = Exclude<Parameters<typeof dayjs.locale>[0], string | undefined>;
-
-/** Registers a record under its `name` without making it the active locale. */
-export function registerDateLocale(record: DateLocaleRecord): void {
-  dayjs.locale(record, undefined, true);
-}
+export { registerDateLocale, type DateLocaleRecord };
 
 // The library's own records, one chunk each, fetched only for the language chosen at start.
 // The ES builds register themselves with the ES copy of the library, not with this instance,

@@ -5,6 +5,7 @@ import { IS_NON_PRODUCTION_API, SETTINGS } from '../config';
 import { parseEnum, ServiceProvider } from '../enums';
 import { getRouterLocation } from '../links/routerLocation';
 import { getPlatform } from '../platform';
+import { PATHS } from '../routing/routeTable';
 
 export interface IntegrationRequest {
   /** A `ServiceProvider` name, or "Unknown" when the page was opened without a query. */
@@ -28,7 +29,7 @@ export interface IntegrationCallback {
 
 export const SERVICE_PROVIDER_KEY = 'serviceProvider';
 export const OAUTH_STATE_KEY = 'integrationOauthState';
-export const INTEGRATION_PROXY_PATH = '/integration-proxy';
+export const INTEGRATION_PROXY_PATH = PATHS.INTEGRATION_PROXY;
 
 export const STATE_MISMATCH_WARNING =
   'Integration callback: OAuth state missing or mismatched, the authorization code is not used here';

@@ -4,14 +4,14 @@
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
-import { syncHealthData } from '../../activity/health-sync';
+import { syncHealthData } from '../health-sync';
 import type { ServiceProvider } from '../enums';
 import { t } from '../i18n';
 import { INTEGRATION_HOST_KEY } from '../links/deepLinks';
 import { openUrl } from '../links/openUrl';
 import { showNotification, type NoticeContent } from '../notifications';
 import { getPlatform } from '../platform';
-import { ROUTES } from '../routing/routes';
+import { PATHS } from '../routing/routeTable';
 import type { NavigationState } from '../routing/types';
 import { logToServer, rpcApi, type WhoAmIResponse } from '../rpc';
 import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../session/actions';
@@ -86,7 +86,7 @@ function* completeTakeover(): SagaIterator {
 /** A person still in onboarding goes back to its integration step, anyone else to the settings. */
 function* leaveWithWarning(content: NoticeContent): SagaIterator {
   const user: UserDto = yield select(selectUserDto);
-  const target = user.onboardingStatus === 'INTEGRATION' ? ROUTES.REGISTER_USER.to : ROUTES.SETTINGS.to;
+  const target = user.onboardingStatus === 'INTEGRATION' ? PATHS.REGISTER_USER : PATHS.SETTINGS;
   const state: NavigationState = { notification: { type: 'warning', content } };
   yield put(push(target, state));
 }
@@ -150,7 +150,7 @@ export function* sagaSetIntegration({ payload }: PayloadAction<SetIntegrationPay
 
 export function* sagaSetIntegrationSuccess(): SagaIterator {
   const state: NavigationState = { notification: { type: 'success', content: t`Integration success!` } };
-  yield put(push(ROUTES.CLIENT_ACTIVITY.to, state));
+  yield put(push(PATHS.CLIENT_ACTIVITY, state));
 }
 
 export function* sagaSyncIntegration(action: PayloadAction<QuietPayload | undefined>): SagaIterator {
@@ -207,7 +207,7 @@ export function* sagaInitializeGarminIntegration(): SagaIterator {
   try {
     // Garmin sends the browser back here, so it must be an address the browser can reach.
     const reply: { redirectView: { url: string } } = yield call(rpcApi.activity.saveGarminOauthRequestToken, {
-      redirectUrl: `${getReturnOrigin()}${ROUTES.SETTINGS.to}`,
+      redirectUrl: `${getReturnOrigin()}${PATHS.SETTINGS}`,
     });
     yield put(getWhoAmI());
     yield spawn(openOutside, reply.redirectView.url);

@@ -13,6 +13,7 @@ import { currentLanguage } from '../language/bootstrap';
 import { showNotification } from '../notifications/actions';
 import { getPlatform } from '../platform';
 import type { Unsubscribe } from '../platform';
+import { PATHS } from '../routing/routeTable';
 import { rpcApi, ssoExchange } from '../rpc';
 import { writeSession } from '../session/secureSession';
 import { store } from '../store/store';
@@ -25,7 +26,7 @@ export const INTEGRATION_HOST_KEY = 'isIntegrationHost';
 export const GOOGLE_NONCE_KEY = 'googleSignInNonce';
 export const GOOGLE_SIGN_UP_CODE_KEY = 'googleSignUpCode';
 
-const SSO_CALLBACK_PATH = '/sso/callback';
+const SSO_CALLBACK_PATH = PATHS.SSO_CALLBACK;
 const LOGGING_IN_CLASS = 'logging-in';
 const PROXY_PREFIXES = ['app-proxy/', 'web-proxy/'];
 
@@ -105,7 +106,7 @@ async function completeSso(query: URLSearchParams, rawQuery: string): Promise<vo
     navigate(`${SSO_CALLBACK_PATH}?${rawQuery}`);
   } else {
     console.error('SSO callback: no code or sessionId in URL');
-    navigate('/login');
+    navigate(PATHS.LOGIN);
   }
 }
 

@@ -1,21 +1,22 @@
-export const HOME_PATH = '/challenges';
+import { PATHS, pathTo } from '../routing/routeTable';
+export const HOME_PATH = PATHS.CLIENT_ACTIVITY;
 
 export function getHomePath(): string {
   return HOME_PATH;
 }
 
 const BACK_TARGETS: Record<string, string> = {
-  '/register-user': '/register-user',
-  '/notifications/preferences': '/notifications',
-  '/settings/integration': '/settings',
+  [PATHS.REGISTER_USER]: PATHS.REGISTER_USER,
+  [PATHS.NOTIFICATION_SETTINGS]: PATHS.NOTIFICATIONS,
+  [PATHS.CHANGE_INTEGRATION]: PATHS.SETTINGS,
 };
 
 /** Where the header's back button leads from `path`. */
 export function getBackTo(path: string): string {
   if (Object.hasOwn(BACK_TARGETS, path)) return BACK_TARGETS[path];
   const segments = path.split('/').filter(Boolean);
-  if (segments[0] === 'chat' && segments.length >= 2) return '/chat';
+  if (segments[0] === 'chat' && segments.length >= 2) return PATHS.CHAT;
   if (segments[0] === 'admin' && segments[1] === 'announcements' && segments.length >= 3)
-    return '/admin/announcements';
+    return pathTo(PATHS.ADMIN_TAB, { tab: 'announcements' });
   return getHomePath();
 }

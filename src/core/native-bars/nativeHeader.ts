@@ -3,6 +3,7 @@
 // page hides its own versions, and turns the bar's taps into navigation or logout.
 import { getPlatform } from '../platform';
 import type { NativeMenuItem, Unsubscribe } from '../platform';
+import { PATHS } from '../routing/routeTable';
 import { watchNarrowScreen, type NarrowScreenWatch } from './narrowScreen';
 import { holdOnce } from './suppression';
 import type { NavigateTo } from './types';
@@ -24,7 +25,7 @@ interface ProfileMenuWish {
   items: NativeMenuItem[];
 }
 
-const NO_BACK_BUTTON: BackButtonWish = { enabled: false, target: '/', label: '', rtl: false };
+const NO_BACK_BUTTON: BackButtonWish = { enabled: false, target: PATHS.LANDING, label: '', rtl: false };
 const NO_PROFILE_MENU: ProfileMenuWish = { enabled: false, label: '', initials: '', rtl: false, items: [] };
 
 interface HeaderBridge {

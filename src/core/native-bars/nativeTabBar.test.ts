@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getChatListScroll, setChatListScroll } from '../../chat';
+import { getChatListScroll, setChatListScroll } from '../../ui/layout/chatListScroll';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import {
   disposeNativeTabBar,

@@ -1,7 +1,7 @@
 // The page's side of the iOS shell's tab bar: it hands the bar its tabs, keeps the page's
 // insets (body classes and CSS variables) in step with where and how tall the bar is drawn,
 // decides when it is visible, and turns taps into navigation.
-import { resetChatListScroll } from '../../chat';
+import { resetChatListScroll } from '../../ui/layout/chatListScroll';
 import { scrollContentToTop } from '../files';
 import { getPlatform } from '../platform';
 import type { NativeTabBarItem, NativeTabBarLayout, NativeTabBarPlacement, Unsubscribe } from '../platform';

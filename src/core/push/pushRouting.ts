@@ -1,3 +1,4 @@
+import { PATHS, pathTo } from '../routing/routeTable';
 // Where a push belongs: the chat it came from, or the inbox item it announces.
 
 /** The fields the server sends with each push (all texts on the wire). */
@@ -41,12 +42,14 @@ export function isChatKind(value: string | undefined): value is ChatKind {
 
 /** The chat page of a channel: group chats live under "/chat", challenge chats in their challenge. */
 export function chatPath(kind: string, channelId: string): string {
-  return kind === 'group' ? `/chat/group/${channelId}` : `/challenges/${channelId}/chat`;
+  return kind === 'group'
+    ? pathTo(PATHS.CHAT_CHANNEL, { channelKind: 'group', channelId })
+    : pathTo(PATHS.CLIENT_SPECIFIC_ACTIVITY_CHAT, { goalId: channelId });
 }
 
 /** The inbox item, marked as opened from a push. */
 export function inboxItemPath(notificationId: string): string {
-  return `/notifications/${notificationId}?isPush=isPush`;
+  return `${pathTo(PATHS.NOTIFICATION_ITEM, { notificationId })}?isPush=isPush`;
 }
 
 /**

@@ -26,5 +26,3 @@ export type {
   RankingMetrics,
   TeamRankingRow,
 } from './comparators';
-export { loadChallengeResults } from './loadChallengeResults';
-export type { LoadChallengeResultsInput, ResultsGoal } from './loadChallengeResults';

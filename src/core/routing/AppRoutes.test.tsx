@@ -17,7 +17,7 @@ import type { AuthState, UserCompany } from '../session/types';
 import { createAppStore } from '../store/createAppStore';
 import { setStore } from '../store/store';
 import type { RootState } from '../store/rootReducer';
-import { AppRoutesContainer } from './AppRoutesContainer';
+import { AppRoutesContainer } from '../../AppRoutesContainer';
 import { getHistoryContext } from './historyContext';
 import { HistoryRouter } from './HistoryRouter';
 

@@ -1,9 +1,8 @@
 // The routes and the page frame: the allowed rows of the route table inside the layout, with the
 // navigation header, the "Managing" banner and the challenge title and tabs around them.
 import type { Location } from 'history';
-import { Suspense, useEffect, useRef, type ReactElement } from 'react';
+import { Suspense, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
-import { ChallengeViewTabsContainer, QorChallengeTitleContainer } from '../../challenges/view';
 import { Card } from '../../ui/components/Card';
 import { classNames } from '../../ui/components/classNames';
 import { Loader } from '../../ui/components/Loader';
@@ -15,7 +14,13 @@ import { t } from '../i18n';
 import type { UserCompany, UserDto } from '../session/types';
 import { getFullName } from '../texts/names';
 import { AnalyticsTracker } from './AnalyticsTracker';
-import { ROUTE_LIST, ROUTES, type RouteEntry } from './routes';
+import { ROUTE_ENTRIES, ROUTES, type RouteEntry } from './routeScreens';
+
+/** A challenge page's title and tabs, drawn by the challenges feature and passed in by the container. */
+export interface ChallengeFrameParts {
+  Title: ComponentType<{ goalId: string; className?: string; noMargin?: boolean }>;
+  Tabs: ComponentType<{ goalId: string; tab?: string }>;
+}
 
 export interface AppRoutesProps {
   hasAnyRole: (roles: readonly UserRole[]) => boolean;
@@ -31,6 +36,7 @@ export interface AppRoutesProps {
   chatUnreadCount: number;
   /** The web-analytics property; empty: nothing is tracked. */
   analyticsTrackingId: string;
+  challengeFrame: ChallengeFrameParts;
   doLogOut: () => void;
   getWhoAmI: () => void;
   clearSuperAdminTargetCompany: () => void;
@@ -57,7 +63,7 @@ function visibilityOf({ userCompanies, hasAnyRole, hasRoleInCompany }: AppRoutes
 }
 
 function isPublicPath(path: string): boolean {
-  return ROUTE_LIST.some((route) => route.isPublic && matchPath({ path: route.to, end: true }, path));
+  return ROUTE_ENTRIES.some((route) => route.isPublic && matchPath({ path: route.to, end: true }, path));
 }
 
 // Stands in the chat's place while group chat is off.
@@ -72,7 +78,7 @@ function navigationRoutes(
   groupChatEnabled: boolean,
 ): RouteEntry[] {
   if (!hasAnyRole(['AUTHENTICATED']) || path === ROUTES.REGISTER_USER.to || isPublicPath(path)) return [];
-  return ROUTE_LIST.filter(
+  return ROUTE_ENTRIES.filter(
     (route) =>
       route.inNavigation &&
       !(route === ROUTES.ADMIN_DASHBOARD && visibility.statisticsHidden) &&
@@ -95,7 +101,7 @@ function navProps(props: AppRoutesProps, visibility: Visibility, location: Locat
       ? getFullName(userDto.firstName ?? '', userDto.lastName ?? '', userDto.email ?? '')
       : '',
     isLanguageSelectionVisible:
-      !authenticated && ROUTE_LIST.some((route) => route.isPublic && route.to === path),
+      !authenticated && ROUTE_ENTRIES.some((route) => route.isPublic && route.to === path),
     isAdmin: hasAnyRole(['ADMIN']),
     onboardingStatus: userDto?.onboardingStatus ?? 'DONE',
     serviceProvider: userDto?.serviceProvider ?? 'QORVIK',
@@ -107,13 +113,14 @@ function navProps(props: AppRoutesProps, visibility: Visibility, location: Locat
     nativeBackButtonEnabled: hasFeatureFlag(userCompanies, 'nativeBackButton'),
     nativeProfileMenuEnabled: hasFeatureFlag(userCompanies, 'nativeProfileMenu'),
     nativeImageViewerEnabled: hasFeatureFlag(userCompanies, 'nativeImageViewer'),
+    challengeTitle: (goalId) => <props.challengeFrame.Title className="hide-on-desktop" goalId={goalId} />,
     doLogOut: props.doLogOut,
   };
 }
 
 function renderedRoutes({ hasAnyRole }: AppRoutesProps, visibility: Visibility): ReactElement[] {
   const routes: ReactElement[] = [];
-  ROUTE_LIST.forEach((route, index) => {
+  ROUTE_ENTRIES.forEach((route, index) => {
     const key = `route-${index}`;
     if (route === ROUTES.ACTIVITIES && visibility.activitiesHidden) return;
     // The chat row serves its channel addresses too.
@@ -154,6 +161,7 @@ function pageFrameOf(path: string): PageFrame {
 /** The routes, in the page frame. Reads the signed-in user once when mounted. */
 export function AppRoutes(props: AppRoutesProps) {
   const { getWhoAmI, superAdminTargetCompanyName, clearSuperAdminTargetCompany, analyticsTrackingId } = props;
+  const { Title: ChallengeTitle, Tabs: ChallengeTabs } = props.challengeFrame;
   const location = useLocation();
 
   const askedWhoAmI = useRef(false);
@@ -174,10 +182,8 @@ export function AppRoutes(props: AppRoutesProps) {
       ) : null}
       {frame.isChallengePage ? (
         <div className={classNames('qor-challenge-frame', !frame.isPublicLeaderboard && 'show-on-desktop')}>
-          <QorChallengeTitleContainer goalId={frame.challengeId} noMargin />
-          {frame.isPublicLeaderboard ? null : (
-            <ChallengeViewTabsContainer goalId={frame.challengeId} tab={frame.tab} />
-          )}
+          <ChallengeTitle goalId={frame.challengeId} noMargin />
+          {frame.isPublicLeaderboard ? null : <ChallengeTabs goalId={frame.challengeId} tab={frame.tab} />}
         </div>
       ) : null}
       <AnalyticsTracker trackingId={analyticsTrackingId}>

@@ -18,7 +18,7 @@ import {
 import type { UserDto } from '../session/types';
 import type { PayloadAction } from '../store/action';
 import { reLocate } from './actions';
-import { ROUTES } from './routes';
+import { PATHS, patternPrefix } from './routeTable';
 import { selectCurrentPath } from './selectors';
 import type { NavigationState, RelocatePayload } from './types';
 
@@ -52,7 +52,11 @@ function carriedNotice(state: unknown): Notice | null {
 }
 
 function loggedInClassApplies(authenticated: boolean, path: string): boolean {
-  return authenticated && path !== ROUTES.VERIFY_EMAIL.to && !path.startsWith('/leaderboard/');
+  return (
+    authenticated &&
+    path !== PATHS.VERIFY_EMAIL &&
+    !path.startsWith(patternPrefix(PATHS.CHALLENGE_LEADERBOARD))
+  );
 }
 
 export function* sagaLocationChange(action: PayloadAction<LocationChangePayload>): SagaIterator {
@@ -63,7 +67,7 @@ export function* sagaLocationChange(action: PayloadAction<LocationChangePayload>
     if (notice) yield put(showNotification(notice));
 
     const verifying: boolean = yield select(selectEmailVerificationInProgress);
-    if (verifying && location.pathname !== ROUTES.VERIFY_EMAIL.to) yield put(push(ROUTES.VERIFY_EMAIL.to));
+    if (verifying && location.pathname !== PATHS.VERIFY_EMAIL) yield put(push(PATHS.VERIFY_EMAIL));
 
     const authenticated: boolean = yield select(selectAuthenticated);
     document.body.classList.toggle(LOGGED_IN_CLASS, loggedInClassApplies(authenticated, location.pathname));
@@ -78,10 +82,10 @@ function relocationTarget(
   user: UserDto,
   flags: { verifying: boolean; resetting: boolean; authenticated: boolean },
 ): string | null {
-  if (flags.verifying) return ROUTES.VERIFY_EMAIL.to;
-  if (flags.resetting) return ROUTES.RESET_PASSWORD.to;
+  if (flags.verifying) return PATHS.VERIFY_EMAIL;
+  if (flags.resetting) return PATHS.RESET_PASSWORD;
   if (user.onboardingStatus || hasRole(auth, 'ADMIN')) {
-    if (UNFINISHED_STATUSES.includes(user.onboardingStatus)) return ROUTES.REGISTER_USER.to;
+    if (UNFINISHED_STATUSES.includes(user.onboardingStatus)) return PATHS.REGISTER_USER;
     if (flags.authenticated) return getHomePath();
   }
   return null;
@@ -99,7 +103,7 @@ export function* sagaRelocate(action: PayloadAction<RelocatePayload>): SagaItera
     const navigationState: NavigationState | undefined = notification ? { notification } : undefined;
 
     const body = document.body.classList;
-    if (!authenticated || path === ROUTES.VERIFY_EMAIL.to) {
+    if (!authenticated || path === PATHS.VERIFY_EMAIL) {
       body.remove(LOGGED_IN_CLASS);
     } else {
       body.add(LOGGED_IN_CLASS);
@@ -117,7 +121,7 @@ export function* sagaRelocate(action: PayloadAction<RelocatePayload>): SagaItera
     console.error('relocateFailed', e);
     try {
       const path: string = yield select(selectCurrentPath);
-      if (path !== ROUTES.LANDING.to) yield put(push(ROUTES.LANDING.to));
+      if (path !== PATHS.LANDING) yield put(push(PATHS.LANDING));
     } catch (again) {
       console.error('relocateFailed', again);
     }

@@ -1,8 +1,8 @@
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take, takeLatest } from 'redux-saga/effects';
-import { PUBLIC_COMMUNITY_COMPANY_ID } from '../../accounts/user-companies';
 import { A11Y_ORIENTATION_KEY, applyScreenOrientation } from '../a11y';
+import { SETTINGS } from '../config';
 import { hasFeatureFlag } from '../flags';
 import { t } from '../i18n';
 import { showNotification, type Notice, type NoticePiece } from '../notifications';
@@ -15,7 +15,7 @@ import {
   setPushBadge,
 } from '../push';
 import type { RouterState } from '../routing/historyContext';
-import { isProtectedPath, ROUTES } from '../routing/routes';
+import { isProtectedPath, PATHS, patternPrefix } from '../routing/routeTable';
 import { rpcApi, type WhoAmIResponse } from '../rpc';
 import type { PayloadAction } from '../store/action';
 import { getServiceProviderName } from '../validators';
@@ -40,7 +40,11 @@ const PUSH_TOKEN_KEY = 'currentPushToken';
 const selectCurrentPath = (state: { router: RouterState }): string => state.router.location?.pathname ?? '';
 
 function loggedInClassApplies(authenticated: boolean, path: string): boolean {
-  return authenticated && !path.startsWith('/leaderboard/') && path !== ROUTES.VERIFY_EMAIL.to;
+  return (
+    authenticated &&
+    !path.startsWith(patternPrefix(PATHS.CHALLENGE_LEADERBOARD)) &&
+    path !== PATHS.VERIFY_EMAIL
+  );
 }
 
 export function* sagaWhoAmI(): SagaIterator {
@@ -127,7 +131,7 @@ function integrationNotice(
         text: t`${providerName} is ending its connection to apps like QorVik, so your steps and workouts will stop syncing. Switch to Google Health to keep them counting.`,
       },
       { kind: 'text', text: ' ' },
-      { kind: 'link', label: t`Choose new integration`, route: ROUTES.CHANGE_INTEGRATION.to, button: true },
+      { kind: 'link', label: t`Choose new integration`, route: PATHS.CHANGE_INTEGRATION, button: true },
     ];
     return { type: 'warning', content };
   }
@@ -144,7 +148,7 @@ function integrationNotice(
       {
         kind: 'link',
         label: t`Reauthorize`,
-        route: `${ROUTES.INTEGRATION_PROXY.to}?${query.toString()}`,
+        route: `${PATHS.INTEGRATION_PROXY}?${query.toString()}`,
         button: true,
       },
     ];
@@ -155,7 +159,7 @@ function integrationNotice(
 
 function isDeactivated(user: UserDto, companies: UserCompany[]): boolean {
   // The public community is an opt-in, not an employer: its membership says nothing here.
-  const own = companies.filter((company) => company.companyId !== PUBLIC_COMMUNITY_COMPANY_ID);
+  const own = companies.filter((company) => company.companyId !== SETTINGS.publicCommunityCompanyId);
   return own.length > 0 && own.every((company) => !company.active) && user.onboardingStatus === 'DONE';
 }
 
@@ -232,7 +236,7 @@ export function* sagaLogOut(action: PayloadAction<LogOutPayload | undefined>): S
       console.error('LogOutFailed (sagaLogOut): ', e);
     }
     yield call(wipeLocalData);
-    if (!action.payload?.skipRedirect) yield put(push(ROUTES.LANDING.to));
+    if (!action.payload?.skipRedirect) yield put(push(PATHS.LANDING));
     yield put(getWhoAmI());
   } catch (e) {
     console.error('LogOutFailed (sagaLogOut): ', e);
@@ -248,7 +252,7 @@ function* logOutToLogin(notice: Notice, logTag: string): SagaIterator {
   try {
     yield put(doLogOut({ skipRedirect: true }));
     yield take(reset);
-    yield put(push(ROUTES.LOGIN.to, { notification: notice }));
+    yield put(push(PATHS.LOGIN, { notification: notice }));
   } catch (e) {
     console.error(logTag, e);
   } finally {

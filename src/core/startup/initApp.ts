@@ -1,14 +1,19 @@
 import type { History } from 'history';
 import { push } from 'redux-first-history';
-import { syncHealthData } from '../../activity/health-sync';
-import { globalActivityTrackerService } from '../../activity/tracker';
+import { syncHealthData } from '../health-sync';
 import { initA11y } from '../a11y';
 import { BUILD_INFO } from '../buildInfo';
 import { scrollContentToTop } from '../files/scrolling';
-import { getNativeTabBarInsets, initNativeHeader, initNativeTabBar, isNativeTabBarActive } from '../native-bars';
+import {
+  getNativeTabBarInsets,
+  initNativeHeader,
+  initNativeTabBar,
+  isNativeTabBarActive,
+} from '../native-bars';
 import { clearNotification } from '../notifications/actions';
 import { getPlatform } from '../platform';
 import { initPushNotifications } from '../push';
+import { PATHS } from '../routing/routeTable';
 import { logToServer } from '../rpc';
 import { doLogOut, getWhoAmI } from '../session/actions';
 import type { StoreLike } from '../store/store';
@@ -24,7 +29,7 @@ const NATIVE_VIEWPORT =
   'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, shrink-to-fit=no, viewport-fit=cover';
 
 /** Root pages, on which the hardware back button leaves the app. */
-const EXIT_PATHS = ['/', '/challenges'];
+const EXIT_PATHS = [PATHS.LANDING, PATHS.CLIENT_ACTIVITY];
 
 export interface StartupContext {
   history: History;
@@ -33,13 +38,21 @@ export interface StartupContext {
   render: () => void;
   /** The web-components loader, awaited after the first render. */
   loadWebComponents?: (target: Window) => Promise<void>;
+  /** The workout tracker service, started in the shell once the screens are up. */
+  activityTracker: { initialize: () => Promise<void> };
 }
 
 function currentPath(history: History): string {
   return history.location.pathname;
 }
 
-export async function initApp({ history, store, render, loadWebComponents }: StartupContext): Promise<void> {
+export async function initApp({
+  history,
+  store,
+  render,
+  loadWebComponents,
+  activityTracker,
+}: StartupContext): Promise<void> {
   const platform = getPlatform();
   const body = document.body.classList;
   const navigate = (path: string) => store.dispatch(push(path));
@@ -70,7 +83,7 @@ export async function initApp({ history, store, render, loadWebComponents }: Sta
   });
   await syncHealthData();
   try {
-    await globalActivityTrackerService.initialize();
+    await activityTracker.initialize();
     console.log('✅ Global activity tracker service initialized');
   } catch (e) {
     console.error('❌ Failed to initialize global activity tracker service:', e);

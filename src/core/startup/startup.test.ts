@@ -14,8 +14,8 @@ const { syncHealthData, initialize, logToServer } = vi.hoisted(() => ({
   logToServer: vi.fn(async () => {}),
 }));
 
-vi.mock('../../activity/health-sync', () => ({ syncHealthData }));
-vi.mock('../../activity/tracker', () => ({ globalActivityTrackerService: { initialize } }));
+vi.mock('../health-sync', () => ({ syncHealthData }));
+const activityTracker = { initialize };
 vi.mock('../rpc', () => ({ logToServer }));
 vi.mock('../a11y', () => ({ initA11y: vi.fn(async () => {}) }));
 vi.mock('../push', () => ({ initPushNotifications: vi.fn(async () => {}) }));
@@ -48,7 +48,7 @@ describe('initApp', () => {
   it('on the web renders and runs none of the shell steps', async () => {
     fake = installPlatformFake('web');
     const render = vi.fn();
-    await initApp({ history: createMemoryHistory(), store, render });
+    await initApp({ history: createMemoryHistory(), store, render, activityTracker });
     expect(render).toHaveBeenCalledOnce();
     expect(document.body.classList.contains('is-native')).toBe(false);
     expect(syncHealthData).not.toHaveBeenCalled();
@@ -59,7 +59,7 @@ describe('initApp', () => {
 
   it('in the shell hides the splash, syncs, starts the tracker and logs the version line', async () => {
     fake = installPlatformFake('android');
-    await initApp({ history: createMemoryHistory(), store, render: () => {} });
+    await initApp({ history: createMemoryHistory(), store, render: () => {}, activityTracker });
     expect(document.body.classList.contains('is-native')).toBe(true);
     expect(document.body.classList.contains('is-ios')).toBe(false);
     expect(fake.callsOf('splashScreen', 'hide')).toHaveLength(1);
@@ -73,7 +73,7 @@ describe('initApp', () => {
     fake = installPlatformFake('ios');
     initialize.mockRejectedValueOnce(new Error('no plugin'));
     vi.spyOn(console, 'error');
-    await initApp({ history: createMemoryHistory(), store, render: () => {} });
+    await initApp({ history: createMemoryHistory(), store, render: () => {}, activityTracker });
     expect(console.error).toHaveBeenCalledWith('❌ Failed to initialize global activity tracker service:', expect.any(Error));
     expect(logToServer).toHaveBeenCalled();
   });
@@ -85,7 +85,7 @@ describe('initApp', () => {
   ])('the back button on %s leaves the app: %s', async (path, exits) => {
     fake = installPlatformFake('android');
     const history = createMemoryHistory({ initialEntries: ['/settings', path], initialIndex: 1 });
-    await initApp({ history, store, render: () => {} });
+    await initApp({ history, store, render: () => {}, activityTracker });
     fake.emit('backButton', { canGoBack: true });
     await Promise.resolve();
     expect(fake.callsOf('app', 'exit')).toHaveLength(exits ? 1 : 0);

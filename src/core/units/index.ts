@@ -21,7 +21,7 @@ export {
   getUnitWord,
   selectUnitNameTable,
 } from './unitNames';
-export { CLDR_UNIT_IDS } from './unitNameTable';
+export { CLDR_UNIT_IDS } from '../../i18n/units/unitNameTable';
 export type {
   CldrUnitId,
   GrammaticalCase,
@@ -30,10 +30,10 @@ export type {
   UnitId,
   UnitNameEntry,
   UnitNameTable,
-  UnitNameTables,
   UnitWidth,
   UntabledUnitId,
-} from './unitNameTable';
+} from '../../i18n/units/unitNameTable';
+export type { UnitNameTables } from './unitNames';
 export {
   celsiusToFahrenheit,
   formatDistanceKm,

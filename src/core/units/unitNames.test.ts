@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '../enums';
-import type { UnitNameTable } from './unitNameTable';
+import type { UnitNameTable } from '../../i18n/units/unitNameTable';
 import type * as UnitNames from './unitNames';
 import { expectConsoleError } from '../../test/consoleGuard';
 

@@ -4,7 +4,10 @@ import { UNIT_NAME_TABLES } from '../../i18n/units';
 import { capitalize } from '../dates/serverZone';
 import type { LanguageCode } from '../enums';
 import { currentLanguage } from '../language/bootstrap';
-import type { UnitId, UnitNameEntry, UnitNameTable, UnitNameTables, UnitWidth } from './unitNameTable';
+import type { UnitId, UnitNameEntry, UnitNameTable, UnitWidth } from '../../i18n/units/unitNameTable';
+
+/** The tables present, by language. */
+export type UnitNameTables = Partial<Record<LanguageCode, UnitNameTable>>;
 
 /** The table of a language, the English one for a language without its own; null when neither exists. */
 export function selectUnitNameTable(

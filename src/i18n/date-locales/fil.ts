@@ -1,7 +1,7 @@
 // Filipino names, layouts and relative-time phrases for the date library, which has only a
 // Tagalog record under another tag. Loading this module registers the record under "fil"
 // without selecting it.
-import { type DateLocaleRecord, registerDateLocale } from '../../core/dates';
+import { type DateLocaleRecord, registerDateLocale } from './register';
 
 export const filipinoDateLocale = {
   name: 'fil',

@@ -1,6 +1,6 @@
 // Hausa names, layouts and relative-time phrases for the date library, which has none of its
 // own. Loading this module registers the record under "ha" without selecting it.
-import { type DateLocaleRecord, registerDateLocale } from '../../core/dates';
+import { type DateLocaleRecord, registerDateLocale } from './register';
 
 export const hausaDateLocale = {
   name: 'ha',

@@ -1,4 +1,4 @@
-import type { UnitNameTable } from '../../core/units/unitNameTable';
+import type { UnitNameTable } from './unitNameTable';
 
 export const en: UnitNameTable = {
   long: {

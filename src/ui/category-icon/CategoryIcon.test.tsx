@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ActivityCategory } from '../../core/activity-categories';
 import { enumValues } from '../../core/enums';
-import { SPORT_TYPE_OPTIONS } from '../../activity/sport-types';
+import { SPORT_TYPE_OPTIONS } from '../sport-types';
 import { COLOR_BORDER, COLOR_GREEN, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TEXT_PRIMARY } from '../theme/colors';
 import { CategoryIcon, type CategoryIconProps } from './CategoryIcon';
 

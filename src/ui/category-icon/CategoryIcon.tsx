@@ -2,9 +2,7 @@
 // app's icon colours, optionally on a small rounded tile.
 import { createElement, type CSSProperties } from 'react';
 import type { ActivityCategory } from '../../core/activity-categories';
-// The one screen-kit piece that draws a feature's pictures: the sport types belong to the
-// activity feature, and going through its public index keeps its internals out of reach.
-import { SportTypeIcon, hasSportTypeIcon } from '../../activity/sport-types';
+import { SportTypeIcon, hasSportTypeIcon } from '../sport-types';
 import {
   COLOR_BORDER,
   COLOR_GREEN,

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { WIDE_LAYOUT_MIN_WIDTH } from '../../core/files/scrolling';
 import { getPlatform } from '../../core/platform';
+import { PATHS } from '../../core/routing/routeTable';
 
 // On iOS 12 resetting the offset alone does not take hold in the content box; switching its
 // scrolling off for a moment makes it.
@@ -10,7 +11,7 @@ const IOS12_RESCROLL_DELAY_MS = 32;
 const contentBox = (): HTMLElement | null => document.querySelector<HTMLElement>('.layout__content');
 
 function keepsScroll(path: string): boolean {
-  return path === '/login' || path.startsWith('/inbox/');
+  return path === PATHS.LOGIN || path.startsWith(`${PATHS.INBOX_LEGACY}/`);
 }
 
 async function resetIos12Scrolling(): Promise<void> {

@@ -1,6 +1,6 @@
 import { matchPath } from 'react-router';
 import { t } from '../../core/i18n';
-import { ROUTE_LIST } from '../../core/routing/routes';
+import { ROUTE_LIST, ROUTE_TABLE } from '../../core/routing/routeTable';
 
 export const PRODUCT_NAME = 'QorVik';
 
@@ -12,7 +12,7 @@ function statisticsTabTitle(tab: string | undefined): string {
 
 /** The page's own title for the path; empty where no route matches. */
 export function getPageTitle(path: string): string {
-  const statistics = matchPath({ path: '/statistics/:tab', end: true }, path);
+  const statistics = matchPath({ path: ROUTE_TABLE.ADMIN_DASHBOARD_TAB.to, end: true }, path);
   if (statistics) return statisticsTabTitle(statistics.params.tab);
   // Table order decides between overlapping patterns ("/admin/sso/add" before "/admin/:tab").
   const route = ROUTE_LIST.find((entry) => matchPath({ path: entry.to, end: true }, path));

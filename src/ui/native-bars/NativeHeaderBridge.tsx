@@ -8,6 +8,7 @@ import {
   setNativeBackButton,
   setNativeProfileMenu,
 } from '../../core/native-bars';
+import { PATHS } from '../../core/routing/routeTable';
 import {
   buildNativeProfileItems,
   profileRoutesSignature,
@@ -58,7 +59,7 @@ export function NativeHeaderBridge({
   useEffect(
     () => () => {
       document.body.classList.remove('native-image-viewer');
-      setNativeBackButton(false, '/', '', false);
+      setNativeBackButton(false, PATHS.LANDING, '', false);
       setNativeProfileMenu(false, '', '', false, []);
     },
     [],

@@ -1,5 +1,6 @@
 // The native profile menu mirrors the header's profile entries, with "Log out" last.
 import { t } from '../../core/i18n';
+import { PATHS } from '../../core/routing/routeTable';
 
 /** One item of the native profile menu; a choice reports the id (a route path, or "logout"). */
 export interface NativeProfileMenuItem {
@@ -22,9 +23,9 @@ export const NATIVE_LOGOUT_SYMBOL = 'rectangle.portrait.and.arrow.right';
 
 /** Keyed by the first segment of the item's route ("/admin/super-admin" counts as "/admin"). */
 export const NATIVE_PROFILE_SYMBOLS: Readonly<Record<string, string>> = {
-  '/admin': 'slider.horizontal.3',
-  '/notifications': 'bell',
-  '/settings': 'person.crop.circle',
+  [PATHS.ADMIN]: 'slider.horizontal.3',
+  [PATHS.NOTIFICATIONS]: 'bell',
+  [PATHS.SETTINGS]: 'person.crop.circle',
 };
 
 const DEFAULT_PROFILE_SYMBOL = 'circle';
@@ -48,7 +49,7 @@ export function buildNativeProfileItems(
   if (!authenticated) return [];
   const entries = routes.map(({ to, title }) => {
     const count =
-      to === '/notifications' && unreadNotificationsCount > 0 ? countText(unreadNotificationsCount) : '';
+      to === PATHS.NOTIFICATIONS && unreadNotificationsCount > 0 ? countText(unreadNotificationsCount) : '';
     return { id: to, title: count ? `${title} (${count})` : title, symbol: profileSymbol(to) };
   });
   return [

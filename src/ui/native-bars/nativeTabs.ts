@@ -1,5 +1,5 @@
 // The tab list that the native tab bar mirrors from the header's main navigation.
-import type { RouteEntry } from '../../core/routing/routes';
+import { PATHS, type RouteRow } from '../../core/routing/routeTable';
 
 export { resolveNativeTabPath } from '../../core/native-bars';
 
@@ -15,16 +15,16 @@ export interface NativeTab {
 }
 
 /** What the tabs are built from: a main navigation entry. */
-export type NativeTabRoute = Pick<RouteEntry, 'to' | 'title' | 'shortTitle'>;
+export type NativeTabRoute = Pick<RouteRow, 'to' | 'title' | 'shortTitle'>;
 
-export const NATIVE_CHAT_TAB_ID = '/chat';
-export const NATIVE_INBOX_TAB_ID = '/notifications';
+export const NATIVE_CHAT_TAB_ID = PATHS.CHAT;
+export const NATIVE_INBOX_TAB_ID = PATHS.NOTIFICATIONS;
 
 export const NATIVE_TAB_ICONS: Readonly<Record<string, string>> = {
-  '/progress': 'menu-progress',
-  '/challenges': 'menu-challenges',
-  '/activities': 'menu-activities',
-  '/statistics': 'menu-statistics',
+  [PATHS.CLIENT_PROGRESS]: 'menu-progress',
+  [PATHS.CLIENT_ACTIVITY]: 'menu-challenges',
+  [PATHS.ACTIVITIES]: 'menu-activities',
+  [PATHS.ADMIN_DASHBOARD]: 'menu-statistics',
   [NATIVE_CHAT_TAB_ID]: 'menu-chat',
   [NATIVE_INBOX_TAB_ID]: 'menu-inbox',
 };

@@ -4,8 +4,9 @@ import { useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GoalDto } from '../../challenges/activity';
 import { DEFAULT_STATE as ACTIVITY_DEFAULT } from '../../challenges/activity';
+import { QorChallengeTitleContainer } from '../../challenges/view/components';
 import { WEBSITE_URL } from '../../core/config';
-import { ROUTES } from '../../core/routing/routes';
+import { ROUTE_TABLE } from '../../core/routing/routeTable';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
 import type { RootState } from '../../core/store/rootReducer';
 import { installPlatformFake } from '../../test/platformFake';
@@ -13,9 +14,14 @@ import { renderWithStore } from '../../test/render';
 import { Nav, type NavProps } from './Nav';
 
 const health = vi.hoisted(() => ({ syncHealthData: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../activity/health-sync', () => health);
+vi.mock('../../core/health-sync', () => health);
 
-const MAIN_ROUTES = [ROUTES.CLIENT_PROGRESS, ROUTES.CLIENT_ACTIVITY, ROUTES.ADMIN_DASHBOARD, ROUTES.CHAT];
+const MAIN_ROUTES = [
+  ROUTE_TABLE.CLIENT_PROGRESS,
+  ROUTE_TABLE.CLIENT_ACTIVITY,
+  ROUTE_TABLE.ADMIN_DASHBOARD,
+  ROUTE_TABLE.CHAT,
+];
 
 function props(path: string, fields: Partial<NavProps> = {}): NavProps {
   return {
@@ -43,6 +49,7 @@ function props(path: string, fields: Partial<NavProps> = {}): NavProps {
     nativeBackButtonEnabled: false,
     nativeProfileMenuEnabled: false,
     nativeImageViewerEnabled: false,
+    challengeTitle: (goalId) => <QorChallengeTitleContainer className="hide-on-desktop" goalId={goalId} />,
     doLogOut: vi.fn(),
     ...fields,
   };
@@ -97,10 +104,10 @@ describe('unread badges', () => {
   });
 
   it('put the inbox count on the inbox entry of the main navigation when group chat is off', () => {
-    const inbox = { ...ROUTES.NOTIFICATIONS, title: 'Inbox', shortTitle: 'Inbox', inNavigation: true };
+    const inbox = { ...ROUTE_TABLE.NOTIFICATIONS, title: 'Inbox', shortTitle: 'Inbox', inNavigation: true };
     renderNav('/challenges', {
       groupChatEnabled: false,
-      routes: [ROUTES.CLIENT_ACTIVITY, inbox],
+      routes: [ROUTE_TABLE.CLIENT_ACTIVITY, inbox],
       unreadNotificationsCount: 12,
       chatUnreadCount: 3,
     });

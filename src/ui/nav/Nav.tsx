@@ -2,25 +2,24 @@
 // the language controls of public pages, and the signed-in person's sync button and profile menu.
 // In the phone shell it also feeds the native title bar and tab bar.
 import type { Location } from 'history';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { syncHealthData } from '../../activity/health-sync';
-import { resetChatListScroll } from '../../chat';
-import { QorChallengeTitleContainer } from '../../challenges/view';
 import { WEBSITE_URL } from '../../core/config';
 import type { OnboardingStatus, ServiceProvider } from '../../core/enums';
 import { scrollContentToTop } from '../../core/files/scrolling';
+import { syncHealthData } from '../../core/health-sync';
 import { t } from '../../core/i18n';
 import { currentLanguageCode } from '../../core/language/bootstrap';
 import { isNative } from '../../core/links/platformFlags';
 import { isNativeHeaderAvailable, isNativeTabBarAvailable } from '../../core/native-bars';
 import { getPlatform } from '../../core/platform';
-import type { RouteEntry } from '../../core/routing/routes';
+import { PATHS, type RouteRow } from '../../core/routing/routeTable';
 import { selectAuthenticated } from '../../core/session/selectors';
 import { AccessibilitySettingsButton } from '../a11y-dialog/AccessibilitySettingsButton';
 import { VisuallyHidden } from '../a11y/VisuallyHidden';
 import { Button } from '../components/Button';
 import { classNames } from '../components/classNames';
+import { resetChatListScroll } from '../layout/chatListScroll';
 import { NativeHeaderBridge } from '../native-bars/NativeHeaderBridge';
 import { NativeTabBarBridge } from '../native-bars/NativeTabBarBridge';
 import { LanguageSelect } from '../selects/LanguageSelect';
@@ -42,7 +41,7 @@ import './nav.css';
 
 export interface NavProps {
   /** The main navigation's entries, in route-table order. */
-  routes: readonly RouteEntry[];
+  routes: readonly RouteRow[];
   authenticated: boolean;
   /** Empty when no user is known. */
   fullName: string;
@@ -61,6 +60,8 @@ export interface NavProps {
   nativeBackButtonEnabled: boolean;
   nativeProfileMenuEnabled: boolean;
   nativeImageViewerEnabled: boolean;
+  /** The challenge's title bar, shown under the header on a challenge page (the challenges feature draws it). */
+  challengeTitle?: (goalId: string) => ReactNode;
   /** Sends the log-out request (no payload: back to the landing page). */
   doLogOut: () => void;
 }
@@ -120,7 +121,7 @@ export function Nav(props: NavProps) {
   const desktopOnChallenge = facts.isChallengeView ? 'show-on-desktop' : undefined;
 
   let logoBlock;
-  if (pathname === '/verify-email') {
+  if (pathname === PATHS.VERIFY_EMAIL) {
     logoBlock = (
       <div className="nav__logo" role="img" aria-label="QorVik">
         {logo}
@@ -197,9 +198,7 @@ export function Nav(props: NavProps) {
           </nav>
         ) : null}
       </div>
-      {facts.isChallengeView ? (
-        <QorChallengeTitleContainer className="hide-on-desktop" goalId={facts.goalId} />
-      ) : null}
+      {facts.isChallengeView ? props.challengeTitle?.(facts.goalId) : null}
       {isLanguageSelectionVisible ? (
         <div className="nav__language">
           <AccessibilitySettingsButton className="hide-on-desktop" />
@@ -231,7 +230,7 @@ export function Nav(props: NavProps) {
 }
 
 interface MainLinkProps {
-  route: RouteEntry;
+  route: RouteRow;
   pathname: string;
   count: number;
   onClick: () => void;

@@ -3,7 +3,7 @@
 import type { OnboardingStatus } from '../../core/enums';
 import { t } from '../../core/i18n';
 import { getBackTo } from '../../core/links/paths';
-import { ROUTES, type RouteEntry, type RouteIcon } from '../../core/routing/routes';
+import { pathTo, ROUTE_TABLE, type RouteIcon, type RouteRow } from '../../core/routing/routeTable';
 
 /** One entry of the profile menu. */
 export interface NavProfileRoute {
@@ -12,12 +12,12 @@ export interface NavProfileRoute {
   icon?: RouteIcon;
 }
 
-export const INBOX_PATH = ROUTES.NOTIFICATIONS.to;
-export const CHAT_PATH = ROUTES.CHAT.to;
-export const STATISTICS_PATH = ROUTES.ADMIN_DASHBOARD.to;
+export const INBOX_PATH = ROUTE_TABLE.NOTIFICATIONS.to;
+export const CHAT_PATH = ROUTE_TABLE.CHAT.to;
+export const STATISTICS_PATH = ROUTE_TABLE.ADMIN_DASHBOARD.to;
 /** The Statistics link opens its first tab rather than the bare page. */
-export const STATISTICS_LINK_TARGET = '/statistics/dashboard';
-export const SUPER_ADMIN_PATH = '/admin/super-admin';
+export const STATISTICS_LINK_TARGET = pathTo(ROUTE_TABLE.ADMIN_DASHBOARD_TAB.to, { tab: 'dashboard' });
+export const SUPER_ADMIN_PATH = pathTo(ROUTE_TABLE.ADMIN_TAB.to, { tab: 'super-admin' });
 
 export interface ProfileEntryInputs {
   isAdmin: boolean;
@@ -36,16 +36,16 @@ export function profileEntries({
   onboardingStatus,
   groupChatEnabled,
 }: ProfileEntryInputs): NavProfileRoute[] {
-  const inbox: NavProfileRoute = { to: INBOX_PATH, title: t`Inbox`, icon: ROUTES.NOTIFICATIONS.icon };
+  const inbox: NavProfileRoute = { to: INBOX_PATH, title: t`Inbox`, icon: ROUTE_TABLE.NOTIFICATIONS.icon };
   const admin: NavProfileRoute = {
-    to: isSuperAdmin ? SUPER_ADMIN_PATH : ROUTES.ADMIN.to,
+    to: isSuperAdmin ? SUPER_ADMIN_PATH : ROUTE_TABLE.ADMIN.to,
     title: t`Admin`,
-    icon: ROUTES.ADMIN.icon,
+    icon: ROUTE_TABLE.ADMIN.icon,
   };
   const settings: NavProfileRoute = {
-    to: ROUTES.SETTINGS.to,
+    to: ROUTE_TABLE.SETTINGS.to,
     title: t`Your details`,
-    icon: ROUTES.SETTINGS.icon,
+    icon: ROUTE_TABLE.SETTINGS.icon,
   };
   // Someone still in onboarding has nowhere to go yet but out.
   if (!isAdmin && onboardingStatus !== 'DONE') return [];
@@ -86,6 +86,6 @@ export function pathFacts(pathname: string): PathFacts {
 }
 
 /** The main link's target: the route's own path, except for Statistics. */
-export function linkTarget(route: Pick<RouteEntry, 'to'>): string {
+export function linkTarget(route: Pick<RouteRow, 'to'>): string {
   return route.to === STATISTICS_PATH ? STATISTICS_LINK_TARGET : route.to;
 }

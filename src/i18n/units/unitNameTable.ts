@@ -1,5 +1,4 @@
 // The shape of one language's unit names, in the form of CLDR's unit data.
-import type { LanguageCode } from '../enums';
 
 /** The units every table holds, in table order. */
 export const CLDR_UNIT_IDS = [
@@ -62,6 +61,3 @@ export type UnitNameEntry = {
 };
 
 export type UnitNameTable = Record<UnitWidth, Record<CldrUnitId, UnitNameEntry>>;
-
-/** The tables present, by language. */
-export type UnitNameTables = Partial<Record<LanguageCode, UnitNameTable>>;

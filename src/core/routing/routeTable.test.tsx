@@ -1,11 +1,17 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
 import { matchPath } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../session/reducer';
 import { hasAnyRole } from '../session/roles';
-import { isProtectedPath, loadRouteScreen, ROUTE_LIST, ROUTES, type RouteKey } from './routes';
-import { renderWithStore } from '../../test/render';
+import {
+  isProtectedPath,
+  PATHS,
+  pathTo,
+  patternPrefix,
+  ROUTE_LIST,
+  ROUTE_TABLE,
+  type RouteKey,
+} from './routeTable';
 
 // A translation function whose language can be switched, to see when titles are translated.
 const language = vi.hoisted(() => ({ prefix: '' }));
@@ -42,17 +48,17 @@ describe('matching order', () => {
     ['/chat/challenge/9', 'CHAT_CHANNEL'],
   ])('%s is %s', (path, key, params) => {
     const found = firstMatch(path);
-    expect(found?.route).toBe(ROUTES[key]);
+    expect(found?.route).toBe(ROUTE_TABLE[key]);
     if (params) expect(found?.params).toMatchObject(params);
   });
 
   it('lists every row once, in table order', () => {
     expect(ROUTE_LIST).toHaveLength(41);
     expect(new Set(ROUTE_LIST).size).toBe(41);
-    expect(ROUTE_LIST[0]).toBe(ROUTES.LANDING);
-    expect(ROUTE_LIST[40]).toBe(ROUTES.INBOX_NOTIFICATION_LEGACY);
-    expect(ROUTE_LIST.indexOf(ROUTES.NOTIFICATION_SETTINGS)).toBeLessThan(
-      ROUTE_LIST.indexOf(ROUTES.NOTIFICATION_ITEM),
+    expect(ROUTE_LIST[0]).toBe(ROUTE_TABLE.LANDING);
+    expect(ROUTE_LIST[40]).toBe(ROUTE_TABLE.INBOX_NOTIFICATION_LEGACY);
+    expect(ROUTE_LIST.indexOf(ROUTE_TABLE.NOTIFICATION_SETTINGS)).toBeLessThan(
+      ROUTE_LIST.indexOf(ROUTE_TABLE.NOTIFICATION_ITEM),
     );
   });
 });
@@ -84,11 +90,11 @@ describe('roles and marks', () => {
   };
 
   it('opens a public leaderboard link to visitors and signed-in users alike', () => {
-    const { roles } = ROUTES.CHALLENGE_LEADERBOARD;
+    const { roles } = ROUTE_TABLE.CHALLENGE_LEADERBOARD;
     expect(hasAnyRole(visitor, roles)).toBe(true);
     expect(hasAnyRole(member, roles)).toBe(true);
-    expect(hasAnyRole(visitor, ROUTES.SETTINGS.roles)).toBe(false);
-    expect(hasAnyRole(member, ROUTES.CHALLENGE_ADMIN_EDIT.roles)).toBe(false);
+    expect(hasAnyRole(visitor, ROUTE_TABLE.SETTINGS.roles)).toBe(false);
+    expect(hasAnyRole(member, ROUTE_TABLE.CHALLENGE_ADMIN_EDIT.roles)).toBe(false);
   });
 
   it('has five navigation items, each with a normal and a selected icon', () => {
@@ -110,39 +116,52 @@ describe('roles and marks', () => {
 describe('titles', () => {
   it('are translated each time they are read', () => {
     language.prefix = '';
-    expect(ROUTES.LOGIN.title).toBe('Log in');
-    expect(ROUTES.ADMIN_USER_LEGACY.shortTitle).toBe('Users');
+    expect(ROUTE_TABLE.LOGIN.title).toBe('Log in');
+    expect(ROUTE_TABLE.ADMIN_USER_LEGACY.shortTitle).toBe('Users');
     language.prefix = 'xx:';
-    expect(ROUTES.LOGIN.title).toBe('xx:Log in');
-    expect(ROUTES.ADMIN_USER_LEGACY.shortTitle).toBe('xx:Users');
-    expect({ ...ROUTES.CLIENT_ACTIVITY }.shortTitle).toBe('xx:Challenges');
+    expect(ROUTE_TABLE.LOGIN.title).toBe('xx:Log in');
+    expect(ROUTE_TABLE.ADMIN_USER_LEGACY.shortTitle).toBe('xx:Users');
+    expect({ ...ROUTE_TABLE.CLIENT_ACTIVITY }.shortTitle).toBe('xx:Challenges');
     language.prefix = '';
-    expect(ROUTES.SETTINGS.shortTitle).toBeUndefined();
+    expect(ROUTE_TABLE.SETTINGS.shortTitle).toBeUndefined();
   });
 });
 
-describe('screens', () => {
-  it.each(ROUTE_LIST.map((route) => [route.to, route] as const))(
-    '%s loads its screen on demand',
-    async (_to, route) => {
-      expect(typeof (await loadRouteScreen(route))).toBe('function');
-    },
-  );
-
+describe('icons', () => {
   it('draws a navigation icon once its picture has loaded, with no loading boundary around it', async () => {
-    const Icon = ROUTES.CHAT.iconActive;
+    const Icon = ROUTE_TABLE.CHAT.iconActive;
     if (!Icon) throw new Error('the chat item has a selected icon');
     const { container } = render(<Icon className="nav__icon" />);
     expect(container.querySelector('span.nav__icon[aria-hidden="true"]')).not.toBeNull();
     expect(await screen.findByTestId('ChatBubbleIcon')).toHaveClass('nav__icon');
   });
+});
 
-  it('renders a screen once it has loaded', async () => {
-    renderWithStore(
-      <Suspense fallback={<p>loading</p>}>
-        <ROUTES.SSO_CALLBACK.component />
-      </Suspense>,
-    );
-    expect(await screen.findByRole('heading', { name: 'Signing you in...' })).toBeInTheDocument();
+describe('paths', () => {
+  it("are the rows' patterns by key", () => {
+    expect(PATHS.LOGIN).toBe('/login');
+    expect(PATHS.CLIENT_SPECIFIC_ACTIVITY_CHAT).toBe('/challenges/:goalId/chat');
+    expect(Object.keys(PATHS)).toEqual(Object.keys(ROUTE_TABLE));
+  });
+
+  it.each([
+    [PATHS.CHAT_CHANNEL, { channelKind: 'group', channelId: 5 }, '/chat/group/5'],
+    [PATHS.CLIENT_SPECIFIC_ACTIVITY_CHAT, { goalId: '42' }, '/challenges/42/chat'],
+    [PATHS.ADMIN_TAB, { tab: 'super-admin' }, '/admin/super-admin'],
+    [PATHS.NOTIFICATION_ITEM, { notificationId: 'n 1' }, '/notifications/n 1'],
+    [PATHS.ADMIN_SSO_EDIT, {}, '/admin/sso/:configId/edit'],
+    [PATHS.WEB_PROXY, { '*': '/signup' }, '/web-proxy/signup'],
+    [PATHS.APP_PROXY, { '*': '/' }, '/app-proxy/'],
+    [PATHS.APP_PROXY, {}, '/app-proxy/*'],
+  ])('%s with %o is %s', (pattern, params, expected) => {
+    expect(pathTo(pattern, params)).toBe(expected);
+  });
+
+  it.each([
+    [PATHS.CHALLENGE_LEADERBOARD, '/leaderboard/'],
+    [PATHS.WEB_PROXY, '/web-proxy/'],
+    [PATHS.SETTINGS, '/settings'],
+  ])('%s begins with %s', (pattern, expected) => {
+    expect(patternPrefix(pattern)).toBe(expected);
   });
 });

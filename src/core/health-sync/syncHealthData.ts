@@ -1,8 +1,8 @@
 // One sync of the signed-in user's activity from the phone's health store to the server.
 // Only the phone shell has a health store; the page has nothing to sync.
-import { getPlatform } from '../../core/platform';
-import type { WithAuth } from '../../core/session';
-import { store } from '../../core/store/store';
+import { getPlatform } from '../platform';
+import type { WithAuth } from '../session';
+import { store } from '../store/store';
 
 function signedInUserId(): string {
   const state = store.getState() as Partial<WithAuth> | undefined;

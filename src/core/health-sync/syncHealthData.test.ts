@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setStore } from '../../core/store/store';
+import { setStore } from '../store/store';
 import { installPlatformFake } from '../../test/platformFake';
 import { syncHealthData } from './syncHealthData';
 import { expectConsoleError } from '../../test/consoleGuard';

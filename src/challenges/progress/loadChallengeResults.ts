@@ -1,12 +1,12 @@
 // Turns a screen's wish to show a challenge's results into the one request the challenge-progress
 // workflow understands, filling what the caller leaves out from the challenge itself.
-import { getProgress, refreshChallengeResults } from '../../challenges/progress';
-import type { DayKey, GoalDto, PointsLogicEntry } from '../rpc/records';
-import { resolveCustomType } from '../activity-categories/activityCategories';
-import { shiftToServerZone, toServerDayKey } from '../dates/serverZone';
-import type { CustomType } from '../enums';
-import { isActivityIndexProgressType, isCollectiveProgressType, parsePointsLogic } from '../goals';
-import { store } from '../store/store';
+import { getProgress, refreshChallengeResults } from './actions';
+import type { DayKey, GoalDto, PointsLogicEntry } from '../../core/rpc/records';
+import { resolveCustomType } from '../../core/activity-categories/activityCategories';
+import { shiftToServerZone, toServerDayKey } from '../../core/dates/serverZone';
+import type { CustomType } from '../../core/enums';
+import { isActivityIndexProgressType, isCollectiveProgressType, parsePointsLogic } from '../../core/goals';
+import { store } from '../../core/store/store';
 
 export type ResultsGoal = Pick<
   GoalDto,

@@ -5,35 +5,10 @@ import { MaterialReactTable, useMaterialReactTable } from 'material-react-table'
 import type { MRT_ColumnDef, MRT_RowData, MRT_SortingState, MRT_Updater } from 'material-react-table';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { Loader } from '../../ui/components/Loader';
-import { classNames } from '../../ui/components/classNames';
+import { Loader } from '../components/Loader';
+import { classNames } from '../components/classNames';
+import { rankBEM, rowFlagClasses, type RankingRowFlags } from './rowFlags';
 import './RankingTable.css';
-
-/** The display flags a row's record may carry. */
-export interface RankingRowFlags {
-  isBeforeSelf?: boolean;
-  isSelf?: boolean;
-  isCompleted?: boolean;
-  isSeparatorForAbove?: boolean;
-  isSeparatorForBelow?: boolean;
-  alignRight?: boolean;
-}
-
-/** In the order the classes are written. */
-const ROW_FLAG_CLASSES: readonly [keyof RankingRowFlags, string][] = [
-  ['isBeforeSelf', 'rt-tr--before-self'],
-  ['isSelf', 'rt-tr--self'],
-  ['isCompleted', 'rt-tr--active'],
-  ['isSeparatorForAbove', 'rt-tr--separator-for-above'],
-  ['isSeparatorForBelow', 'rt-tr--separator-for-below'],
-  ['alignRight', 'rt-tr--align-right'],
-];
-
-export function rowFlagClasses(row: RankingRowFlags): string {
-  return ROW_FLAG_CLASSES.filter(([flag]) => row[flag] === true)
-    .map(([, className]) => className)
-    .join(' ');
-}
 
 export interface RankingColumn<Row> {
   /** Defaults to the accessor. */
@@ -138,7 +113,7 @@ function FetchMoreSentinel({ onReached }: { onReached: () => void }) {
   return <div ref={ref} className="rt-fetch-more" aria-hidden="true" />;
 }
 
-function RankingTableView<Row extends MRT_RowData>({
+export function RankingTable<Row extends MRT_RowData>({
   data,
   columns,
   isLoading = false,
@@ -212,11 +187,5 @@ function RankingTableView<Row extends MRT_RowData>({
   );
 }
 
-/** The rank column's classes for a table of `rowCount` rows: narrower with fewer digits. */
-function rankBEM(rowCount: number): string {
-  if (rowCount < 10) return 'rt-td--rank rt-td--rank-xs';
-  if (rowCount < 100) return 'rt-td--rank rt-td--rank-sm';
-  return 'rt-td--rank';
-}
-
-export const RankingTable = Object.assign(RankingTableView, { rankBEM });
+// Callers building a rank column read the classes off the table itself.
+RankingTable.rankBEM = rankBEM;

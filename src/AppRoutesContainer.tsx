@@ -1,28 +1,38 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { clearSuperAdminTargetCompany } from '../../admin/super-admin';
-import type { SuperAdminState } from '../../admin/super-admin';
-import { selectChatUnreadCount } from '../../chat';
-import { SETTINGS } from '../config';
-import type { UserRole } from '../enums';
-import { doLogOut, getWhoAmI } from '../session/actions';
-import { hasAnyRole, hasRoleInCompany } from '../session/roles';
+import { clearSuperAdminTargetCompany } from './admin/super-admin';
+import type { SuperAdminState } from './admin/super-admin';
+import { selectChatUnreadCount } from './chat';
+import { SETTINGS } from './core/config';
+import type { UserRole } from './core/enums';
+import { doLogOut, getWhoAmI } from './core/session/actions';
+import { hasAnyRole, hasRoleInCompany } from './core/session/roles';
 import {
   selectAuthenticated,
   selectEmailVerificationInProgress,
   selectIsSuperAdmin,
   selectUserCompanies,
   selectUserDto,
-} from '../session/selectors';
-import type { AuthState } from '../session/types';
-import type { RootState } from '../store/rootReducer';
-import { AppRoutes } from './AppRoutes';
-import { selectCurrentRoute } from './selectors';
+} from './core/session/selectors';
+import type { AuthState } from './core/session/types';
+import type { RootState } from './core/store/rootReducer';
+import { AppRoutes, type ChallengeFrameParts } from './core/routing/AppRoutes';
+import { selectCurrentRoute } from './core/routing/selectors';
+import { ChallengeViewTabsContainer, QorChallengeTitleContainer } from './challenges/view/components';
+
+const CHALLENGE_FRAME: ChallengeFrameParts = {
+  Title: QorChallengeTitleContainer,
+  Tabs: ChallengeViewTabsContainer,
+};
 
 const selectTargetCompanyName = (state: { superAdmin: SuperAdminState }): string | null =>
   state.superAdmin.targetCompany?.companyName || null;
 
-/** Binds the routes and the page frame to the store. */
+/**
+ * Binds the routes and the page frame to the store, and hands them the features' pieces of the
+ * frame: the chat's unread count, the organization a super administrator acts on, the
+ * challenge's title and tabs.
+ */
 export function AppRoutesContainer() {
   const dispatch = useDispatch();
   const auth = useSelector((state: RootState): AuthState => state.auth);
@@ -61,6 +71,7 @@ export function AppRoutesContainer() {
       superAdminTargetCompanyName={targetCompanyName}
       chatUnreadCount={chatUnreadCount}
       analyticsTrackingId={SETTINGS.gaMeasurementId}
+      challengeFrame={CHALLENGE_FRAME}
       {...actions}
     />
   );

@@ -1,7 +1,7 @@
 // Lookups over the sport-type catalog and the sport's picture. Every lookup compares the whole
 // key, case-sensitively, and takes the first row that matches.
 import { t } from '../../core/i18n';
-import type { PictureComponent } from '../../ui/category-icon/picture';
+import type { PictureComponent } from '../category-icon/picture';
 import { SPORT_TYPE_PICTURES, SPORT_TYPE_ROWS, type SportTypeRow } from './catalog';
 
 export interface SportTypeOption {

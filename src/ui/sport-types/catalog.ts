@@ -78,7 +78,7 @@ import Water from '@mui/icons-material/Water';
 import Waves from '@mui/icons-material/Waves';
 import Whatshot from '@mui/icons-material/Whatshot';
 import { t } from '../../core/i18n';
-import { picturePair, type PicturePair } from '../../ui/category-icon/picture';
+import { picturePair, type PicturePair } from '../category-icon/picture';
 
 // One picture per look of a sport; rows of related sports share one.
 const PICTURES = {

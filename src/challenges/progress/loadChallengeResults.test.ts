@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getProgress, refreshChallengeResults } from '../../challenges/progress';
-import type { Action } from '../store/action';
-import { setStore } from '../store/store';
+import { getProgress, refreshChallengeResults } from './actions';
+import type { Action } from '../../core/store/action';
+import { setStore } from '../../core/store/store';
 import { loadChallengeResults } from './loadChallengeResults';
 import type { ResultsGoal } from './loadChallengeResults';
 import { allowConsoleError } from '../../test/consoleGuard';

@@ -1,8 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RankingTable, rowFlagClasses } from './RankingTable';
-import type { RankingColumn, RankingRowFlags } from './RankingTable';
+import { RankingTable } from './RankingTable';
+import type { RankingColumn } from './RankingTable';
+import { rowFlagClasses, type RankingRowFlags } from './rowFlags';
 
 interface Row extends RankingRowFlags {
   name: string;

@@ -1,0 +1,2 @@
+// The tracker's components that the application root places on every page.
+export { GlobalWorkoutConfirmationModal } from './GlobalWorkoutConfirmationModal';
