@@ -8,7 +8,7 @@ import { isNative } from '../../core/links/platformFlags';
 import { clearNotification, showNotification } from '../../core/notifications';
 import { ROUTES } from '../../core/routing/routes';
 import type { PayloadAction } from '../../core/store/action';
-import { readSignedInUser, syncHealthSoon } from '../login/sagas';
+import { readSignedInUser, syncHealthSoon } from '../../core/session/signedIn';
 import { doAppleSignIn, doAppleSignInFail, type AppleSignInFailPayload } from './actions';
 import { appleSignInWarning } from './failureTexts';
 

@@ -4,7 +4,7 @@ export { countAfterBar, failureOf, isRateLimited } from './failures';
 export type { FailureFacts } from './failures';
 export { getLoginSuccessNotification, lockedOutContent } from './notices';
 export { DEFAULT_STATE, loginReducer } from './reducer';
-export { readSignedInUser, sagaLogin } from './sagas';
+export { sagaLogin } from './sagas';
 export type { LoginState } from './types';
 export { LoginCard } from './LoginCard';
 export type { LoginCardProps } from './LoginCard';

@@ -2,8 +2,7 @@
 // browser comes back with a code or a session id.
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, spawn, take, takeEvery, takeLeading } from 'redux-saga/effects';
-import { syncHealthData } from '../../activity/health-sync';
+import { call, put, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import { t } from '../../core/i18n';
 import { currentLanguageCode, saveLocale } from '../../core/language/bootstrap';
 import { clearCodeVerifier, isNative, loadCodeVerifier, SSO_CODE_VERIFIER_KEY } from '../../core/links';
@@ -11,7 +10,7 @@ import { clearNotification, showNotification, type Notice } from '../../core/not
 import { reLocate } from '../../core/routing/actions';
 import { ROUTES } from '../../core/routing/routes';
 import { rpcApi, ssoExchange, type LoginReply, type SsoExchangeReply } from '../../core/rpc';
-import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
+import { readSignedInUser, syncHealthSoon } from '../../core/session/signedIn';
 import { writeSession } from '../../core/session/secureSession';
 import { selectAuthenticated } from '../../core/session/selectors';
 import { scrollContentToTop } from '../../core/files';
@@ -31,17 +30,7 @@ import { getLoginSuccessNotification, lockedOutContent } from './notices';
 
 const LOCKED_OUT_CODE = 'tooManyFailedAttempts';
 const DEFAULT_LOCK_OUT_COUNT = 5;
-const HEALTH_SYNC_DELAY_MS = 1000;
 const LOGGING_IN_CLASS = 'logging-in';
-
-/**
- * Reads the signed-in user afresh and waits for the answer, so that what follows (relocation
- * above all) sees the state the sign-in has just made, never an earlier read.
- */
-export function* readSignedInUser(): SagaIterator {
-  yield put(getWhoAmI());
-  yield take([whoAmISuccess.type, whoAmIFail.type]);
-}
 
 function* relocateSignedIn(): SagaIterator {
   const authenticated: boolean = yield select(selectAuthenticated);
@@ -63,12 +52,6 @@ function* applyAccountLanguage(lang: unknown): SagaIterator {
   if (typeof lang === 'string' && lang !== '' && lang.toLowerCase() !== currentLanguageCode) {
     yield call(reloadForLanguage);
   }
-}
-
-/** A moment after a sign-in on the phone, the health store's data goes up. */
-export function* syncHealthSoon(): SagaIterator {
-  yield delay(HEALTH_SYNC_DELAY_MS);
-  yield call(syncHealthData, true);
 }
 
 function loginFailureNotice(error: unknown): Notice | null {

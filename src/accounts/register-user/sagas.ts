@@ -2,7 +2,7 @@
 // every run reads the user again so that the page shows the step the server now names.
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { syncHealthData } from '../../activity/health-sync';
 import { scrollContentToTop } from '../../core/files';
 import { t } from '../../core/i18n';
@@ -11,7 +11,7 @@ import { clearNotification, showNotification, type NoticeContent } from '../../c
 import { getPlatform } from '../../core/platform';
 import { ROUTES } from '../../core/routing/routes';
 import { NO_SERVER_MESSAGE, rpcApi, type ActivityDataUpdate } from '../../core/rpc';
-import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
+import { readSignedInUser } from '../../core/session/signedIn';
 import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
 import { getCompanyDivisions } from '../teams';
@@ -41,12 +41,6 @@ export const ACTIVITY_INDEX_FLOW_KEY = 'isActivityIndexFlow';
 
 const TEAM_FULL = 'maxTeamSizeReached';
 const TEAM_LOCKED = 'teamIsLocked';
-
-/** Reads the signed-in user again and waits for the answer, whichever way it goes. */
-export function* refreshUser(): SagaIterator {
-  yield put(getWhoAmI());
-  yield race([take(whoAmISuccess.type), take(whoAmIFail.type)]);
-}
 
 function messageOf(error: unknown): string {
   const message =
@@ -85,7 +79,7 @@ export function* sagaRegisterUserRun({ payload }: PayloadAction<ProfileDataPaylo
       phone: payload.phone,
       units: payload.units,
     });
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(registerUserSuccess());
   } catch (e) {
     console.error('RegisterUserFailed: ', e);
@@ -95,7 +89,7 @@ export function* sagaRegisterUserRun({ payload }: PayloadAction<ProfileDataPaylo
     if (message === TEAM_FULL || message === TEAM_LOCKED) yield put(getCompanyDivisions());
     const text = profileFailureText(e);
     // The notice comes after the new read, so the step it lands in matches the server's status.
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield call(warn, text);
   }
 }
@@ -118,7 +112,7 @@ export function* sagaUpdateActivityData({
     }
     // The operation's type names every field; the server takes any subset of them.
     yield call(rpcApi.activity.updateActivityData, body as ActivityDataUpdate);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(updateActivityDataSuccess());
   } catch (e) {
     yield put(updateActivityDataFail());
@@ -131,7 +125,7 @@ export function* sagaRegisterAppleHealth(): SagaIterator {
   yield put(clearNotification());
   try {
     yield call(rpcApi.activity.setAppleHealthIntegration);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(setIntegrationSuccess());
     yield put(initialAppleHealthIntegration());
     yield put(registerAppleHealthSuccess());
@@ -146,7 +140,7 @@ export function* sagaRegisterHealthConnect(): SagaIterator {
   yield put(clearNotification());
   try {
     yield call(rpcApi.activity.setHealthConnectIntegration);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(push(ROUTES.CLIENT_ACTIVITY.to));
     yield put(registerHealthConnectSuccess());
   } catch (e) {
@@ -169,7 +163,7 @@ export function* sagaRegisterWithoutIntegration(): SagaIterator {
   yield put(clearNotification());
   try {
     yield call(rpcApi.activity.setNoIntegration);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(push(ROUTES.CLIENT_ACTIVITY.to));
     yield put(registerWithoutIntegrationSuccess());
   } catch (e) {
@@ -187,7 +181,7 @@ export function* sagaSetOnboardingStatusToActivityData(): SagaIterator {
   yield put(clearNotification());
   try {
     yield call(rpcApi.activity.setOnboardingStatusToActivityData);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(push(ROUTES.REGISTER_USER.to));
     yield call(markActivityIndexFlow);
   } catch (e) {
@@ -199,7 +193,7 @@ export function* sagaSetOnboardingStatusToIntegration(): SagaIterator {
   yield put(clearNotification());
   try {
     yield call(rpcApi.activity.setOnboardingStatusToIntegration);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(push(ROUTES.REGISTER_USER.to));
   } catch (e) {
     console.error('SetOnboardingStatusToIntegration failed: ', e);

@@ -3,7 +3,7 @@
 // loads (divisions and countries) that many screens wait on.
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, fork, join, put, select, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, put, select, take, takeEvery } from 'redux-saga/effects';
 import { applyScreenOrientation } from '../../core/a11y';
 import { scrollContentToTop } from '../../core/files';
 import { t } from '../../core/i18n';
@@ -23,10 +23,12 @@ import {
   type UserCountryChange,
   type UserDivisionChange,
 } from '../../core/rpc';
-import { clearState, doLogOut, getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
+import { clearState, doLogOut, getWhoAmI } from '../../core/session/actions';
+import { readSignedInUser } from '../../core/session/signedIn';
 import { selectUserDto } from '../../core/session/selectors';
 import type { UserDto } from '../../core/session/types';
-import type { Action, PayloadAction } from '../../core/store/action';
+import type { PayloadAction } from '../../core/store/action';
+import { putAndWait } from '../../core/store/saga';
 import { getRequestErrorMessage } from '../../core/texts';
 import { failureOf, isRateLimited } from '../login/failures';
 import { signUpCodeRefusalText } from '../signup/failures';
@@ -77,18 +79,6 @@ const success = (content: NoticeContent): Notice => ({ type: 'success', content 
 function serverMessage(error: unknown): string {
   const { message } = failureOf(error);
   return message === undefined || message === NO_SERVER_MESSAGE ? '' : message;
-}
-
-/**
- * Sends the action and waits for the first of the result types, whichever run sent it. The
- * wait starts before the action goes out, so a result sent at once is not missed.
- */
-function* putAndWait(action: Action, resultTypes: string[]): SagaIterator {
-  const waiter = yield fork(function* waitForResult(): SagaIterator {
-    yield take(resultTypes);
-  });
-  yield put(action);
-  yield join(waiter);
 }
 
 /**
@@ -291,7 +281,7 @@ export function* sagaJoinCompany({ payload }: PayloadAction<JoinCompanyPayload>)
   }
 
   try {
-    yield call(putAndWait, getWhoAmI(), [whoAmISuccess.type, whoAmIFail.type]);
+    yield call(readSignedInUser);
     yield call(putAndWait, getCompanyDivisions(), [
       getCompanyDivisionsSuccess.type,
       getCompanyDivisionsFail.type,

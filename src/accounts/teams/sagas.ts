@@ -11,7 +11,7 @@ import { rpcApi } from '../../core/rpc';
 import type { DivisionIdReply, RpcError } from '../../core/rpc';
 import { getWhoAmI } from '../../core/session/actions';
 import type { Action, PayloadAction } from '../../core/store/action';
-import { readSignedInUser } from '../login/sagas';
+import { readSignedInUser } from '../../core/session/signedIn';
 import {
   assignTeamsRandomly,
   assignTeamsRandomlyFail,

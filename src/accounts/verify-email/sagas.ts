@@ -15,7 +15,7 @@ import { getRequestErrorMessage } from '../../core/texts';
 // The login feature's workflow pieces by their own modules: its index also carries screens.
 import { countAfterBar, failureOf, isRateLimited } from '../login/failures';
 import { getLoginSuccessNotification } from '../login/notices';
-import { readSignedInUser } from '../login/sagas';
+import { readSignedInUser } from '../../core/session/signedIn';
 import {
   resendVerificationCode,
   resendVerificationCodeFail,
