@@ -26,11 +26,10 @@ import { AppleSignInButtonContainer } from '../apple-sign-in';
 import { GoogleSignInButtonContainer } from '../google-sign-in';
 import { RecognitionPanel } from '../welcome';
 import type { LoginCredentials } from './actions';
-import { isRateLimited } from './failures';
-import { LoginCard } from './LoginCard';
+import { isRateLimited } from '../../core/rpc/failures';
 import { getLoginSuccessNotification } from './notices';
-import { SignInField } from './SignInField';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
+import { LoginCard, SignInField } from '../../ui/sign-in';
 
 export interface LoginProps {
   authenticated: boolean;

@@ -24,7 +24,7 @@ import {
   type CompleteSsoLoginPayload,
   type LoginCredentials,
 } from './actions';
-import { countAfterBar, failureOf, isRateLimited } from './failures';
+import { countAfterBar, failureOf, isRateLimited } from '../../core/rpc/failures';
 import { reloadForLanguage } from './languageReload';
 import { getLoginSuccessNotification, lockedOutContent } from './notices';
 

@@ -4,13 +4,13 @@ import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { syncHealthData } from '../../activity/health-sync';
-import { scrollContentToTop } from '../../core/files';
 import { t } from '../../core/i18n';
 import { initialAppleHealthIntegration, setIntegrationSuccess } from '../../core/integration/actions';
-import { clearNotification, showNotification, type NoticeContent } from '../../core/notifications';
+import { clearNotification, showNotification, showWarning, type NoticeContent } from '../../core/notifications';
 import { getPlatform } from '../../core/platform';
 import { ROUTES } from '../../core/routing/routes';
-import { NO_SERVER_MESSAGE, rpcApi, type ActivityDataUpdate } from '../../core/rpc';
+import { rpcApi, type ActivityDataUpdate } from '../../core/rpc';
+import { serverMessage } from '../../core/rpc/failures';
 import { readSignedInUser } from '../../core/session/signedIn';
 import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
@@ -42,24 +42,14 @@ export const ACTIVITY_INDEX_FLOW_KEY = 'isActivityIndexFlow';
 const TEAM_FULL = 'maxTeamSizeReached';
 const TEAM_LOCKED = 'teamIsLocked';
 
-function messageOf(error: unknown): string {
-  const message =
-    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-}
-
-function* warn(content: NoticeContent): SagaIterator {
-  yield put(showNotification({ type: 'warning', content }));
-  yield call(scrollContentToTop);
-}
 
 function profileFailureText(error: unknown): NoticeContent {
-  const message = messageOf(error);
+  const message = serverMessage(error);
   if (message === TEAM_FULL)
     return t`Sorry, the selected team has reached its maximum size. Please select another team!`;
   if (message === TEAM_LOCKED)
     return t`Sorry, the selected team has been locked. Please select another team!`;
-  const detail = message === '' || message === NO_SERVER_MESSAGE ? 'edit data' : message;
+  const detail = message === '' ? 'edit data' : message;
   return getRequestErrorMessage(error, detail);
 }
 
@@ -84,13 +74,13 @@ export function* sagaRegisterUserRun({ payload }: PayloadAction<ProfileDataPaylo
   } catch (e) {
     console.error('RegisterUserFailed: ', e);
     yield put(registerUserFail());
-    const message = messageOf(e);
+    const message = serverMessage(e);
     // A full or locked team shows as such once the list is fresh.
     if (message === TEAM_FULL || message === TEAM_LOCKED) yield put(getCompanyDivisions());
     const text = profileFailureText(e);
     // The notice comes after the new read, so the step it lands in matches the server's status.
     yield call(readSignedInUser);
-    yield call(warn, text);
+    yield call(showWarning, text, true);
   }
 }
 
@@ -117,7 +107,7 @@ export function* sagaUpdateActivityData({
   } catch (e) {
     yield put(updateActivityDataFail());
     console.error('UpdateActivityDataFail: ', e);
-    yield call(warn, getRequestErrorMessage(e, 'activity index'));
+    yield call(showWarning, getRequestErrorMessage(e, 'activity index'), true);
   }
 }
 
@@ -132,7 +122,7 @@ export function* sagaRegisterAppleHealth(): SagaIterator {
   } catch (e) {
     yield put(registerAppleHealthFail());
     console.error('RegisterAppleHealthFail: ', e);
-    yield call(warn, getRequestErrorMessage(e, 'apple health integration'));
+    yield call(showWarning, getRequestErrorMessage(e, 'apple health integration'), true);
   }
 }
 
@@ -146,7 +136,7 @@ export function* sagaRegisterHealthConnect(): SagaIterator {
   } catch (e) {
     yield put(registerHealthConnectFail());
     console.error('RegisterHealthConnectFail: ', e);
-    yield call(warn, getRequestErrorMessage(e, 'health connect integration'));
+    yield call(showWarning, getRequestErrorMessage(e, 'health connect integration'), true);
   }
 }
 
@@ -169,7 +159,7 @@ export function* sagaRegisterWithoutIntegration(): SagaIterator {
   } catch (e) {
     yield put(registerWithoutIntegrationFail());
     console.error('RegisterWithoutIntegrationFail: ', e);
-    yield call(warn, getRequestErrorMessage(e, 'set no integration'));
+    yield call(showWarning, getRequestErrorMessage(e, 'set no integration'), true);
   }
 }
 

@@ -24,7 +24,8 @@ import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { AppleSignInButtonContainer } from '../apple-sign-in';
 import { GoogleSignInButtonContainer } from '../google-sign-in';
-import { isRateLimited, LoginCard, SignInField } from '../login';
+import { isRateLimited } from '../../core/rpc/failures';
+import { LoginCard, SignInField } from '../../ui/sign-in';
 import { RecognitionPanel } from '../welcome';
 import {
   companyFromReply,

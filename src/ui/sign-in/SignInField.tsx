@@ -2,7 +2,7 @@
 // that follows the field's state.
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { InputHTMLAttributes, ReactNode } from 'react';
-import { OutlinedField, type OutlinedFieldProps } from '../../ui/forms/OutlinedField';
+import { OutlinedField, type OutlinedFieldProps } from '../forms/OutlinedField';
 import { FieldIcon } from './FieldIcon';
 
 export interface SignInFieldProps extends Omit<
