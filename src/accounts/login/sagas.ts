@@ -9,9 +9,9 @@ import { clearCodeVerifier, isNative, loadCodeVerifier, SSO_CODE_VERIFIER_KEY } 
 import { clearNotification, showNotification, type Notice } from '../../core/notifications';
 import { reLocate } from '../../core/routing/actions';
 import { ROUTES } from '../../core/routing/routes';
-import { rpcApi, ssoExchange, type LoginReply, type SsoExchangeReply } from '../../core/rpc';
+import { rpcApi, type LoginReply } from '../../core/rpc';
 import { readSignedInUser, syncHealthSoon } from '../../core/session/signedIn';
-import { writeSession } from '../../core/session/secureSession';
+import { establishReturnedSession } from '../../core/session/signInReturn';
 import { selectAuthenticated } from '../../core/session/selectors';
 import { scrollContentToTop } from '../../core/files';
 import type { PayloadAction } from '../../core/store/action';
@@ -134,10 +134,9 @@ export function* sagaCompleteSsoLogin({ payload }: PayloadAction<CompleteSsoLogi
     if (code) {
       const codeVerifier: string = yield call(loadCodeVerifier, SSO_CODE_VERIFIER_KEY);
       if (!codeVerifier) throw new Error('SSO callback: no code verifier stored for this login');
-      const reply: SsoExchangeReply = yield call(ssoExchange, { code, codeVerifier });
-      yield call(writeSession, reply.session);
+      yield call(establishReturnedSession, { code, codeVerifier });
     } else if (sessionId) {
-      yield call(rpcApi.auth.ssoCallback, { sessionId });
+      yield call(establishReturnedSession, { sessionId });
     } else {
       throw new Error('SSO callback: neither a code nor a session id');
     }
