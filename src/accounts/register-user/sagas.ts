@@ -14,7 +14,7 @@ import { serverMessage } from '../../core/rpc/failures';
 import { readSignedInUser } from '../../core/session/signedIn';
 import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
-import { getCompanyDivisions } from '../teams';
+import { getCompanyDivisions } from '../settings';
 import {
   registerAppleHealth,
   registerAppleHealthFail,

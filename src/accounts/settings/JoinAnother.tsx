@@ -26,14 +26,19 @@ import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { openableTarget } from '../../ui/rich-text/linkTarget';
 import { CountrySelect } from '../../ui/selects/CountrySelect';
 import type { SelectChangeEventLike } from '../../ui/selects/SelectOption';
-import { isGroupChoiceRequired } from '../register-user/profileForm';
-import { getMaxTeamSize, isCountryRequired, isTeamSelectionRequired } from '../register-user/teamRules';
-import { GroupSelection } from '../teams/GroupSelection';
-import { TeamSelection } from '../teams/TeamSelection';
-import type { SetUserCategoryDivisionPayload } from '../teams/actions';
-import type { DivisionAssignments, DivisionCategory, DivisionDto } from '../teams/types';
+import {
+  getMaxTeamSize,
+  isCountryRequired,
+  isGroupChoiceRequired,
+  isTeamSelectionRequired,
+  readDivisionChoices,
+  type DivisionAssignments,
+  type DivisionCategory,
+  type DivisionDto,
+  type SetUserCategoryDivisionPayload,
+} from '../teams';
+import { GroupSelection, TeamSelection } from '../teams/components';
 import type { JoinCompanyPayload, UpdateUserCompanyProfilePayload } from './actions';
-import { readDivisionChoices } from './CompaniesDivisionChoices';
 import './JoinAnother.css';
 
 export type CompanyDetailsAnswer = Partial<{ [K in keyof CompanyDetails]: CompanyDetails[K] | null }>;

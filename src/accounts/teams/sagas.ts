@@ -12,6 +12,7 @@ import { serverMessage } from '../../core/rpc/failures';
 import { getWhoAmI } from '../../core/session/actions';
 import type { Action, PayloadAction } from '../../core/store/action';
 import { readSignedInUser } from '../../core/session/signedIn';
+import { getCompanyDivisions } from '../settings';
 import {
   assignTeamsRandomly,
   assignTeamsRandomlyFail,
@@ -36,7 +37,6 @@ import {
   getAssignRandomTeamsFilters,
   getAssignRandomTeamsFiltersFail,
   getAssignRandomTeamsFiltersSuccess,
-  getCompanyDivisions,
   getDivisionCategories,
   getDivisionCategoriesFail,
   getDivisionCategoriesSuccess,

@@ -8,7 +8,7 @@ import DialogContent from '@mui/material/DialogContent';
 import Link from '@mui/material/Link';
 import { useState } from 'react';
 import type { CSSProperties, KeyboardEvent } from 'react';
-import type { CreateTeamPayload } from '../../accounts/teams';
+import type { CreateTeamPayload } from './actions';
 import { t } from '../../core/i18n';
 import { CancelButton } from '../../ui/components/CancelButton';
 import { FieldError } from '../../ui/components/FieldError';
