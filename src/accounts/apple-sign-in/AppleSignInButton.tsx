@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { t } from '../../core/i18n';
-import { SocialSignInButton } from '../login/SocialSignInButton';
+import { SocialSignInButton } from '../../ui/sign-in/SocialSignInButton';
 import type { AppleSignInFailPayload } from './actions';
 import { startAppleSignIn } from './authorize';
 

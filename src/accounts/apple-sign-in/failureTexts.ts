@@ -1,21 +1,7 @@
 // Warnings of a refused Apple or Google sign-in: the server answers both with the same codes.
 import { jt, t } from '../../core/i18n';
-import type { NoticeContent, NoticePiece } from '../../core/notifications';
-import { getSupportEmail } from '../../core/texts';
+import { asPieces, supportMailPiece, type NoticeContent } from '../../core/notifications';
 import { signUpCodeRefusalText } from '../signup/failures';
-
-export function supportMailPiece(): NoticePiece {
-  const address = getSupportEmail();
-  return { kind: 'link', label: address, mail: address };
-}
-
-/** A translated text with pieces in it, as notice content. */
-export function asPieces(parts: (string | NoticePiece)[]): NoticePiece[] {
-  return parts.flatMap((part): NoticePiece[] => {
-    if (typeof part !== 'string') return [part];
-    return part === '' ? [] : [{ kind: 'text', text: part }];
-  });
-}
 
 /** The warning of a code both sign-ins share, or null for a code that is not one of them. */
 export function sharedSignInWarning(code: string): NoticeContent | null {

@@ -3,4 +3,4 @@ export { doAppleSignIn, doAppleSignInFail } from './actions';
 export type { AppleSignInFailPayload } from './actions';
 export { agreeToTerms } from './authorize';
 export { generateOAuthNonce, NONCE_ALPHABET } from './nonce';
-export { asPieces, sharedSignInWarning, supportMailPiece } from './failureTexts';
+export { sharedSignInWarning } from './failureTexts';

@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { appleSignInReturned } from '../../core/links/actions';
+import { APPLE_CODE_VERIFIER_KEY } from '../../core/links/pkce';
 import { selectNotification } from '../../core/notifications';
-import { rpcApi } from '../../core/rpc';
-import { installPlatformFake } from '../../test/platformFake';
+import { apiClient, rpcApi } from '../../core/rpc';
+import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
 import { deferred, noticeText, startStore, whoAmIReply, type StartedStore } from '../../test/signInStore';
 import { doAppleSignIn, doAppleSignInFail } from './actions';
 import { AppleSignInButton } from './AppleSignInButton';
-import { expectConsoleError } from '../../test/consoleGuard';
+import { expectConsoleError, expectConsoleWarn } from '../../test/consoleGuard';
 
 let whoAmI: MockInstance<(typeof rpcApi.auth)['getWhoAmI']>;
+let fake: PlatformFake;
 
 beforeEach(() => {
-  installPlatformFake('web');
+  fake = installPlatformFake('web');
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(whoAmIReply());
 });
 
@@ -100,5 +103,74 @@ describe('sagaAppleSignIn', () => {
     }
     expect(started.history.location.pathname).toBe('/signup');
     expect(whoAmI).not.toHaveBeenCalled();
+  });
+});
+
+describe('the return in the phone shell', () => {
+  beforeEach(() => {
+    fake = installPlatformFake('ios');
+    vi.spyOn(console, 'warn');
+    vi.spyOn(console, 'error');
+  });
+
+  it('exchanges a code with the Apple verifier, keeps the session and goes on as a sign-in', async () => {
+    fake.prefs.set(APPLE_CODE_VERIFIER_KEY, 'apple-verifier');
+    const post = vi.spyOn(apiClient, 'post').mockResolvedValue({ session: 'token-1' });
+    const started = await startStore('/challenges');
+    started.store.dispatch(appleSignInReturned({ code: 'a1', sessionId: '' }));
+
+    await vi.waitFor(() => expect(started.history.location.pathname).toBe('/register-user'));
+    expect(post).toHaveBeenCalledWith(
+      'ssoExchange',
+      { code: 'a1', codeVerifier: 'apple-verifier' },
+      expect.anything(),
+    );
+    expect(fake.secure.get('session')).toBe('token-1');
+    expect(whoAmI).toHaveBeenCalled();
+    expect(fake.prefs.has(APPLE_CODE_VERIFIER_KEY)).toBe(false);
+    expect(loggingIn()).toBe(false);
+  });
+
+  it('confirms a session id of a pending Apple sign-in', async () => {
+    fake.prefs.set(APPLE_CODE_VERIFIER_KEY, 'apple-verifier');
+    const post = vi.spyOn(apiClient, 'post').mockResolvedValue({});
+    const started = await startStore('/challenges');
+    started.store.dispatch(appleSignInReturned({ code: '', sessionId: 's7' }));
+
+    await vi.waitFor(() => expect(started.history.location.pathname).toBe('/register-user'));
+    expect(post).toHaveBeenCalledWith('login', { sessionId: 's7' }, expect.anything());
+  });
+
+  it('ignores a session id when no Apple sign-in is pending', async () => {
+    expectConsoleWarn(/^Apple sign-in: sessionId ignored/);
+    const post = vi.spyOn(apiClient, 'post');
+    const started = await startStore('/challenges');
+    started.store.dispatch(appleSignInReturned({ code: '', sessionId: 's7' }));
+
+    await vi.waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        'Apple sign-in: sessionId ignored, no sign-in of this app is pending',
+      ),
+    );
+    expect(post).not.toHaveBeenCalled();
+    expect(whoAmI).not.toHaveBeenCalled();
+    expect(loggingIn()).toBe(false);
+    expect(started.history.location.pathname).toBe('/challenges');
+  });
+
+  it('turns a failed exchange into the "error" failure', async () => {
+    expectConsoleError(/^Apple sign-in session exchange failed/);
+    fake.prefs.set(APPLE_CODE_VERIFIER_KEY, 'apple-verifier');
+    vi.spyOn(apiClient, 'post').mockRejectedValue({ status: 500, message: 'boom' });
+    const started = await startStore('/login');
+    started.store.dispatch(appleSignInReturned({ code: 'a1', sessionId: '' }));
+
+    await vi.waitFor(() => expect(notice(started)?.type).toBe('warning'));
+    expect(console.error).toHaveBeenCalledWith('Apple sign-in session exchange failed', expect.anything());
+    expect(noticeText(notice(started)?.content)).toContain('There was a problem with your Apple account.');
+    expect(whoAmI).not.toHaveBeenCalled();
+    expect(loggingIn()).toBe(false);
+    expect(fake.prefs.has(APPLE_CODE_VERIFIER_KEY)).toBe(false);
+    expect(started.history.location.pathname).toBe('/login');
   });
 });

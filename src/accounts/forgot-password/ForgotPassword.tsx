@@ -11,7 +11,7 @@ import { QorBack } from '../../ui/components/QorBack';
 import { QorButton } from '../../ui/components/QorButton';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { LoginCard, SignInField } from '../login';
+import { LoginCard, SignInField } from '../../ui/sign-in';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 
 export interface ForgotPasswordProps {

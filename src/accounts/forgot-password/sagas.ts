@@ -10,8 +10,8 @@ import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
 // The login feature's workflow pieces by their own modules: its index also carries screens,
 // which must stay out of the workflows that load with the first screen.
-import { isRateLimited } from '../login/failures';
-import { readSignedInUser } from '../login/sagas';
+import { isRateLimited } from '../../core/rpc/failures';
+import { readSignedInUser } from '../../core/session/signedIn';
 import { setVerifyEmailContext } from '../verify-email/actions';
 import { startResetPassword, startResetPasswordFail } from './actions';
 

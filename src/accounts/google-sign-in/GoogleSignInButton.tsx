@@ -6,7 +6,7 @@ import { t } from '../../core/i18n';
 import { currentLanguage } from '../../core/language/bootstrap';
 import { GOOGLE_NONCE_KEY, GOOGLE_SIGN_UP_CODE_KEY } from '../../core/links/deepLinks';
 import { getPlatform } from '../../core/platform';
-import { SocialSignInButton } from '../login/SocialSignInButton';
+import { SocialSignInButton } from '../../ui/sign-in/SocialSignInButton';
 import type { GoogleSignInPayload } from './actions';
 import { startGoogleSignIn } from './authorize';
 import { getGoogleRedirectUri } from './redirect';

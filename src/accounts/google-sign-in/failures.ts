@@ -1,7 +1,7 @@
 import { jt } from '../../core/i18n';
-import type { NoticeContent } from '../../core/notifications';
-import { asPieces, sharedSignInWarning, supportMailPiece } from '../apple-sign-in';
-import { failureOf, isRateLimited } from '../login/failures';
+import { asPieces, supportMailPiece, type NoticeContent } from '../../core/notifications';
+import { sharedSignInWarning } from '../apple-sign-in';
+import { failureOf, isRateLimited } from '../../core/rpc/failures';
 
 /** The warning of a refused Google sign-in, or null when the RPC client has already said why. */
 export function googleSignInWarning(error: unknown): NoticeContent | null {

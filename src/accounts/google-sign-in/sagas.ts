@@ -11,7 +11,7 @@ import { getPlatform } from '../../core/platform';
 import { PATHS } from '../../core/routing/routeTable';
 import { rpcApi } from '../../core/rpc';
 import type { PayloadAction } from '../../core/store/action';
-import { readSignedInUser, syncHealthSoon } from '../login/sagas';
+import { readSignedInUser, syncHealthSoon } from '../../core/session/signedIn';
 import { doGoogleSignIn, type GoogleSignInPayload } from './actions';
 import { googleSignInWarning } from './failures';
 

@@ -27,11 +27,10 @@ import { AppleSignInButtonContainer } from '../apple-sign-in/components';
 import { GoogleSignInButtonContainer } from '../google-sign-in/components';
 import { RecognitionPanel } from '../welcome/components';
 import type { LoginCredentials } from './actions';
-import { isRateLimited } from './failures';
-import { LoginCard } from './LoginCard';
+import { isRateLimited } from '../../core/rpc/failures';
 import { getLoginSuccessNotification } from './notices';
-import { SignInField } from './SignInField';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
+import { LoginCard, SignInField } from '../../ui/sign-in';
 
 export interface LoginProps {
   authenticated: boolean;

@@ -1,17 +1,7 @@
 export { completeSsoLogin, doLogin, setLoginInProgress } from './actions';
 export type { CompleteSsoLoginPayload, LoginCredentials } from './actions';
-export { countAfterBar, failureOf, isRateLimited } from './failures';
-export type { FailureFacts } from './failures';
 export { getLoginSuccessNotification, lockedOutContent } from './notices';
 export { DEFAULT_STATE, loginReducer } from './reducer';
-export { readSignedInUser, sagaLogin } from './sagas';
+export { sagaLogin } from './sagas';
 export type { LoginState } from './types';
-export { LoginCard } from './LoginCard';
-export type { LoginCardProps } from './LoginCard';
 export { selectLoginInProgress } from './selectors';
-export { FieldIcon } from './FieldIcon';
-export type { FieldIconProps } from './FieldIcon';
-export { SignInField } from './SignInField';
-export type { SignInFieldProps } from './SignInField';
-export { LogOutBack } from './LogOutBack';
-export type { LogOutBackProps } from './LogOutBack';

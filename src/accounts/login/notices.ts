@@ -1,5 +1,5 @@
 import { jt, t } from '../../core/i18n';
-import type { Notice, NoticePiece } from '../../core/notifications';
+import { asPieces, type Notice, type NoticePiece } from '../../core/notifications';
 import { PATHS } from '../../core/routing/routeTable';
 
 /** A fresh notice each time, translated in the language in use. */
@@ -12,8 +12,5 @@ export function lockedOutContent(count: number): NoticePiece[] {
   const shown: NoticePiece = { kind: 'text', text: String(count) };
   const link: NoticePiece = { kind: 'link', label: t`reset your password`, route: PATHS.FORGOT_PASSWORD };
   const parts = jt<NoticePiece>`There have been more than ${shown} failed login attempts for this account. It is temporarily blocked. Try again later or ${link}.`;
-  return parts.flatMap((part): NoticePiece[] => {
-    if (typeof part !== 'string') return [part];
-    return part === '' ? [] : [{ kind: 'text', text: part }];
-  });
+  return asPieces(parts);
 }

@@ -2,17 +2,16 @@
 // browser comes back with a code or a session id.
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, spawn, take, takeEvery, takeLeading } from 'redux-saga/effects';
-import { syncHealthData } from '../../core/health-sync';
+import { call, put, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import { t } from '../../core/i18n';
 import { currentLanguageCode, saveLocale } from '../../core/language/bootstrap';
 import { clearCodeVerifier, isNative, loadCodeVerifier, SSO_CODE_VERIFIER_KEY } from '../../core/links';
 import { clearNotification, showNotification, type Notice } from '../../core/notifications';
 import { reLocate } from '../../core/routing/actions';
 import { PATHS } from '../../core/routing/routeTable';
-import { rpcApi, ssoExchange, type LoginReply, type SsoExchangeReply } from '../../core/rpc';
-import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
-import { writeSession } from '../../core/session/secureSession';
+import { rpcApi, type LoginReply } from '../../core/rpc';
+import { readSignedInUser, syncHealthSoon } from '../../core/session/signedIn';
+import { establishReturnedSession } from '../../core/session/signInReturn';
 import { selectAuthenticated } from '../../core/session/selectors';
 import { scrollContentToTop } from '../../core/files';
 import type { PayloadAction } from '../../core/store/action';
@@ -25,23 +24,13 @@ import {
   type CompleteSsoLoginPayload,
   type LoginCredentials,
 } from './actions';
-import { countAfterBar, failureOf, isRateLimited } from './failures';
+import { countAfterBar, failureOf, isRateLimited } from '../../core/rpc/failures';
 import { reloadForLanguage } from './languageReload';
 import { getLoginSuccessNotification, lockedOutContent } from './notices';
 
 const LOCKED_OUT_CODE = 'tooManyFailedAttempts';
 const DEFAULT_LOCK_OUT_COUNT = 5;
-const HEALTH_SYNC_DELAY_MS = 1000;
 const LOGGING_IN_CLASS = 'logging-in';
-
-/**
- * Reads the signed-in user afresh and waits for the answer, so that what follows (relocation
- * above all) sees the state the sign-in has just made, never an earlier read.
- */
-export function* readSignedInUser(): SagaIterator {
-  yield put(getWhoAmI());
-  yield take([whoAmISuccess.type, whoAmIFail.type]);
-}
 
 function* relocateSignedIn(): SagaIterator {
   const authenticated: boolean = yield select(selectAuthenticated);
@@ -63,12 +52,6 @@ function* applyAccountLanguage(lang: unknown): SagaIterator {
   if (typeof lang === 'string' && lang !== '' && lang.toLowerCase() !== currentLanguageCode) {
     yield call(reloadForLanguage);
   }
-}
-
-/** A moment after a sign-in on the phone, the health store's data goes up. */
-export function* syncHealthSoon(): SagaIterator {
-  yield delay(HEALTH_SYNC_DELAY_MS);
-  yield call(syncHealthData, true);
 }
 
 function loginFailureNotice(error: unknown): Notice | null {
@@ -151,10 +134,9 @@ export function* sagaCompleteSsoLogin({ payload }: PayloadAction<CompleteSsoLogi
     if (code) {
       const codeVerifier: string = yield call(loadCodeVerifier, SSO_CODE_VERIFIER_KEY);
       if (!codeVerifier) throw new Error('SSO callback: no code verifier stored for this login');
-      const reply: SsoExchangeReply = yield call(ssoExchange, { code, codeVerifier });
-      yield call(writeSession, reply.session);
+      yield call(establishReturnedSession, { code, codeVerifier });
     } else if (sessionId) {
-      yield call(rpcApi.auth.ssoCallback, { sessionId });
+      yield call(establishReturnedSession, { sessionId });
     } else {
       throw new Error('SSO callback: neither a code nor a session id');
     }

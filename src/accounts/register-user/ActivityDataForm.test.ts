@@ -49,12 +49,12 @@ describe('starting values', () => {
 
 describe('conversions while typing', () => {
   it('turns 80 kg into 176.36995 lb and 56 lb into 25.40115 kg', () => {
-    expect(withKilograms(metric, '80').weightLb).toBe('176.36995');
+    expect(withKilograms(metric, '80').weightLbs).toBe('176.36995');
     expect(withPounds(imperial, '56').weight).toBe('25.40115');
   });
 
   it('clears the other field when the text holds no number', () => {
-    expect(withKilograms({ ...metric, weightLb: '10' }, 'abc').weightLb).toBe('');
+    expect(withKilograms({ ...metric, weightLbs: '10' }, 'abc').weightLbs).toBe('');
   });
 
   it('takes feet and inches from centimetres, and centimetres from feet and inches unrounded', () => {
@@ -151,7 +151,7 @@ describe('filling from the user record', () => {
       gender: 'FEMALE',
       units: 'IMPERIAL',
       weight: '80',
-      weightLb: '176.36995',
+      weightLbs: '176.36995',
       height: '180',
       heightFt: '5',
       heightIn: '11',
@@ -162,7 +162,7 @@ describe('filling from the user record', () => {
     expect(formFromRecord(metric, DEFAULT_USER_DTO)).toMatchObject({
       dateOfBirth: '',
       weight: '',
-      weightLb: '',
+      weightLbs: '',
       height: '',
       heightFt: '3',
       heightIn: '',

@@ -185,7 +185,7 @@ export function ActivityDataStep({
           label={t`Weight`}
           name="weightLb"
           required
-          value={form.weightLb}
+          value={form.weightLbs}
           error={errors.weight}
           inputProps={{ inputMode: 'decimal', ...invalid('weight') }}
           InputProps={unitAdornment(UNIT_LB)}

@@ -18,14 +18,19 @@ import { QorInput } from '../../ui/forms/QorInput';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { CountrySelect } from '../../ui/selects/CountrySelect';
 import { TimeZoneSelect } from '../../ui/selects/TimeZoneSelect';
-import type { DivisionCategory, DivisionDto } from '../teams';
-import { GroupSelection } from '../teams/GroupSelection';
-import { TeamSelection } from '../teams/TeamSelection';
+import {
+  allowsUserCreatedTeams,
+  getMaxTeamSize,
+  groupChoicesOf,
+  isTeamSelectionLocked,
+  type DivisionCategory,
+  type DivisionDto,
+} from '../teams';
+import { GroupSelection, TeamSelection } from '../teams/components';
 import { isPublicCommunityId } from '../user-companies';
 import {
   buildProfilePayload,
   fetchIpCountry,
-  groupChoicesOf,
   hasProfileErrors,
   initialProfileForm,
   validateProfile,
@@ -33,7 +38,6 @@ import {
   type ProfileForm,
   type ProfileFormContext,
 } from './profileForm';
-import { allowsUserCreatedTeams, getMaxTeamSize, isTeamSelectionLocked } from './teamRules';
 import type { ProfileDataPayload } from './types';
 
 export interface ProfileDataStepProps {

@@ -4,9 +4,8 @@ import { setIntegration, type SetIntegrationPayload } from '../../core/integrati
 import { reLocate } from '../../core/routing/actions';
 import type { RelocatePayload } from '../../core/routing/types';
 import type { RootState } from '../../core/store/rootReducer';
-import { getUserCompanyCountries } from '../settings/actions';
+import { getCompanyDivisions, getUserCompanyCountries } from '../settings';
 import {
-  getCompanyDivisions,
   getDivisionCategories,
   resetCreateTeamLoading,
   selectCreatedDivisionId,

@@ -1,26 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UnitSystem } from '../../core/enums';
-import type { DivisionCategory, DivisionDto } from '../teams';
-import { initialProfileForm, isGroupChoiceRequired, phoneDigits, phoneToSend } from './profileForm';
-
-const category = (fields: Partial<DivisionCategory> = {}): DivisionCategory => ({
-  id: 'cat-1',
-  companyId: 'c-1',
-  type: 'DEPARTMENT',
-  required: true,
-  selectionLocked: false,
-  switchingDisabled: false,
-  usersCanCreate: false,
-  ...fields,
-});
-const GROUP: DivisionDto = {
-  id: 'g-1',
-  companyId: 'c-1',
-  name: 'Sales',
-  categoryId: 'cat-1',
-  members: 0,
-  locked: false,
-};
+import { initialProfileForm, phoneDigits, phoneToSend } from './profileForm';
 
 describe('profile form', () => {
   it.each([
@@ -40,15 +20,5 @@ describe('profile form', () => {
   ])('phone "%s" has digits "%s" and is sent as "%s"', (typed, digits, sent) => {
     expect(phoneDigits(typed)).toBe(digits);
     expect(phoneToSend(typed)).toBe(sent);
-  });
-
-  it.each([
-    ['required with groups', category(), [GROUP], true],
-    ['required, none yet, members may create', category({ usersCanCreate: null }), [], true],
-    ['required, none and members may not create', category(), [], false],
-    ['locked for members', category({ selectionLocked: true }), [GROUP], false],
-    ['optional', category({ required: false }), [GROUP], false],
-  ])('a group type %s needs a choice: %s', (_case, type, groups, expected) => {
-    expect(isGroupChoiceRequired(type, groups)).toBe(expected);
   });
 });

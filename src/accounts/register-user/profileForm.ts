@@ -3,8 +3,13 @@
 import { UnitSystem } from '../../core/enums';
 import { dateTime } from '../../core/dates';
 import type { UserCompany } from '../../core/session/types';
-import { parseDivisionAssignments, type DivisionCategory, type DivisionDto } from '../teams';
-import { isCountryRequired, isTeamSelectionRequired } from './teamRules';
+import {
+  isCountryRequired,
+  isGroupChoiceRequired,
+  isTeamSelectionRequired,
+  type DivisionCategory,
+  type DivisionDto,
+} from '../teams';
 import type { ProfileDataPayload, ProfileDivisionChoice } from './types';
 
 /** The device's zone as guessed when the screen code loads. */
@@ -84,20 +89,6 @@ export function phoneToSend(phone: string): string {
   return trimmed === '+' ? '' : trimmed;
 }
 
-function groupsOf(categoryId: string, divisions: readonly DivisionDto[]): DivisionDto[] {
-  return divisions.filter((division) => division.categoryId === categoryId);
-}
-
-/** A group type must be chosen when it is required, open to members and has (or may get) groups. */
-export function isGroupChoiceRequired(
-  category: DivisionCategory,
-  divisions: readonly DivisionDto[],
-): boolean {
-  if (!category.required || category.selectionLocked) return false;
-  const usersCanCreate = category.usersCanCreate ?? true;
-  return groupsOf(category.id, divisions).length > 0 || usersCanCreate;
-}
-
 export function validateProfile(form: ProfileForm, context: ProfileFormContext): ProfileErrors {
   const fields: ProfileErrors['fields'] = {};
   // Names are sent trimmed: one of blanks only would reach the server empty.
@@ -153,25 +144,6 @@ export function buildProfilePayload(
     divisions,
     units: form.units,
   };
-}
-
-/**
- * The group choices stored on the membership, one per group type of the organization. Text
- * that is not JSON counts as no choices.
- */
-export function groupChoicesOf(
-  divisionIds: string | null | undefined,
-  categories: readonly DivisionCategory[],
-): Record<string, string | null> {
-  if (!divisionIds || categories.length === 0) return {};
-  try {
-    JSON.parse(divisionIds);
-  } catch {
-    console.warn('Failed to parse divisionIds:', divisionIds);
-    return {};
-  }
-  const stored = parseDivisionAssignments(divisionIds);
-  return Object.fromEntries(categories.map((category) => [category.id, stored[category.id] || null]));
 }
 
 /** Asks an IP-geolocation service for the caller's country code; empty when it names none. */

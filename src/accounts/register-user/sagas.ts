@@ -2,19 +2,19 @@
 // every run reads the user again so that the page shows the step the server now names.
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { syncHealthData } from '../../core/health-sync';
-import { scrollContentToTop } from '../../core/files';
 import { t } from '../../core/i18n';
 import { initialAppleHealthIntegration, setIntegrationSuccess } from '../../core/integration/actions';
-import { clearNotification, showNotification, type NoticeContent } from '../../core/notifications';
+import { clearNotification, showNotification, showWarning, type NoticeContent } from '../../core/notifications';
 import { getPlatform } from '../../core/platform';
 import { PATHS } from '../../core/routing/routeTable';
-import { NO_SERVER_MESSAGE, rpcApi, type ActivityDataUpdate } from '../../core/rpc';
-import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
+import { rpcApi, type ActivityDataUpdate } from '../../core/rpc';
+import { serverMessage } from '../../core/rpc/failures';
+import { readSignedInUser } from '../../core/session/signedIn';
 import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
-import { getCompanyDivisions } from '../teams';
+import { getCompanyDivisions } from '../settings';
 import {
   registerAppleHealth,
   registerAppleHealthFail,
@@ -42,30 +42,14 @@ export const ACTIVITY_INDEX_FLOW_KEY = 'isActivityIndexFlow';
 const TEAM_FULL = 'maxTeamSizeReached';
 const TEAM_LOCKED = 'teamIsLocked';
 
-/** Reads the signed-in user again and waits for the answer, whichever way it goes. */
-export function* refreshUser(): SagaIterator {
-  yield put(getWhoAmI());
-  yield race([take(whoAmISuccess.type), take(whoAmIFail.type)]);
-}
-
-function messageOf(error: unknown): string {
-  const message =
-    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-}
-
-function* warn(content: NoticeContent): SagaIterator {
-  yield put(showNotification({ type: 'warning', content }));
-  yield call(scrollContentToTop);
-}
 
 function profileFailureText(error: unknown): NoticeContent {
-  const message = messageOf(error);
+  const message = serverMessage(error);
   if (message === TEAM_FULL)
     return t`Sorry, the selected team has reached its maximum size. Please select another team!`;
   if (message === TEAM_LOCKED)
     return t`Sorry, the selected team has been locked. Please select another team!`;
-  const detail = message === '' || message === NO_SERVER_MESSAGE ? 'edit data' : message;
+  const detail = message === '' ? 'edit data' : message;
   return getRequestErrorMessage(error, detail);
 }
 
@@ -85,18 +69,18 @@ export function* sagaRegisterUserRun({ payload }: PayloadAction<ProfileDataPaylo
       phone: payload.phone,
       units: payload.units,
     });
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(registerUserSuccess());
   } catch (e) {
     console.error('RegisterUserFailed: ', e);
     yield put(registerUserFail());
-    const message = messageOf(e);
+    const message = serverMessage(e);
     // A full or locked team shows as such once the list is fresh.
     if (message === TEAM_FULL || message === TEAM_LOCKED) yield put(getCompanyDivisions());
     const text = profileFailureText(e);
     // The notice comes after the new read, so the step it lands in matches the server's status.
-    yield call(refreshUser);
-    yield call(warn, text);
+    yield call(readSignedInUser);
+    yield call(showWarning, text, true);
   }
 }
 
@@ -118,12 +102,12 @@ export function* sagaUpdateActivityData({
     }
     // The operation's type names every field; the server takes any subset of them.
     yield call(rpcApi.activity.updateActivityData, body as ActivityDataUpdate);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(updateActivityDataSuccess());
   } catch (e) {
     yield put(updateActivityDataFail());
     console.error('UpdateActivityDataFail: ', e);
-    yield call(warn, getRequestErrorMessage(e, 'activity index'));
+    yield call(showWarning, getRequestErrorMessage(e, 'activity index'), true);
   }
 }
 
@@ -131,14 +115,14 @@ export function* sagaRegisterAppleHealth(): SagaIterator {
   yield put(clearNotification());
   try {
     yield call(rpcApi.activity.setAppleHealthIntegration);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(setIntegrationSuccess());
     yield put(initialAppleHealthIntegration());
     yield put(registerAppleHealthSuccess());
   } catch (e) {
     yield put(registerAppleHealthFail());
     console.error('RegisterAppleHealthFail: ', e);
-    yield call(warn, getRequestErrorMessage(e, 'apple health integration'));
+    yield call(showWarning, getRequestErrorMessage(e, 'apple health integration'), true);
   }
 }
 
@@ -146,13 +130,13 @@ export function* sagaRegisterHealthConnect(): SagaIterator {
   yield put(clearNotification());
   try {
     yield call(rpcApi.activity.setHealthConnectIntegration);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(push(PATHS.CLIENT_ACTIVITY));
     yield put(registerHealthConnectSuccess());
   } catch (e) {
     yield put(registerHealthConnectFail());
     console.error('RegisterHealthConnectFail: ', e);
-    yield call(warn, getRequestErrorMessage(e, 'health connect integration'));
+    yield call(showWarning, getRequestErrorMessage(e, 'health connect integration'), true);
   }
 }
 
@@ -169,13 +153,13 @@ export function* sagaRegisterWithoutIntegration(): SagaIterator {
   yield put(clearNotification());
   try {
     yield call(rpcApi.activity.setNoIntegration);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(push(PATHS.CLIENT_ACTIVITY));
     yield put(registerWithoutIntegrationSuccess());
   } catch (e) {
     yield put(registerWithoutIntegrationFail());
     console.error('RegisterWithoutIntegrationFail: ', e);
-    yield call(warn, getRequestErrorMessage(e, 'set no integration'));
+    yield call(showWarning, getRequestErrorMessage(e, 'set no integration'), true);
   }
 }
 
@@ -187,7 +171,7 @@ export function* sagaSetOnboardingStatusToActivityData(): SagaIterator {
   yield put(clearNotification());
   try {
     yield call(rpcApi.activity.setOnboardingStatusToActivityData);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(push(PATHS.REGISTER_USER));
     yield call(markActivityIndexFlow);
   } catch (e) {
@@ -199,7 +183,7 @@ export function* sagaSetOnboardingStatusToIntegration(): SagaIterator {
   yield put(clearNotification());
   try {
     yield call(rpcApi.activity.setOnboardingStatusToIntegration);
-    yield call(refreshUser);
+    yield call(readSignedInUser);
     yield put(push(PATHS.REGISTER_USER));
   } catch (e) {
     console.error('SetOnboardingStatusToIntegration failed: ', e);

@@ -14,7 +14,7 @@ import { QorInput } from '../../ui/forms/QorInput';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { LoginCard, LogOutBack } from '../login';
+import { LoginCard, LogOutBack } from '../../ui/sign-in';
 
 export interface ResetPasswordProps {
   authenticated: boolean;

@@ -9,7 +9,7 @@ import { rpcApi } from '../../core/rpc';
 import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
 // By its own module: the login index also carries screens.
-import { readSignedInUser } from '../login/sagas';
+import { readSignedInUser } from '../../core/session/signedIn';
 import { resetPassword } from './actions';
 
 export function* sagaSaveNewPassword({ payload }: PayloadAction<{ newPassword: string }>): SagaIterator {

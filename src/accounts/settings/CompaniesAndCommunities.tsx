@@ -23,14 +23,16 @@ import { DialogText } from '../../ui/dialogs/DialogText';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { CountrySelect } from '../../ui/selects/CountrySelect';
 import type { SelectChangeEventLike } from '../../ui/selects/SelectOption';
-import { isCountryRequired } from '../register-user/teamRules';
-import { GroupSelection } from '../teams/GroupSelection';
-import { TeamSelection } from '../teams/TeamSelection';
-import type { SetUserCategoryDivisionPayload } from '../teams/actions';
-import type { DivisionCategory, DivisionDto } from '../teams/types';
+import {
+  isCountryRequired,
+  readDivisionChoices,
+  type DivisionCategory,
+  type DivisionDto,
+  type SetUserCategoryDivisionPayload,
+} from '../teams';
+import { GroupSelection, TeamSelection } from '../teams/components';
 import { PUBLIC_COMMUNITY_COMPANY_ID } from '../user-companies/publicCommunity';
 import type { CompanyIdPayload, SetUserCountryPayload, SetUserDivisionPayload } from './actions';
-import { readDivisionChoices } from './CompaniesDivisionChoices';
 import { JoinAnotherContainer } from './JoinAnotherContainer';
 import './CompaniesAndCommunities.css';
 

@@ -12,6 +12,7 @@ import { companyHasFeatureFlag } from '../../core/flags/featureFlags';
 import { jt, t } from '../../core/i18n';
 import type { Notice } from '../../core/notifications/types';
 import type { CompanyCountries, CompanyDetails } from '../../core/rpc';
+import { isAborted, isRateLimited } from '../../core/rpc/failures';
 import type { UserCompany } from '../../core/session/types';
 import { Button } from '../../ui/components/Button';
 import { CancelButton } from '../../ui/components/CancelButton';
@@ -25,14 +26,19 @@ import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { openableTarget } from '../../ui/rich-text/linkTarget';
 import { CountrySelect } from '../../ui/selects/CountrySelect';
 import type { SelectChangeEventLike } from '../../ui/selects/SelectOption';
-import { isGroupChoiceRequired } from '../register-user/profileForm';
-import { getMaxTeamSize, isCountryRequired, isTeamSelectionRequired } from '../register-user/teamRules';
-import { GroupSelection } from '../teams/GroupSelection';
-import { TeamSelection } from '../teams/TeamSelection';
-import type { SetUserCategoryDivisionPayload } from '../teams/actions';
-import type { DivisionAssignments, DivisionCategory, DivisionDto } from '../teams/types';
+import {
+  getMaxTeamSize,
+  isCountryRequired,
+  isGroupChoiceRequired,
+  isTeamSelectionRequired,
+  readDivisionChoices,
+  type DivisionAssignments,
+  type DivisionCategory,
+  type DivisionDto,
+  type SetUserCategoryDivisionPayload,
+} from '../teams';
+import { GroupSelection, TeamSelection } from '../teams/components';
 import type { JoinCompanyPayload, UpdateUserCompanyProfilePayload } from './actions';
-import { readDivisionChoices } from './CompaniesDivisionChoices';
 import './JoinAnother.css';
 
 export type CompanyDetailsAnswer = Partial<{ [K in keyof CompanyDetails]: CompanyDetails[K] | null }>;
@@ -80,26 +86,6 @@ const RESET_DELAY_MS = 200;
 
 const CODE_ERROR_ID = 'sign-up-code-error';
 const POLICY_ERROR_ID = 'custom-policy-consent-error';
-
-function isAbort(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const facts = (value: unknown) => {
-    if (typeof value !== 'object' || value === null) return false;
-    const { name, message } = value as { name?: unknown; message?: unknown };
-    return name === 'AbortError' || name === 'CanceledError' || message === 'canceled';
-  };
-  // The HTTP client hands back its own record with the transport's error inside.
-  return facts(error) || facts((error as { error?: unknown }).error);
-}
-
-function statusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { status, data } = error as { status?: unknown; data?: unknown };
-  if (status === 429) return 429;
-  const bodyStatus =
-    typeof data === 'object' && data !== null ? (data as { status?: unknown }).status : undefined;
-  return bodyStatus === 429 ? 429 : typeof status === 'number' ? status : undefined;
-}
 
 export function JoinAnother({
   showJoinAnother = true,
@@ -291,7 +277,7 @@ export function JoinAnother({
         setCodeError(null);
       })
       .catch((error: unknown) => {
-        if (handle.signal.aborted || isAbort(error)) return;
+        if (handle.signal.aborted || isAborted(error)) return;
         // Typing is no request to be told off: a wrong code shows only when Join is pressed.
         if (lookupCode.current === trimmed) console.error('Error fetching company details:', error);
       })
@@ -350,7 +336,7 @@ export function JoinAnother({
         console.error('Error fetching company details:', error);
         if (!mounted.current) return;
         setCodeError(
-          statusOf(error) === 429
+          isRateLimited(error)
             ? t`Too many attempts. Please try again later.`
             : t`Invalid sign-up code. Please check and try again.`,
         );

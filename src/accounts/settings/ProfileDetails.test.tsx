@@ -123,6 +123,14 @@ describe('ProfileDetails', () => {
   });
 });
 
+describe('profileFormFromRecord', () => {
+  it('reads a stored weight and height of 0 as not given, in every unit', () => {
+    const form = profileFormFromRecord({ ...SIGNED_IN_USER, ...WITH_ACTIVITY_DATA, weight: 0, height: 0 });
+    expect(form).toMatchObject({ weight: '', weightLbs: '', height: '', heightFt: '', heightIn: '' });
+    expect(form.dateOfBirth).toBe('12.04.1990');
+  });
+});
+
 describe('getFirstInvalidProfileField', () => {
   const RULES: ProfileFieldRules = {
     phoneField: false,

@@ -4,34 +4,37 @@ import { Gender, UnitSystem } from '../../core/enums';
 import type { FeatureFlag } from '../../core/flags/featureFlags';
 import { hasFeatureFlag } from '../../core/flags/featureFlags';
 import type { UserCompany, UserDto } from '../../core/session/types';
-import { kgToLb, lbToKg } from '../../core/units/bodyMass';
+import {
+  dateOfBirthFromRecord,
+  dateOfBirthToServer,
+  measuresFromRecord,
+  meetsMinimum,
+  MIN_HEIGHT_CM,
+  MIN_WEIGHT_KG,
+  storedMeasure,
+  type BodyMeasureFields,
+  type PersonNameFields,
+} from '../../core/units/bodyMeasureForm';
 import { leadingNumber } from '../../core/units/leadingNumber';
-import { cmToFeetInches, feetInchesToCm, isEmptyText, isValidDateOfBirth } from '../../core/validators';
+import { isEmptyText, isValidDateOfBirth } from '../../core/validators';
 import type { UpdateUserPayload } from './actions';
 
-export const MIN_WEIGHT_KG = 25;
-export const MIN_HEIGHT_CM = 100;
+export {
+  dateOfBirthFromRecord,
+  FEET_OPTIONS,
+  INCH_OPTIONS,
+  MIN_HEIGHT_CM,
+  MIN_WEIGHT_KG,
+  withCentimetres,
+  withFeetInches,
+  withKilograms,
+  withPounds,
+} from '../../core/units/bodyMeasureForm';
 
-export const FEET_OPTIONS: readonly number[] = [3, 4, 5, 6, 7, 8, 9];
-export const INCH_OPTIONS: readonly number[] = Array.from({ length: 12 }, (_, inch) => inch);
-
-export interface ProfileFormState {
-  firstName: string;
-  lastName: string;
+export interface ProfileFormState extends PersonNameFields, BodyMeasureFields {
   /** The full number, or its last four digits where the organization asks only for those. */
   ssn: string;
   phone: string;
-  gender: Gender;
-  /** "DD.MM.YYYY", partial while typed; empty when none. */
-  dateOfBirth: string;
-  /** Kilograms as typed, or as converted from the pounds typed. */
-  weight: string;
-  weightLbs: string;
-  /** Centimetres as typed, or as converted from the feet and inches chosen. */
-  height: string;
-  heightFt: string;
-  heightIn: string;
-  units: UnitSystem;
   timeZone: string;
 }
 
@@ -62,14 +65,7 @@ export function profileFieldRules(companies: readonly UserCompany[], user: UserD
   };
 }
 
-/** The server's "YYYY-MM-DD" (a time may follow) as typed in the form. */
-export function dateOfBirthFromRecord(value: string | null | undefined): string {
-  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
-  return day ? `${day[3]}.${day[2]}.${day[1]}` : '';
-}
-
-const measureText = (value: number | null | undefined): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const measureText = (value: number | null | undefined): string => String(storedMeasure(value) ?? '');
 
 /** The fields that "Edit profile" and Cancel put back from the record. */
 export function editableFieldsFromRecord(user: UserDto): Partial<ProfileFormState> {
@@ -87,10 +83,7 @@ export function editableFieldsFromRecord(user: UserDto): Partial<ProfileFormStat
 
 /** The whole form as the record has it; also the pounds and feet that the record's values come to. */
 export function profileFormFromRecord(user: UserDto): ProfileFormState {
-  const weight = typeof user.weight === 'number' && Number.isFinite(user.weight) ? user.weight : null;
-  const height = typeof user.height === 'number' && Number.isFinite(user.height) ? user.height : null;
-  const feetInches = height === null ? null : cmToFeetInches(height);
-  return {
+  const blank: ProfileFormState = {
     firstName: '',
     lastName: '',
     phone: '',
@@ -99,35 +92,13 @@ export function profileFormFromRecord(user: UserDto): ProfileFormState {
     dateOfBirth: '',
     height: '',
     weight: '',
-    ...editableFieldsFromRecord(user),
-    weightLbs: weight === null ? '' : String(kgToLb(weight)),
-    heightFt: feetInches === null ? '' : String(feetInches.heightFt),
-    heightIn: feetInches === null ? '' : String(feetInches.heightIn),
+    weightLbs: '',
+    heightFt: '',
+    heightIn: '',
     units: user.units || UnitSystem.METRIC,
     timeZone: user.timeZone ?? '',
   };
-}
-
-export function withKilograms(form: ProfileFormState, text: string): ProfileFormState {
-  const kg = leadingNumber(text);
-  return { ...form, weight: text, weightLbs: kg === null ? '' : String(kgToLb(kg)) };
-}
-
-export function withPounds(form: ProfileFormState, text: string): ProfileFormState {
-  const lb = leadingNumber(text);
-  return { ...form, weightLbs: text, weight: lb === null ? '' : String(lbToKg(lb)) };
-}
-
-export function withCentimetres(form: ProfileFormState, text: string): ProfileFormState {
-  const cm = leadingNumber(text);
-  if (cm === null) return { ...form, height: text };
-  const { heightFt, heightIn } = cmToFeetInches(cm);
-  return { ...form, height: text, heightFt: String(heightFt), heightIn: String(heightIn) };
-}
-
-export function withFeetInches(form: ProfileFormState, feet: string, inches: string): ProfileFormState {
-  const cm = feetInchesToCm(leadingNumber(feet), leadingNumber(inches));
-  return { ...form, heightFt: feet, heightIn: inches, height: String(cm) };
+  return { ...measuresFromRecord(blank, user), ...editableFieldsFromRecord(user) };
 }
 
 /**
@@ -135,8 +106,7 @@ export function withFeetInches(form: ProfileFormState, feet: string, inches: str
  * number fails too: it would reach the server as no value and wipe the stored one.
  */
 export function isMeasureBelow(text: string, min: number): boolean {
-  const number = leadingNumber(text);
-  return number === null || Math.trunc(number) < min;
+  return !meetsMinimum(text, min);
 }
 
 const LAST_FOUR = /^\d{4}$/;
@@ -175,9 +145,8 @@ function phoneToSend(phone: string): string {
 /** What "Save" sends; only called on a form that passed the checks. */
 export function buildProfileUpdate(form: ProfileFormState, rules: ProfileFieldRules): UpdateUserPayload {
   const withActivityData = rules.hasActivityIndexData;
-  const [day, month, year] = form.dateOfBirth.trim().split('.');
   return {
-    dateOfBirth: withActivityData ? `${year}-${month}-${day}` : null,
+    dateOfBirth: withActivityData ? dateOfBirthToServer(form.dateOfBirth) : null,
     firstName: form.firstName,
     lastName: form.lastName,
     divisionId: null,

@@ -1,10 +1,19 @@
 import type { OrientationPreference } from '../../core/enums';
-import type { CompanyCountries, UserProfileUpdate } from '../../core/rpc';
+import type { CompanyCountries, DivisionDto, UserProfileUpdate } from '../../core/rpc';
 import { createAction } from '../../core/store/action';
 
-// The division load is declared with the team actions, since the team workflows wait on it too;
-// the settings slice keeps its result and runs it.
-export { getCompanyDivisions, getCompanyDivisionsFail, getCompanyDivisionsSuccess } from '../teams';
+// The division load belongs to the settings slice, which keeps the list; the team and
+// onboarding workflows send it and wait on its result through this feature's index.
+
+/** Loads the divisions of one company, or of all the user's companies when no id is given. */
+export const getCompanyDivisions = createAction<{ companyId?: string | null } | undefined>(
+  'settings/GET_COMPANY_DIVISIONS',
+);
+/** A missing list counts as empty. */
+export const getCompanyDivisionsSuccess = createAction<DivisionDto[] | null | undefined>(
+  'settings/GET_COMPANY_DIVISIONS_SUCCESS',
+);
+export const getCompanyDivisionsFail = createAction('settings/GET_COMPANY_DIVISIONS_FAIL');
 
 /** One company's countries, or those of all the user's companies when no id is given. */
 export interface CompanyScopePayload {

@@ -3,19 +3,20 @@
 // loads (divisions and countries) that many screens wait on.
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, fork, join, put, select, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, put, select, take, takeEvery } from 'redux-saga/effects';
 import { applyScreenOrientation } from '../../core/a11y';
 import { scrollContentToTop } from '../../core/files';
 import { t } from '../../core/i18n';
 import {
   clearNotification,
   showNotification,
+  successNotice,
+  warningNotice,
   type Notice,
   type NoticeContent,
 } from '../../core/notifications';
 import { PATHS } from '../../core/routing/routeTable';
 import {
-  NO_SERVER_MESSAGE,
   rpcApi,
   type CompanyCountriesReply,
   type CompanyNameReply,
@@ -23,12 +24,14 @@ import {
   type UserCountryChange,
   type UserDivisionChange,
 } from '../../core/rpc';
-import { clearState, doLogOut, getWhoAmI, whoAmIFail, whoAmISuccess } from '../../core/session/actions';
+import { clearState, doLogOut, getWhoAmI } from '../../core/session/actions';
+import { readSignedInUser } from '../../core/session/signedIn';
 import { selectUserDto } from '../../core/session/selectors';
 import type { UserDto } from '../../core/session/types';
-import type { Action, PayloadAction } from '../../core/store/action';
+import type { PayloadAction } from '../../core/store/action';
+import { putAndWait } from '../../core/store/saga';
 import { getRequestErrorMessage } from '../../core/texts';
-import { failureOf, isRateLimited } from '../login/failures';
+import { isRateLimited, serverMessage } from '../../core/rpc/failures';
 import { signUpCodeRefusalText } from '../signup/failures';
 import {
   changePassword,
@@ -69,27 +72,6 @@ import { selectCompanyDivisions } from './selectors';
 
 const MAX_TEAM_SIZE_REACHED = 'maxTeamSizeReached';
 const INCORRECT_OLD_PASSWORD = 'incorrectOldPassword';
-
-const warning = (content: NoticeContent): Notice => ({ type: 'warning', content });
-const success = (content: NoticeContent): Notice => ({ type: 'success', content });
-
-/** The server's own words, or "" when it gave none (the RPC client's stand-in text counts as none). */
-function serverMessage(error: unknown): string {
-  const { message } = failureOf(error);
-  return message === undefined || message === NO_SERVER_MESSAGE ? '' : message;
-}
-
-/**
- * Sends the action and waits for the first of the result types, whichever run sent it. The
- * wait starts before the action goes out, so a result sent at once is not missed.
- */
-function* putAndWait(action: Action, resultTypes: string[]): SagaIterator {
-  const waiter = yield fork(function* waitForResult(): SagaIterator {
-    yield take(resultTypes);
-  });
-  yield put(action);
-  yield join(waiter);
-}
 
 /**
  * Logs out without leaving the page, then moves to `path` carrying the notice. The move waits
@@ -207,12 +189,12 @@ export function* sagaUpdateUser({ payload }: PayloadAction<UpdateUserPayload>): 
       onlyProfileUpdate,
     });
     yield put(getWhoAmI());
-    yield put(showNotification(success(t`User successfully updated`)));
+    yield put(showNotification(successNotice(t`User successfully updated`)));
     yield call(scrollContentToTop);
   } catch (e) {
     console.error('UpdateUserFailed: ', e);
     yield put(getWhoAmI());
-    yield put(showNotification(warning(t`Profile details missing. Last profile data synchronized`)));
+    yield put(showNotification(warningNotice(t`Profile details missing. Last profile data synchronized`)));
   }
 }
 
@@ -221,12 +203,12 @@ export function* sagaDeleteUser({ payload }: PayloadAction<DeleteUserPayload>): 
     yield call(rpcApi.users.deleteUser, payload);
   } catch (e) {
     console.error('DeleteUserFailed: ', e);
-    yield put(showNotification(warning(getRequestErrorMessage(e, 'user deletion'))));
+    yield put(showNotification(warningNotice(getRequestErrorMessage(e, 'user deletion'))));
     return;
   }
   try {
     // To the landing page, as a plain logout goes, but with the notice carried along.
-    yield call(logOutThenGo, PATHS.LANDING, success(t`User successfully deleted`));
+    yield call(logOutThenGo, PATHS.LANDING, successNotice(t`User successfully deleted`));
   } catch (e) {
     console.error('DeleteUserFailed: ', e);
   }
@@ -235,7 +217,7 @@ export function* sagaDeleteUser({ payload }: PayloadAction<DeleteUserPayload>): 
 export function* sagaChangePassword({ payload }: PayloadAction<ChangePasswordPayload>): SagaIterator {
   const { oldPassword, newPassword, confirmPassword } = payload;
   if (newPassword !== confirmPassword) {
-    yield put(showNotification(warning(t`Confirmation password does not match new password`)));
+    yield put(showNotification(warningNotice(t`Confirmation password does not match new password`)));
     yield call(scrollContentToTop);
     return;
   }
@@ -249,14 +231,14 @@ export function* sagaChangePassword({ payload }: PayloadAction<ChangePasswordPay
       oldPasswordError = t`Incorrect old password. Please try again.`;
     } else if (!isRateLimited(e)) {
       // The RPC client has already told the person to wait after a 429.
-      yield put(showNotification(warning(getRequestErrorMessage(e, message || 'password change'))));
+      yield put(showNotification(warningNotice(getRequestErrorMessage(e, message || 'password change'))));
       yield call(scrollContentToTop);
     }
     yield put(changePasswordFail({ oldPasswordError }));
     return;
   }
   try {
-    yield call(logOutThenGo, PATHS.LOGIN, success(t`Password successfully changed`));
+    yield call(logOutThenGo, PATHS.LOGIN, successNotice(t`Password successfully changed`));
   } catch (e) {
     console.error('ChangePasswordFailed: ', e);
   }
@@ -275,7 +257,7 @@ export function* sagaJoinCompany({ payload }: PayloadAction<JoinCompanyPayload>)
     console.error('JoinCompanyFailed: ', e);
     yield put(joinCompanyLoading(false));
     yield put(setJoinedCompanyId(null));
-    yield put(showNotification(warning(joinFailureText(e))));
+    yield put(showNotification(warningNotice(joinFailureText(e))));
     return;
   }
 
@@ -291,7 +273,7 @@ export function* sagaJoinCompany({ payload }: PayloadAction<JoinCompanyPayload>)
   }
 
   try {
-    yield call(putAndWait, getWhoAmI(), [whoAmISuccess.type, whoAmIFail.type]);
+    yield call(readSignedInUser);
     yield call(putAndWait, getCompanyDivisions(), [
       getCompanyDivisionsSuccess.type,
       getCompanyDivisionsFail.type,
@@ -326,10 +308,10 @@ function* endMembership(
     // Looked up at the call, so that the method is always the client's current one.
     const reply: CompanyNameReply | undefined = yield call([rpcApi.users, method], { companyId });
     yield call(reloadMemberships);
-    yield put(showNotification(success(successText(reply?.companyName ?? ''))));
+    yield put(showNotification(successNotice(successText(reply?.companyName ?? ''))));
   } catch (e) {
     console.error(`${failure.logName}: `, e);
-    yield put(showNotification(warning(getRequestErrorMessage(e, failure.detail))));
+    yield put(showNotification(warningNotice(getRequestErrorMessage(e, failure.detail))));
   }
 }
 
@@ -366,7 +348,7 @@ export function* sagaSetUserDivision({ payload }: PayloadAction<SetUserDivisionP
     console.error('SetUserDivisionFailed: ', e);
     // Read the user again so that the screens fall back to the team that is really stored.
     if (serverMessage(e) === MAX_TEAM_SIZE_REACHED) yield put(getWhoAmI());
-    yield put(showNotification(warning(teamChangeText(e))));
+    yield put(showNotification(warningNotice(teamChangeText(e))));
     yield call(scrollContentToTop);
   }
 }
@@ -381,7 +363,7 @@ export function* sagaSetUserCountry({ payload }: PayloadAction<SetUserCountryPay
     yield put(getWhoAmI());
   } catch (e) {
     console.error('SetUserCountryFailed: ', e);
-    yield put(showNotification(warning(getRequestErrorMessage(e, 'user country change'))));
+    yield put(showNotification(warningNotice(getRequestErrorMessage(e, 'user country change'))));
   }
 }
 
@@ -409,7 +391,7 @@ export function* sagaUpdateUserCompanyProfile({
           yield put(getWhoAmI());
           yield put(getCompanyDivisions());
         }
-        yield put(showNotification(warning(teamChangeText(e))));
+        yield put(showNotification(warningNotice(teamChangeText(e))));
       }
     }
     if (country) {
@@ -418,7 +400,7 @@ export function* sagaUpdateUserCompanyProfile({
       } catch (e) {
         console.error('UpdateUserCompanyProfile: country change failed: ', e);
         failed = true;
-        yield put(showNotification(warning(getRequestErrorMessage(e, 'user country change'))));
+        yield put(showNotification(warningNotice(getRequestErrorMessage(e, 'user country change'))));
       }
     }
     yield put(getWhoAmI());
@@ -428,13 +410,13 @@ export function* sagaUpdateUserCompanyProfile({
       console.log('UpdateUserCompanyProfile: failed');
     } else {
       yield put(updateUserCompanyProfileSuccess());
-      yield put(showNotification(success(t`Profile successfully updated`)));
+      yield put(showNotification(successNotice(t`Profile successfully updated`)));
       console.log('UpdateUserCompanyProfile: done');
     }
   } catch (e) {
     console.error('UpdateUserCompanyProfileFailed: ', e);
     yield put(updateUserCompanyProfileFail());
-    yield put(showNotification(warning(getRequestErrorMessage(e, 'profile update'))));
+    yield put(showNotification(warningNotice(getRequestErrorMessage(e, 'profile update'))));
   } finally {
     console.log('UpdateUserCompanyProfile: end');
   }
@@ -446,7 +428,7 @@ export function* sagaTogglePublicStatus(): SagaIterator {
     yield put(getWhoAmI());
   } catch (e) {
     console.error('TogglePublicStatusFailed: ', e);
-    yield put(showNotification(warning(getRequestErrorMessage(e, 'public challenge opt-in change'))));
+    yield put(showNotification(warningNotice(getRequestErrorMessage(e, 'public challenge opt-in change'))));
   }
 }
 
@@ -459,7 +441,7 @@ export function* sagaSetScreenOrientation({
     yield put(getWhoAmI());
   } catch (e) {
     console.error('SetScreenOrientationFailed: ', e);
-    yield put(showNotification(warning(getRequestErrorMessage(e, 'screen orientation change'))));
+    yield put(showNotification(warningNotice(getRequestErrorMessage(e, 'screen orientation change'))));
   }
 }
 

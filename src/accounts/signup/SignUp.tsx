@@ -25,7 +25,8 @@ import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { AppleSignInButtonContainer } from '../apple-sign-in/components';
 import { GoogleSignInButtonContainer } from '../google-sign-in/components';
-import { isRateLimited, LoginCard, SignInField } from '../login';
+import { isRateLimited } from '../../core/rpc/failures';
+import { LoginCard, SignInField } from '../../ui/sign-in';
 import { RecognitionPanel } from '../welcome/components';
 import {
   companyFromReply,

@@ -3,7 +3,7 @@ import { t } from '../../core/i18n';
 import type { Notice } from '../../core/notifications';
 import { NO_SERVER_MESSAGE } from '../../core/rpc';
 import { getRequestErrorMessage } from '../../core/texts';
-import { failureOf, isRateLimited } from '../login/failures';
+import { failureOf, isRateLimited } from '../../core/rpc/failures';
 
 /**
  * Why the server refused a sign-up code, for the codes every way of joining with one shares

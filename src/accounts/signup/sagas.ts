@@ -9,7 +9,7 @@ import { getPlatform } from '../../core/platform';
 import { PATHS } from '../../core/routing/routeTable';
 import { rpcApi } from '../../core/rpc';
 import type { PayloadAction } from '../../core/store/action';
-import { readSignedInUser } from '../login/sagas';
+import { readSignedInUser } from '../../core/session/signedIn';
 import { setVerifyEmailContext } from '../verify-email';
 import { doSignUp, doSignUpFail, doSignUpSuccess, type SignUpPayload } from './actions';
 import { signUpFailureNotice } from './failures';

@@ -6,7 +6,7 @@ import { useLocation } from 'react-router';
 import { t } from '../../core/i18n';
 import { Loader } from '../../ui/components/Loader';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { LoginCard } from '../login';
+import { LoginCard } from '../../ui/sign-in';
 import { RecognitionPanel } from '../welcome/components';
 import { handleSsoReturn, LOGGING_IN_CLASS } from './ssoReturn';
 

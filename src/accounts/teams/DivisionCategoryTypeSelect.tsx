@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getGroupTypeLabel } from '../../admin/teams';
+import { getGroupTypeLabel } from './groupTypeLabels';
 import { DivisionCategoryType, enumValues } from '../../core/enums';
 import { t } from '../../core/i18n';
 import { QorSelect } from '../../ui/selects/QorSelect';

@@ -1,7 +1,8 @@
 // Pieces shared by the team and group fields: the note under the picker and the action row that
 // creates or deletes a person's own team or group.
 import type { ReactNode } from 'react';
-import { CreateTeamButtonContainer, DeleteTeamLinkContainer } from '../../admin/teams';
+import { CreateTeamButtonContainer } from './CreateTeamButtonContainer';
+import { DeleteTeamLinkContainer } from './DeleteTeamLinkContainer';
 import { classNames } from '../../ui/components/classNames';
 import type { DivisionFieldState } from './divisionFieldState';
 import './DivisionField.css';

@@ -1,7 +1,7 @@
 // Where a person picks their group of one group type: the picker within the type's rules, the
 // note on why it cannot be changed, and creating or deleting a group of their own.
 import { useId } from 'react';
-import { getDivisionCategoryLabel } from '../../admin/teams';
+import { getDivisionCategoryLabel } from './groupTypeLabels';
 import { t } from '../../core/i18n';
 import { FieldError } from '../../ui/components/FieldError';
 import { GroupSelect } from '../../ui/selects/GroupSelect';

@@ -7,7 +7,7 @@ import { selectUserCompanies } from '../../core/session/selectors';
 import { FieldError } from '../../ui/components/FieldError';
 import type { SelectChangeEventLike } from '../../ui/selects/SelectOption';
 import { TeamSelect } from '../../ui/selects/TeamSelect';
-import { allowsUserCreatedTeams, isTeamSelectionRequired } from '../register-user/teamRules';
+import { allowsUserCreatedTeams, isTeamSelectionRequired } from './teamRules';
 import { FieldNote, OwnDivisionAction, PickerPart } from './DivisionFieldParts';
 import { divisionFieldState } from './divisionFieldState';
 import type { DivisionDto } from './types';

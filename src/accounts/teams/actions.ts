@@ -4,23 +4,8 @@ import type {
   AssignRandomTeamsFilters,
   DivisionCategory,
   DivisionCategorySettings,
-  DivisionDto,
   TeamSettings,
 } from './types';
-
-// The company's division list lives in the settings slice; its load actions are declared here
-// because the team workflows and the join workflow both wait on them and neither may import
-// the other's workflow module.
-
-/** Loads the divisions of one company, or of all the user's companies when no id is given. */
-export const getCompanyDivisions = createAction<{ companyId?: string | null } | undefined>(
-  'settings/GET_COMPANY_DIVISIONS',
-);
-/** A missing list counts as empty. */
-export const getCompanyDivisionsSuccess = createAction<DivisionDto[] | null | undefined>(
-  'settings/GET_COMPANY_DIVISIONS_SUCCESS',
-);
-export const getCompanyDivisionsFail = createAction('settings/GET_COMPANY_DIVISIONS_FAIL');
 
 export interface CreateTeamPayload {
   companyId: string;

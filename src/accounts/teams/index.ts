@@ -12,3 +12,12 @@ export type {
   TeamManagementState,
   TeamSettings,
 } from './types';
+export { getDivisionCategoryLabel, getGroupTypeLabel } from './groupTypeLabels';
+export { groupChoicesOf, isGroupChoiceRequired, readDivisionChoices } from './groupChoice';
+export {
+  allowsUserCreatedTeams,
+  getMaxTeamSize,
+  isCountryRequired,
+  isTeamSelectionLocked,
+  isTeamSelectionRequired,
+} from './teamRules';

@@ -4,14 +4,15 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { getCompanyUsers } from '../../admin/user-management';
 import { updateTargetCompanyInfo } from '../../admin/super-admin';
-import { scrollContentToTop } from '../../core/files';
 import { t } from '../../core/i18n';
-import { clearNotification, showNotification } from '../../core/notifications';
+import { clearNotification, showNotification, showWarning } from '../../core/notifications';
 import { rpcApi } from '../../core/rpc';
-import type { DivisionIdReply, RpcError } from '../../core/rpc';
+import type { DivisionIdReply } from '../../core/rpc';
+import { serverMessage } from '../../core/rpc/failures';
 import { getWhoAmI } from '../../core/session/actions';
 import type { Action, PayloadAction } from '../../core/store/action';
-import { readSignedInUser } from '../login/sagas';
+import { readSignedInUser } from '../../core/session/signedIn';
+import { getCompanyDivisions } from '../settings';
 import {
   assignTeamsRandomly,
   assignTeamsRandomlyFail,
@@ -36,7 +37,6 @@ import {
   getAssignRandomTeamsFilters,
   getAssignRandomTeamsFiltersFail,
   getAssignRandomTeamsFiltersSuccess,
-  getCompanyDivisions,
   getDivisionCategories,
   getDivisionCategoriesFail,
   getDivisionCategoriesSuccess,
@@ -74,18 +74,8 @@ import {
 } from './actions';
 import type { AssignRandomTeamsFilters, DivisionCategory, DivisionCategorySettings } from './types';
 
-/** The server's refusal, which it words in the error's message. */
-function serverMessage(error: unknown): string {
-  const message = (error as Partial<RpcError> | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 const success = (content: string) => showNotification({ type: 'success', content });
 
-function* warn(content: string, scroll = false): SagaIterator {
-  yield put(showNotification({ type: 'warning', content }));
-  if (scroll) yield call(scrollContentToTop);
-}
 
 function createFailureText(message: string, isGroup: boolean): string {
   switch (message) {
@@ -124,7 +114,7 @@ function* createTeamWorker({ payload }: PayloadAction<CreateTeamPayload>): SagaI
   } catch (e) {
     console.error('CreateTeamFail: ', e);
     yield put(createTeamFail());
-    yield call(warn, createFailureText(serverMessage(e), isGroup), true);
+    yield call(showWarning, createFailureText(serverMessage(e), isGroup), true);
   }
 }
 
@@ -144,7 +134,7 @@ function* deleteTeamsWorker({ payload }: PayloadAction<DeleteTeamsPayload>): Sag
   } catch (e) {
     console.error('DeleteTeamFailed: ', e);
     yield put(deleteTeamsFail());
-    yield call(warn, t`Failed to delete team(s)! Please try again or contact our support.`, true);
+    yield call(showWarning, t`Failed to delete team(s)! Please try again or contact our support.`, true);
   } finally {
     yield put(deleteTeamsLoading(null));
   }
@@ -164,7 +154,7 @@ function* renameTeamWorker({ payload }: PayloadAction<RenameTeamPayload>): SagaI
       serverMessage(e) === 'Team with the same name already exists'
         ? t`A team with the same name already exists. Please choose a different name.`
         : t`Failed to rename team! Please try again or contact our support.`;
-    yield call(warn, text, true);
+    yield call(showWarning, text, true);
   }
 }
 
@@ -188,7 +178,7 @@ function lockChangeWorker(change: LockChange) {
     } catch (e) {
       console.error(`${change.logName}: `, e);
       yield put(change.failed());
-      yield call(warn, change.failureText());
+      yield call(showWarning, change.failureText(), false);
     }
   };
 }
@@ -238,7 +228,7 @@ function* updateTeamSettingsWorker({ payload }: PayloadAction<UpdateTeamSettings
   } catch (e) {
     console.error('UpdateTeamSettingsFailed: ', e);
     yield put(updateTeamSettingsFail(Date.now()));
-    yield call(warn, t`Failed to save team settings! Please try again or contact our support.`);
+    yield call(showWarning, t`Failed to save team settings! Please try again or contact our support.`, false);
   }
 }
 
@@ -252,7 +242,7 @@ function* updateDivisionCategorySettingsWorker({
   } catch (e) {
     console.error('UpdateDivisionCategorySettingsFailed: ', e);
     yield put(updateDivisionCategorySettingsFail(Date.now()));
-    yield call(warn, t`Failed to save group type settings! Please try again or contact our support.`);
+    yield call(showWarning, t`Failed to save group type settings! Please try again or contact our support.`, false);
   }
 }
 
@@ -269,7 +259,7 @@ function* setUserCategoryDivisionWorker({
   } catch (e) {
     console.error('SetUserCategoryDivisionFailed: ', e);
     yield put(setUserCategoryDivisionFail());
-    yield call(warn, t`Failed to save group selection! Please try again or contact our support.`);
+    yield call(showWarning, t`Failed to save group selection! Please try again or contact our support.`, false);
   }
 }
 
@@ -282,7 +272,7 @@ function* assignTeamsRandomlyWorker({ payload }: PayloadAction<AssignTeamsRandom
   } catch (e) {
     console.error('AssignTeamsRandomlyFailed: ', e);
     yield put(assignTeamsRandomlyFail());
-    yield call(warn, t`Failed to assign teams randomly! Please try again or contact our support.`);
+    yield call(showWarning, t`Failed to assign teams randomly! Please try again or contact our support.`, false);
   }
 }
 
@@ -298,7 +288,7 @@ function* generateTeamsWorker({ payload }: PayloadAction<GenerateTeamsPayload>):
   } catch (e) {
     console.error('GenerateTeamsFailed: ', e);
     yield put(generateTeamsFail());
-    yield call(warn, t`Failed to generate teams! Please try again or contact our support.`);
+    yield call(showWarning, t`Failed to generate teams! Please try again or contact our support.`, false);
   }
 }
 
@@ -349,7 +339,7 @@ function* createDivisionCategoryWorker({
     const text = serverMessage(e).includes('Category with the same name already exists')
       ? t`Group type with this name already exists. Please choose a different name.`
       : t`Failed to create group type! Please try again or contact our support.`;
-    yield call(warn, text, true);
+    yield call(showWarning, text, true);
   }
 }
 

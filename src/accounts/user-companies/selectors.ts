@@ -3,17 +3,6 @@
 import type { SuperAdminState, TargetCompany } from '../../admin/super-admin';
 import type { AuthState, UserCompany } from '../../core/session/types';
 
-export { selectUserDto } from '../../core/session/selectors';
-export {
-  selectChangePasswordFailCount,
-  selectChangePasswordOldPasswordError,
-  selectCompanyCountries,
-  selectCompanyDivisions,
-  selectJoinCompanyLoading,
-  selectJoinedCompanyId,
-  selectUserCompanyProfileLoading,
-} from '../settings/selectors';
-
 /** What the effective lists read; the console's slice may be missing in a partial state. */
 export interface WithMemberships {
   auth: AuthState;

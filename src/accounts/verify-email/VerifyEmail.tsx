@@ -12,7 +12,7 @@ import { TextLinkButton } from '../../ui/components/TextLinkButton';
 import { VerificationCodeInput } from '../../ui/forms/VerificationCodeInput';
 import { SideIllustration } from '../../ui/layout/SideIllustration';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { LogOutBack } from '../login';
+import { LogOutBack } from '../../ui/sign-in';
 import { CODE_LENGTH, RESEND_WAIT_S } from './constants';
 import type { ResendCodePayload, VerifyCodePayload, VerifyEmailPurpose } from './types';
 import './VerifyEmail.css';

@@ -13,9 +13,9 @@ import { selectAuthenticated } from '../../core/session/selectors';
 import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
 // The login feature's workflow pieces by their own modules: its index also carries screens.
-import { countAfterBar, failureOf, isRateLimited } from '../login/failures';
+import { countAfterBar, failureOf, isRateLimited } from '../../core/rpc/failures';
 import { getLoginSuccessNotification } from '../login/notices';
-import { readSignedInUser } from '../login/sagas';
+import { readSignedInUser } from '../../core/session/signedIn';
 import {
   resendVerificationCode,
   resendVerificationCodeFail,

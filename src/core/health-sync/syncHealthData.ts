@@ -1,7 +1,7 @@
 // One sync of the signed-in user's activity from the phone's health store to the server.
 // Only the phone shell has a health store; the page has nothing to sync.
 import { getPlatform } from '../platform';
-import type { WithAuth } from '../session';
+import type { WithAuth } from '../session/selectors';
 import { store } from '../store/store';
 
 function signedInUserId(): string {

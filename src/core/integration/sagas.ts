@@ -3,7 +3,7 @@
 // OAuth 1 flow, which runs through the server.
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, takeEvery } from 'redux-saga/effects';
 import { syncHealthData } from '../health-sync';
 import type { ServiceProvider } from '../enums';
 import { t } from '../i18n';
@@ -14,7 +14,8 @@ import { getPlatform } from '../platform';
 import { PATHS } from '../routing/routeTable';
 import type { NavigationState } from '../routing/types';
 import { logToServer, rpcApi, type WhoAmIResponse } from '../rpc';
-import { getWhoAmI, whoAmIFail, whoAmISuccess } from '../session/actions';
+import { getWhoAmI } from '../session/actions';
+import { readSignedInUser } from '../session/signedIn';
 import { DEVICE_INFO } from '../session/deviceInfo';
 import { selectUserDto } from '../session/selectors';
 import type { UserDto } from '../session/types';
@@ -78,8 +79,7 @@ function* waitForTakeover(): SagaIterator {
 function* completeTakeover(): SagaIterator {
   const { preferences } = getPlatform();
   yield call([preferences, preferences.remove], INTEGRATION_HOST_KEY);
-  yield put(getWhoAmI());
-  yield take([whoAmISuccess.type, whoAmIFail.type]);
+  yield call(readSignedInUser);
   yield put(setIntegrationSuccess());
 }
 
@@ -181,8 +181,7 @@ export function* sagaEndIntegration(action: PayloadAction<QuietPayload | undefin
 export function* sagaInitialAppleHealthIntegration(): SagaIterator {
   if (!getPlatform().isNative) return;
   yield call(syncHealthData, true, true);
-  yield put(getWhoAmI());
-  yield take([whoAmISuccess.type, whoAmIFail.type]);
+  yield call(readSignedInUser);
 }
 
 export function* sagaAppleHealthIntegration(): SagaIterator {

@@ -1,6 +1,6 @@
 import { push } from 'redux-first-history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { doAppleSignIn, doAppleSignInFail } from '../../accounts/apple-sign-in/actions';
+import { doAppleSignInFail } from '../../accounts/apple-sign-in/actions';
 import { doGoogleSignIn } from '../../accounts/google-sign-in/actions';
 import { completeSsoLogin } from '../../accounts/login/actions';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
@@ -15,8 +15,9 @@ import {
 import { showNotification } from '../notifications/actions';
 import { apiClient } from '../rpc';
 import type { Action } from '../store/action';
+import { appleSignInReturned } from './actions';
 import { handleOpenURL, registerDeepLinkHandler, splitDeepLink } from './deepLinks';
-import { APPLE_CODE_VERIFIER_KEY, SSO_CODE_VERIFIER_KEY } from './pkce';
+import { SSO_CODE_VERIFIER_KEY } from './pkce';
 import { allowConsoleError, allowConsoleWarn, expectConsoleError, expectConsoleWarn } from '../../test/consoleGuard';
 
 const env = vi.hoisted(() => ({ nonProduction: false }));
@@ -199,45 +200,15 @@ describe('handleOpenURL: Sign in with Apple returns', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('exchanges a code with the Apple verifier, keeps the session and hands over to the sign-in workflow', async () => {
-    fake.prefs.set(APPLE_CODE_VERIFIER_KEY, 'apple-verifier');
-    const post = vi.spyOn(apiClient, 'post').mockResolvedValue({ session: 'token-1' });
-    await handleOpenURL('qorvik://signup?signInWithApple=success&code=a1');
-    expect(post).toHaveBeenCalledWith(
-      'ssoExchange',
-      { code: 'a1', codeVerifier: 'apple-verifier' },
-      expect.anything(),
-    );
-    expect(fake.secure.get('session')).toBe('token-1');
-    expect(sent).toEqual([doAppleSignIn()]);
-    expect(document.body.classList.contains('logging-in')).toBe(true);
-    expect(fake.prefs.has(APPLE_CODE_VERIFIER_KEY)).toBe(false);
-  });
-
-  it('confirms a session id of a pending Apple sign-in', async () => {
-    fake.prefs.set(APPLE_CODE_VERIFIER_KEY, 'apple-verifier');
-    const post = vi.spyOn(apiClient, 'post').mockResolvedValue({});
-    await handleOpenURL('qorvik://login?signInWithApple=success&sessionId=s7');
-    expect(post).toHaveBeenCalledWith('login', { sessionId: 's7' }, expect.anything());
-    expect(sent).toEqual([doAppleSignIn()]);
-  });
-
-  it('ignores a session id when no Apple sign-in is pending', async () => {
-    expectConsoleWarn(/^Apple sign-in: /);
+  it.each([
+    ['qorvik://signup?signInWithApple=success&code=a1', { code: 'a1', sessionId: '' }],
+    ['qorvik://login?signInWithApple=success&sessionId=s7', { code: '', sessionId: 's7' }],
+  ])('hands the return %s to the sign-in workflow without calling the server', async (url, returned) => {
     const post = vi.spyOn(apiClient, 'post');
-    await handleOpenURL('qorvik://login?signInWithApple=success&sessionId=s7');
+    await handleOpenURL(url);
+    expect(sent).toEqual([appleSignInReturned(returned)]);
     expect(post).not.toHaveBeenCalled();
-    expect(sent).toEqual([]);
-  });
-
-  it('turns a failed exchange into the "error" failure', async () => {
-    expectConsoleError(/^Apple sign-in session exchange failed/);
-    fake.prefs.set(APPLE_CODE_VERIFIER_KEY, 'apple-verifier');
-    vi.spyOn(apiClient, 'post').mockRejectedValue({ status: 500, message: 'boom' });
-    await handleOpenURL('qorvik://login?signInWithApple=success&code=a1');
-    expect(console.error).toHaveBeenCalledWith('Apple sign-in session exchange failed', expect.anything());
-    expect(sent).toEqual([doAppleSignInFail({ signInWithAppleMsg: 'error' })]);
-    expect(document.body.classList.contains('logging-in')).toBe(false);
+    expect(fake.prefs.has('isIntegrationHost')).toBe(false);
   });
 });
 

@@ -2,7 +2,7 @@
 // single sign-on returns, Sign in with Apple and Google returns, plain links of the web host.
 
 import { push } from 'redux-first-history';
-import { doAppleSignIn, doAppleSignInFail } from '../../accounts/apple-sign-in/actions';
+import { doAppleSignInFail } from '../../accounts/apple-sign-in/actions';
 import { doGoogleSignIn } from '../../accounts/google-sign-in/actions';
 import { getGoogleRedirectUri } from '../../accounts/google-sign-in/redirect';
 import { completeSsoLogin } from '../../accounts/login/actions';
@@ -14,10 +14,9 @@ import { showNotification } from '../notifications/actions';
 import { getPlatform } from '../platform';
 import type { Unsubscribe } from '../platform';
 import { PATHS } from '../routing/routeTable';
-import { rpcApi, ssoExchange } from '../rpc';
-import { writeSession } from '../session/secureSession';
 import { store } from '../store/store';
-import { APPLE_CODE_VERIFIER_KEY, clearCodeVerifier, loadCodeVerifier, SSO_CODE_VERIFIER_KEY } from './pkce';
+import { appleSignInReturned } from './actions';
+import { loadCodeVerifier, SSO_CODE_VERIFIER_KEY } from './pkce';
 import { redactQuery, redactUrl } from './redactUrl';
 
 export const DEEP_LINK_SCHEME = 'qorvik://';
@@ -27,7 +26,6 @@ export const GOOGLE_NONCE_KEY = 'googleSignInNonce';
 export const GOOGLE_SIGN_UP_CODE_KEY = 'googleSignUpCode';
 
 const SSO_CALLBACK_PATH = PATHS.SSO_CALLBACK;
-const LOGGING_IN_CLASS = 'logging-in';
 const PROXY_PREFIXES = ['app-proxy/', 'web-proxy/'];
 
 export interface DeepLinkTarget {
@@ -110,37 +108,15 @@ async function completeSso(query: URLSearchParams, rawQuery: string): Promise<vo
   }
 }
 
-async function completeAppleSignIn(query: URLSearchParams, result: string): Promise<void> {
+function completeAppleSignIn(query: URLSearchParams, result: string): void {
   console.log('Apple signup logic');
   if (result !== 'success') {
     store.dispatch(doAppleSignInFail({ signInWithAppleMsg: result }));
     return;
   }
-  const code = query.get('code');
-  const verifier = await loadCodeVerifier(APPLE_CODE_VERIFIER_KEY);
-  // As for single sign-on: a session id is taken only after this app sent the person to Apple.
-  if (!code && verifier === '') {
-    console.warn('Apple sign-in: sessionId ignored, no sign-in of this app is pending');
-    return;
-  }
-  const body = document.body.classList;
-  body.add(LOGGING_IN_CLASS);
-  try {
-    if (code) {
-      const reply = await ssoExchange({ code, codeVerifier: verifier });
-      await writeSession(reply.session);
-    } else {
-      await rpcApi.auth.ssoCallback({ sessionId: String(query.get('sessionId') ?? '') });
-    }
-    // The sign-in's own workflow reads the user, waits for the answer and ends "logging-in".
-    store.dispatch(doAppleSignIn());
-  } catch (e) {
-    console.error('Apple sign-in session exchange failed', e);
-    body.remove(LOGGING_IN_CLASS);
-    store.dispatch(doAppleSignInFail({ signInWithAppleMsg: 'error' }));
-  } finally {
-    await clearCodeVerifier(APPLE_CODE_VERIFIER_KEY).catch(() => undefined);
-  }
+  store.dispatch(
+    appleSignInReturned({ code: query.get('code') ?? '', sessionId: String(query.get('sessionId') ?? '') }),
+  );
 }
 
 async function completeGoogleSignIn(query: URLSearchParams, path: string): Promise<void> {
@@ -180,7 +156,7 @@ async function route(url: string): Promise<void> {
     await completeSso(params, query);
   } else if ((path === 'login' || path === 'signup') && query !== '') {
     const appleResult = params.get('signInWithApple');
-    if (appleResult !== null) await completeAppleSignIn(params, appleResult);
+    if (appleResult !== null) completeAppleSignIn(params, appleResult);
     else await completeGoogleSignIn(params, path);
   } else {
     navigate(`/${path}`);

@@ -1,3 +1,5 @@
+export { appleSignInReturned } from './actions';
+export type { AppleSignInReturn } from './actions';
 export { IS_ANDROID, IS_IOS, isNative } from './platformFlags';
 export { getBackTo, getHomePath, HOME_PATH } from './paths';
 export { openUrl } from './openUrl';

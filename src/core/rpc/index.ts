@@ -1,4 +1,6 @@
 export { apiClient, NO_SERVER_MESSAGE } from './apiClient';
+export { countAfterBar, failureOf, isAborted, isRateLimited, serverMessage } from './failures';
+export type { FailureFacts } from './failures';
 export { rpcApi } from './instance';
 export { logToServer, ssoExchange } from './remote';
 export type { SsoExchangeReply } from './remote';

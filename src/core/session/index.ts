@@ -21,6 +21,7 @@ export {
   sagaWhoAmI,
   sagaWhoAmISuccess,
 } from './sagas';
+export { readSignedInUser, syncHealthSoon } from './signedIn';
 export { clearSession, getSessionToken, readSession, writeSession } from './secureSession';
 export type { SessionReadResult, SessionToken } from './secureSession';
 export {

@@ -8,3 +8,4 @@ export type { RootState } from './rootReducer';
 export { rootSaga } from './rootSaga';
 export { sagaManager } from './sagaManager';
 export { setStore, store } from './store';
+export { idle, putAndWait } from './saga';

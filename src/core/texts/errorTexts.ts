@@ -2,7 +2,7 @@
 import { SETTINGS } from '../config';
 import { jt, t } from '../i18n';
 import { currentLanguage } from '../language/bootstrap';
-import type { NoticePiece } from '../notifications';
+import type { NoticePiece } from '../notifications/types';
 
 /** The support address of the interface language. */
 export function getSupportEmail(): string {

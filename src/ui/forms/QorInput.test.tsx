@@ -18,6 +18,29 @@ function Controlled(props: QorInputProps) {
 const labelOf = (name: string) => document.querySelector(`label[for="${screen.getByLabelText(name).id}"]`);
 
 describe('QorInput', () => {
+  it.each([
+    ['its own id', { id: 'team-name' }, 'team-name-error'],
+    ['the id given', { id: 'team-name', errorId: 'name-problem' }, 'name-problem'],
+  ])(
+    'shows its error text under %s, marks itself invalid and is described by the text',
+    (_case, ids, textId) => {
+      renderWithStore(<QorInput label="Team name" errorText="Please enter a name." {...ids} />);
+      const input = screen.getByRole('textbox', { name: 'Team name' });
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+      expect(input).toHaveAttribute('aria-describedby', textId);
+      expect(input).toHaveAccessibleDescription('Please enter a name.');
+      expect(screen.getByRole('alert')).toHaveAttribute('id', textId);
+    },
+  );
+
+  it('without an error text is valid, undescribed and shows no error', () => {
+    renderWithStore(<QorInput label="Team name" errorText="" />);
+    const input = screen.getByRole('textbox', { name: 'Team name' });
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+    expect(input).not.toHaveAttribute('aria-describedby');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('numbers the fields without an id in order of creation, from 1 on a fresh page', async () => {
     vi.resetModules();
     const fresh = await import('./QorInput');

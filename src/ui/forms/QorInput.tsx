@@ -11,6 +11,8 @@ import { useState } from 'react';
 import type { ChangeEvent, CSSProperties, ElementType, FocusEvent, ReactNode, Ref } from 'react';
 import { t } from '../../core/i18n';
 import { classNames } from '../components/classNames';
+import { FieldError } from '../components/FieldError';
+import { fieldAria } from './fieldAria';
 import './QorInput.css';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -44,6 +46,10 @@ export interface QorInputProps extends Omit<BaseTextFieldProps, 'variant' | 'onF
   shrink?: boolean;
   /** With a caller's own start adornment, move the label by the normal icon offset. */
   normalIconClass?: boolean;
+  /** The error shown under the field; while there is one the field is invalid and described by it. */
+  errorText?: ReactNode;
+  /** The id of the error text; the field's id with "-error" when not given. */
+  errorId?: string;
 }
 
 let inputCount = 0;
@@ -85,6 +91,9 @@ export function QorInput({
   normalIconClass,
   onFocus,
   onBlur,
+  errorText,
+  errorId,
+  error,
   ...rest
 }: QorInputProps) {
   const [autoId] = useState(() => `qor-input-${++inputCount}`);
@@ -159,6 +168,10 @@ export function QorInput({
   const isRequired = Boolean(required || type === 'date');
   const htmlInput: InputBaseComponentProps = { ...inputProps };
   if (isRequired && htmlInput['aria-required'] === undefined) htmlInput['aria-required'] = 'true';
+  const hasErrorText =
+    errorText !== undefined && errorText !== null && errorText !== false && errorText !== '';
+  const errorTextId = errorId ?? `${fieldId}-error`;
+  if (hasErrorText) Object.assign(htmlInput, fieldAria(true, errorTextId));
 
   const inputSlot = {
     startAdornment,
@@ -168,9 +181,10 @@ export function QorInput({
     ...(variant === 'outlined' ? {} : { disableUnderline: true }),
   };
 
-  return (
+  const field = (
     <TextField
       {...rest}
+      error={hasErrorText || error}
       id={fieldId}
       label={label}
       value={value}
@@ -189,5 +203,12 @@ export function QorInput({
         inputLabel: { ...InputLabelProps, shrink: raised },
       }}
     />
+  );
+  if (!hasErrorText) return field;
+  return (
+    <>
+      {field}
+      <FieldError id={errorTextId}>{errorText}</FieldError>
+    </>
   );
 }

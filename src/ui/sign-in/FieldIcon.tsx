@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import InputAdornment from '@mui/material/InputAdornment';
-import { COLOR_ERROR, COLOR_PRIMARY, COLOR_SLATE } from '../../ui/theme/colors';
+import { COLOR_ERROR, COLOR_PRIMARY, COLOR_SLATE } from '../theme/colors';
 
 export interface FieldIconProps {
   Icon: SvgIconComponent;

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { Card } from '../../ui/components/Card';
-import { classNames } from '../../ui/components/classNames';
+import { Card } from '../components/Card';
+import { classNames } from '../components/classNames';
 import './LoginCard.css';
 
 export interface LoginCardProps {

@@ -3,7 +3,7 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { QorButton } from '../../ui/components/QorButton';
+import { QorButton } from '../components/QorButton';
 
 export interface SocialSignInButtonProps {
   text: string;

@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  createTeam,
-  selectCreateTeamLoading,
-  selectCreatedDivisionId,
-  type CreateTeamPayload,
-} from '../../accounts/teams';
+import { createTeam, type CreateTeamPayload } from './actions';
+import { selectCreateTeamLoading, selectCreatedDivisionId } from './selectors';
 import { clearNotification } from '../../core/notifications';
 import { CreateTeamButton, type CreateTeamButtonOwnProps } from './CreateTeamButton';
 

@@ -1,7 +1,7 @@
 // The names of group types, wherever one is shown: pickers, leaderboard tabs, the console.
 import type { DivisionCategoryType } from '../../core/enums';
 import { t } from '../../core/i18n';
-import type { DivisionCategory } from '../../accounts/teams';
+import type { DivisionCategory } from './types';
 
 type Forms = readonly [singular: string, plural: string];
 

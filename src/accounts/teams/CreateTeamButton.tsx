@@ -8,10 +8,9 @@ import DialogContent from '@mui/material/DialogContent';
 import Link from '@mui/material/Link';
 import { useState } from 'react';
 import type { CSSProperties, KeyboardEvent } from 'react';
-import type { CreateTeamPayload } from '../../accounts/teams';
+import type { CreateTeamPayload } from './actions';
 import { t } from '../../core/i18n';
 import { CancelButton } from '../../ui/components/CancelButton';
-import { FieldError } from '../../ui/components/FieldError';
 import { QorButton } from '../../ui/components/QorButton';
 import { AccessibleDialog } from '../../ui/dialogs/AccessibleDialog';
 import { DialogHeader } from '../../ui/dialogs/DialogHeader';
@@ -169,18 +168,14 @@ export function CreateTeamButton({
             fullWidth
             disabled={busy}
             startIcon={GroupsOutlined}
-            error={Boolean(error)}
+            errorText={error}
+            errorId={NAME_ERROR_ID}
             onChange={(event) => {
               setName(event.target.value);
               setError('');
             }}
             onKeyDown={onKeyDown}
-            inputProps={{
-              'aria-describedby': error ? NAME_ERROR_ID : undefined,
-              'aria-invalid': Boolean(error),
-            }}
           />
-          {error && <FieldError id={NAME_ERROR_ID}>{error}</FieldError>}
         </DialogContent>
         <DialogActions>
           <CancelButton onClick={close} submitInProgress={busy} />

@@ -4,7 +4,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Link from '@mui/material/Link';
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
-import type { DeleteTeamsPayload } from '../../accounts/teams';
+import type { DeleteTeamsPayload } from './actions';
 import { t } from '../../core/i18n';
 import { getPlatform } from '../../core/platform';
 import { QorButton } from '../../ui/components/QorButton';

@@ -2,7 +2,8 @@
 // that follows the field's state.
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { InputHTMLAttributes, ReactNode } from 'react';
-import { OutlinedField, type OutlinedFieldProps } from '../../ui/forms/OutlinedField';
+import { fieldAria } from '../forms/fieldAria';
+import { OutlinedField, type OutlinedFieldProps } from '../forms/OutlinedField';
 import { FieldIcon } from './FieldIcon';
 
 export interface SignInFieldProps extends Omit<
@@ -43,8 +44,7 @@ export function SignInField({
         htmlInput: {
           ...inputAttributes,
           'aria-label': label,
-          'aria-invalid': invalid ? 'true' : 'false',
-          'aria-describedby': describedBy,
+          ...fieldAria(invalid, describedBy),
         },
         input: {
           startAdornment: <FieldIcon Icon={Icon} invalid={invalid} focused={focused} filled={value !== ''} />,

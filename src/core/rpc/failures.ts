@@ -1,5 +1,6 @@
 // Reading the rejected value of a server call: the RPC client rejects with an `RpcError`, but a
 // workflow may also meet a plain Error of its own.
+import { NO_SERVER_MESSAGE } from './apiClient';
 
 export interface FailureFacts {
   /** The HTTP status; -1 when no reply arrived; undefined when the failure was not a reply. */
@@ -34,4 +35,22 @@ export function countAfterBar(message: string, fallback: number): number {
   if (piece === undefined || !/^\s*\d+\s*$/.test(piece)) return fallback;
   const count = Number.parseInt(piece, 10);
   return count > 0 ? count : fallback;
+}
+
+/** The server's own words, or "" when it gave none (the RPC client's stand-in text counts as none). */
+export function serverMessage(error: unknown): string {
+  const { message } = failureOf(error);
+  return message === undefined || message === NO_SERVER_MESSAGE ? '' : message;
+}
+
+/** A request that was called off (by its abort signal or the HTTP client), which no one needs to hear of. */
+export function isAborted(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const facts = (value: unknown) => {
+    if (typeof value !== 'object' || value === null) return false;
+    const { name, message } = value as { name?: unknown; message?: unknown };
+    return name === 'AbortError' || name === 'CanceledError' || message === 'canceled';
+  };
+  // The HTTP client hands back its own record with the transport's error inside.
+  return facts(error) || facts((error as { error?: unknown }).error);
 }

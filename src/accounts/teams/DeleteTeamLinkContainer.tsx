@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  deleteTeams,
-  selectDeleteTeamsLoading,
-  selectDeletedDivisionIds,
-  type DeleteTeamsPayload,
-} from '../../accounts/teams';
+import { deleteTeams, type DeleteTeamsPayload } from './actions';
+import { selectDeleteTeamsLoading, selectDeletedDivisionIds } from './selectors';
 import { DeleteTeamLink, type DeleteTeamLinkOwnProps } from './DeleteTeamLink';
 
 export function DeleteTeamLinkContainer(props: DeleteTeamLinkOwnProps) {

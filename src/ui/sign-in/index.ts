@@ -1,0 +1,10 @@
+export { FieldIcon } from './FieldIcon';
+export type { FieldIconProps } from './FieldIcon';
+export { LoginCard } from './LoginCard';
+export type { LoginCardProps } from './LoginCard';
+export { LogOutBack } from './LogOutBack';
+export type { LogOutBackProps } from './LogOutBack';
+export { SignInField } from './SignInField';
+export type { SignInFieldProps } from './SignInField';
+export { SocialSignInButton } from './SocialSignInButton';
+export type { SocialSignInButtonProps } from './SocialSignInButton';
