@@ -15,11 +15,14 @@ import { signupOperations } from './signup.js';
 import { teamOperations } from './teams.js';
 import { uploadOperations } from './upload.js';
 
-/** @typedef {import('../access-types').OperationMap} OperationMap */
+/**
+ * @typedef {import('../access-types').OperationMap} OperationMap
+ * @typedef {import('../access-types').Registry} Registry
+ */
 
 /** @param {OperationMap[]} maps */
 function merge(maps) {
-  /** @type {OperationMap} */
+  /** @type {Registry} */
   const merged = {};
   for (const map of maps) {
     for (const [name, entry] of Object.entries(map)) {
