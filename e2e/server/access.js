@@ -14,7 +14,6 @@ import { findUserWhere } from './state.js';
  * @typedef {import('./types.js').FixtureMembership} FixtureMembership
  * @typedef {import('./access-types').GuardName} GuardName
  * @typedef {import('./access-types').Guards} Guards
- * @typedef {import('./access-types').Operation} Operation
  */
 
 export const UNAUTHORIZED = 'Unauthorized action';
@@ -134,13 +133,24 @@ const GUARDS = {
 };
 
 /**
- * A registry entry: the guard runs first, and the handler gets what it checked.
+ * A registry entry: the guard runs first, and the handler gets what it checked. In a registry part
+ * the operation's name gives `Req` and `Reply` from the client's table, so the handler's answer is
+ * checked against what the client reads.
  * @template {GuardName} G
+ * @template Req, Reply
  * @param {G} guard
- * @param {(ctx: OperationContext, access: ReturnType<Guards[G]>) => unknown} handle
- * @returns {Operation}
+ * @param {import('./access-types').Handler<G, Req, Reply>} handle
+ * @returns {import('./access-types').Operation<Req, Reply>}
  */
 export function guarded(guard, handle) {
   const check = /** @type {Guards[G]} */ (GUARDS[guard]);
-  return { guard, handle: (ctx) => handle(ctx, /** @type {ReturnType<Guards[G]>} */ (check(ctx))) };
+  return {
+    guard,
+    handle: (ctx) =>
+      handle(
+        // The type names what the client sends; the handler checks each field it reads.
+        /** @type {import('./types.js').OperationContext<Req>} */ (/** @type {unknown} */ (ctx)),
+        /** @type {import('./access-types').Access<G>} */ (check(ctx)),
+      ),
+  };
 }

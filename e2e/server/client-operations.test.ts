@@ -2,7 +2,7 @@
 // operation the client gains comes with its stand-in answer, and one the stand-in learns to
 // answer (or the client drops) leaves the list.
 import { describe, expect, it } from 'vitest';
-import { clientOperationNames } from './client-operations';
+import { clientOperationNames, POSTED_ELSEWHERE, postedByMethod } from './client-operations';
 import { operations } from './operations/index.js';
 
 const NOT_ANSWERED_YET = [
@@ -109,6 +109,15 @@ describe("the client's operations", () => {
 
   it('are read from the whole catalog, under the names the stand-in gives them', () => {
     expect(names).toEqual(expect.arrayContaining(['getWhoAmI', 'auth/login', 'uploadImage', 'importUsers']));
+  });
+
+  it('are posted under the names the handlers are typed by', () => {
+    const elsewhere: Record<string, string> = POSTED_ELSEWHERE;
+    const posted = Object.fromEntries(postedByMethod());
+    const typedBy = Object.fromEntries(
+      Object.keys(posted).map((method) => [method, [elsewhere[method] ?? method]]),
+    );
+    expect(posted).toEqual(typedBy);
   });
 
   it('are answered by the stand-in, except those listed as not answered yet', () => {

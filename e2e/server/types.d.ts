@@ -203,9 +203,10 @@ export interface UploadedFile {
   data: Buffer;
 }
 
-export interface OperationContext {
+/** `Body`: what the operation is sent, when known; the body is read from the network unchecked. */
+export interface OperationContext<Body = Record<string, unknown>> {
   /** The JSON body, or the text fields of a multipart form; an empty object when none was sent. */
-  body: Record<string, unknown>;
+  body: Body;
   /** The files of a multipart form. */
   files: UploadedFile[];
   /** The user of a valid bearer token, or null. */
@@ -215,5 +216,3 @@ export interface OperationContext {
   state: State;
   headers: IncomingHttpHeaders;
 }
-
-export type OperationHandler = (ctx: OperationContext) => unknown;

@@ -2,6 +2,9 @@
 // The stand-in's operation registry. Names are the path below /api/rpc/ for RPC operations,
 // and the path below /api/ for the rest ("auth/ssoExchange", "uploadImage"). Each entry names
 // its guard (see access.js) with its handler: `name: guarded('companyAdmin', (ctx, { company }) => ...)`.
+// The name types the handler from the client's operation table (operation-types.d.ts): the body
+// the client sends, and the reply it reads, which the handler's answer must match. Operations
+// outside the table are declared there too, as the stand-in's own.
 import { activityOnboardingOperations } from './activity-onboarding.js';
 import { authOperations } from './auth.js';
 import { inboxOperations } from './inbox.js';
@@ -15,11 +18,14 @@ import { signupOperations } from './signup.js';
 import { teamOperations } from './teams.js';
 import { uploadOperations } from './upload.js';
 
-/** @typedef {import('../access-types').OperationMap} OperationMap */
+/**
+ * @typedef {import('../access-types').OperationMap} OperationMap
+ * @typedef {import('../access-types').Registry} Registry
+ */
 
 /** @param {OperationMap[]} maps */
 function merge(maps) {
-  /** @type {OperationMap} */
+  /** @type {Registry} */
   const merged = {};
   for (const map of maps) {
     for (const [name, entry] of Object.entries(map)) {

@@ -6,9 +6,11 @@ import { guarded } from '../access.js';
 /**
  * @typedef {import('../access-types').OperationMap} OperationMap
  * @typedef {import('../types.js').StoredUser} StoredUser
- * @typedef {{ id: string | null, type: string, subscribed: boolean }} UserPreference
+ * @typedef {import('../../../src/core/rpc/records').UserPreference} UserPreference
+ * @typedef {import('../../../src/core/enums').NotificationPreferenceType} NotificationPreferenceType
  */
 
+/** @type {readonly NotificationPreferenceType[]} */
 export const PREFERENCE_TYPES = [
   'APP_PUSH_NOTIFICATION',
   'CHAT_PUSH_NOTIFICATION',
@@ -23,13 +25,21 @@ export const PREFERENCE_TYPES = [
 const saved = new WeakMap();
 
 /**
+ * @param {unknown} type
+ * @returns {type is NotificationPreferenceType}
+ */
+function isPreferenceType(type) {
+  return PREFERENCE_TYPES.some((known) => known === type);
+}
+
+/**
  * @param {unknown} entry
- * @returns {entry is { type: string, subscribed: boolean }}
+ * @returns {entry is Pick<UserPreference, 'type' | 'subscribed'>}
  */
 function isPreference(entry) {
   if (typeof entry !== 'object' || entry === null) return false;
   const { type, subscribed } = /** @type {Record<string, unknown>} */ (entry);
-  return typeof type === 'string' && PREFERENCE_TYPES.includes(type) && typeof subscribed === 'boolean';
+  return isPreferenceType(type) && typeof subscribed === 'boolean';
 }
 
 /** @type {OperationMap} */

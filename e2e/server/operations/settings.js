@@ -26,6 +26,7 @@ import { companyBySignUpCode, DEFAULT_MIN_LENGTH } from './signup.js';
  * @typedef {import('../types.js').State} State
  * @typedef {import('../types.js').StoredUser} StoredUser
  * @typedef {import('../types.js').FixtureMembership} FixtureMembership
+ * @typedef {import('../../../src/core/rpc/records').CompanyUser} CompanyUser
  */
 
 const COUNTRY_CODE = /^(?:[A-Z]{2}|MEA)$/;
@@ -220,7 +221,10 @@ export const settingsOperations = {
         active: membership.active ?? true,
       };
       const roles = membership.roles ?? ['USER'];
-      return [{ ...row, role: 'USER' }, ...(roles.includes('ADMIN') ? [{ ...row, role: 'ADMIN' }] : [])];
+      /** @type {CompanyUser[]} */
+      const rows = [{ ...row, role: 'USER' }];
+      if (roles.includes('ADMIN')) rows.push({ ...row, role: 'ADMIN' });
+      return rows;
     });
     return { companyUsers };
   }),

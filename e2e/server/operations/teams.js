@@ -28,6 +28,7 @@ import { httpError } from '../errors.js';
  * @typedef {import('../types.js').FixtureMembership} FixtureMembership
  * @typedef {import('../types.js').FixtureDivision} FixtureDivision
  * @typedef {import('../types.js').FixtureDivisionCategory} FixtureDivisionCategory
+ * @typedef {import('../../../src/core/rpc/records').DivisionCategory} DivisionCategory
  * @typedef {import('../../../src/core/enums').DivisionCategoryType} DivisionCategoryType
  */
 
@@ -94,11 +95,20 @@ function toDivisionDto(division, companyId) {
 }
 
 /**
+ * What the server sends of a group type: its rules always, as booleans, even where a seed left
+ * them out.
  * @param {FixtureDivisionCategory} category
  * @param {string} companyId
+ * @returns {DivisionCategory}
  */
 function toCategoryDto(category, companyId) {
-  return { ...category, companyId };
+  return {
+    ...category,
+    companyId,
+    required: category.required ?? false,
+    selectionLocked: category.selectionLocked ?? false,
+    switchingDisabled: category.switchingDisabled ?? false,
+  };
 }
 
 /**

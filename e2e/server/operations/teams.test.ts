@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
-import { COMPANIES, DIVISIONS, GROUP_TYPES, USERS } from '../fixtures/constants.js';
+import { COMPANIES, DIVISIONS, FIXTURE_PASSWORD, GROUP_TYPES, USERS } from '../fixtures/constants.js';
 
 const ACME = COMPANIES.acme;
 
-const { call, signIn } = standInPerTest();
+const { call, seed, signIn } = standInPerTest();
 
 async function acmeMembership(token: string) {
   const { userCompanies } = (await call('getWhoAmI', {}, token)).body;
@@ -111,6 +111,30 @@ describe('a person’s own team', () => {
 });
 
 describe('groups', () => {
+  it('sends every rule of a group type, also of one seeded without them', async () => {
+    const companyId = 'c-bare';
+    const email = 'bare@example.com';
+    await seed({
+      companies: [{ companyId, companyName: 'Bare', divisionCategories: [{ id: 'cat-bare', type: 'AREA' }] }],
+      users: [
+        { password: FIXTURE_PASSWORD, userDto: { email, userId: 'u-bare' }, companies: [{ companyId }] },
+      ],
+    });
+    const token = await signIn(email);
+    expect((await call('getDivisionCategories', { companyId }, token)).body).toEqual({
+      categories: [
+        {
+          id: 'cat-bare',
+          type: 'AREA',
+          companyId,
+          required: false,
+          selectionLocked: false,
+          switchingDisabled: false,
+        },
+      ],
+    });
+  });
+
   it('records the group of a type in divisionIds and lists its members', async () => {
     const token = await signIn();
     const { categories } = (await call('getDivisionCategories', {}, token)).body;

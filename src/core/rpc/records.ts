@@ -308,6 +308,12 @@ export interface CompanyDetails {
   ssoConfigId?: string | null;
 }
 
+/**
+ * What a sign-up code's lookup answers. An unknown or expired code comes back without a company
+ * id (and with an empty name), so a caller checks `companyId` before reading the rest.
+ */
+export type CompanyDetailsLookup = Partial<{ [K in keyof CompanyDetails]: CompanyDetails[K] | null }>;
+
 // ---------------------------------------------------------------------------------------
 // challenges: fields holding JSON text are kept as text and parsed safely by their readers
 

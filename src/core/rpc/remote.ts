@@ -7,8 +7,13 @@ export interface SsoExchangeReply {
   session: SessionToken;
 }
 
+export interface SsoExchangeRequest {
+  code: string;
+  codeVerifier: string;
+}
+
 /** Trades the code of a single sign-on or Apple return, with its PKCE verifier, for a session. */
-export function ssoExchange(payload: { code: string; codeVerifier: string }): Promise<SsoExchangeReply> {
+export function ssoExchange(payload: SsoExchangeRequest): Promise<SsoExchangeReply> {
   return apiClient.post<SsoExchangeReply>('ssoExchange', payload, { baseURL: apiUrl('/auth/') });
 }
 

@@ -17,7 +17,7 @@ import type {
 import type {
   AssignRandomTeamsFilters,
   CompanyCountries,
-  CompanyDetails,
+  CompanyDetailsLookup,
   CompanyDomain,
   CompanyDomainSettings,
   CompanyFeatureFlag,
@@ -572,7 +572,7 @@ export const RPC_OPERATIONS = {
     verifyResetPasswordCode: op<{ code: string }>(),
     getWhoAmI: op<DeviceInfo, WhoAmIResponse>(),
     /** The join dialog cancels the look-up when the code changes. */
-    getCompanyDetails: op<{ signUpCode: string }, CompanyDetails>({ cancellable: true }),
+    getCompanyDetails: op<{ signUpCode: string }, CompanyDetailsLookup>({ cancellable: true }),
     checkLoginMethod: op<{ email: string }, LoginMethodReply>(),
     configureCompanySso: passedOn<object, unknown>(),
     getCompanySsoConfigs: op<WithCompany, { configs: SsoConfigSummary[] }>(),
@@ -678,6 +678,16 @@ export type RpcRequest<N extends RpcOperationName> = ShapeOf<AllOperations[N]>['
 
 /** What the method resolves to; `Done` when no caller reads the reply. */
 export type RpcReply<N extends RpcOperationName> = ShapeOf<AllOperations[N]>['reply'];
+
+/**
+ * true when the method posts its caller's action payload as it is, which may carry more fields
+ * than its request names; false when it posts exactly its request.
+ */
+export type RpcPassesOnPayload<N extends RpcOperationName> = [ShapeOf<AllOperations[N]>['passedOn']] extends [
+  never,
+]
+  ? false
+  : true;
 
 export type GroupApi<G extends RpcGroup> = { readonly api: ApiClient } & {
   [N in keyof RpcOperations[G]]: RpcMethod<RpcOperations[G][N]>;
