@@ -9,6 +9,7 @@ import { userPreferencesReducer } from '../../accounts/notification-preferences/
 import { registerUserReducer } from '../../accounts/register-user/reducer';
 import { settingsReducer } from '../../accounts/settings/reducer';
 import { signUpReducer } from '../../accounts/signup/reducer';
+import { ssoEmailReducer } from '../../accounts/sso-email/reducer';
 import { teamManagementReducer } from '../../accounts/teams/reducer';
 import { verifyEmailReducer } from '../../accounts/verify-email/reducer';
 import { announcementsReducer } from '../../admin/announcements/reducer';
@@ -82,6 +83,7 @@ function createSliceReducers(history: History) {
     forgotPassword: forgotPasswordReducer,
     myGroups: myGroupsReducer,
     chat: chatReducer,
+    ssoEmail: ssoEmailReducer,
   };
 }
 
@@ -90,7 +92,7 @@ type SliceReducers = ReturnType<typeof createSliceReducers>;
 export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
 
 /** The slices that start from their defaults at every start. */
-export const NOT_PERSISTED_SLICES = ['router', 'loading', 'activities'] as const satisfies readonly (keyof RootState)[];
+export const NOT_PERSISTED_SLICES = ['router', 'loading', 'activities', 'ssoEmail'] as const satisfies readonly (keyof RootState)[];
 
 export function createRootReducer(history: History): Reducer<RootState> {
   const combined = combineReducers(createSliceReducers(history)) as unknown as Reducer<RootState>;

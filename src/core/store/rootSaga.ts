@@ -12,6 +12,7 @@ import { sagaRegisterUser } from '../../accounts/register-user/sagas';
 import { sagaResetPassword } from '../../accounts/reset-password/sagas';
 import { sagaSettings } from '../../accounts/settings/sagas';
 import { sagaSignUp } from '../../accounts/signup/sagas';
+import { sagaSsoEmail } from '../../accounts/sso-email/sagas';
 import { sagaTeamManagement } from '../../accounts/teams/sagas';
 import { sagaVerifyEmail } from '../../accounts/verify-email/sagas';
 import { sagaAnnouncements } from '../../admin/announcements/sagas';
@@ -44,6 +45,7 @@ export const ROOT_WATCHERS: ReadonlyArray<() => SagaIterator> = [
   sagaIntegration,
   sagaLogin,
   sagaSignUp,
+  sagaSsoEmail,
   sagaUserManagement,
   sagaTeamManagement,
   sagaAnnouncements,
