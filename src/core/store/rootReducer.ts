@@ -8,7 +8,7 @@ import { myGroupsReducer } from '../../accounts/my-groups/reducer';
 import { userPreferencesReducer } from '../../accounts/notification-preferences/reducer';
 import { registerUserReducer } from '../../accounts/register-user/reducer';
 import { settingsReducer } from '../../accounts/settings/reducer';
-import { signUpReducer } from '../../accounts/signup/reducer';
+import { signUpReducer, signUpStepsReducer } from '../../accounts/signup/reducer';
 import { ssoEmailReducer } from '../../accounts/sso-email/reducer';
 import { teamManagementReducer } from '../../accounts/teams/reducer';
 import { verifyEmailReducer } from '../../accounts/verify-email/reducer';
@@ -84,6 +84,7 @@ function createSliceReducers(history: History) {
     myGroups: myGroupsReducer,
     chat: chatReducer,
     ssoEmail: ssoEmailReducer,
+    signUpSteps: signUpStepsReducer,
   };
 }
 
@@ -92,7 +93,7 @@ type SliceReducers = ReturnType<typeof createSliceReducers>;
 export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
 
 /** The slices that start from their defaults at every start. */
-export const NOT_PERSISTED_SLICES = ['router', 'loading', 'activities', 'ssoEmail'] as const satisfies readonly (keyof RootState)[];
+export const NOT_PERSISTED_SLICES = ['router', 'loading', 'activities', 'ssoEmail', 'signUpSteps'] as const satisfies readonly (keyof RootState)[];
 
 export function createRootReducer(history: History): Reducer<RootState> {
   const combined = combineReducers(createSliceReducers(history)) as unknown as Reducer<RootState>;
