@@ -312,7 +312,12 @@ export function Login({
         <h1 className="login__title">{t`Log in to your\nQorVik account`}</h1>
         {emailPart}
         {ssoStep ? (
-          <SsoEmailStep errorId={SSO_ERROR_ID} error={ssoError} running={isSsoRedirecting} onBack={closeSsoStep} />
+          <SsoEmailStep
+            errorId={SSO_ERROR_ID}
+            error={ssoError}
+            running={isSsoRedirecting}
+            onBack={closeSsoStep}
+          />
         ) : (
           passwordStep
         )}

@@ -22,7 +22,10 @@ export function isAbortedRequest(error: unknown): boolean {
     return name === 'AbortError' || name === 'CanceledError' || message === 'canceled';
   };
   // The RPC client hands back its own record with the transport's error inside.
-  return facts(error) || (typeof error === 'object' && error !== null && facts((error as { error?: unknown }).error));
+  return (
+    facts(error) ||
+    (typeof error === 'object' && error !== null && facts((error as { error?: unknown }).error))
+  );
 }
 
 /** Asks for the details of `signUpCode`; a failure is logged and returned, never thrown. */

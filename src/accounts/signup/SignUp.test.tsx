@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { currentLanguage } from '../../core/language/bootstrap';
 import { openUrl } from '../../core/links';
+import type * as Links from '../../core/links';
 import { startSsoLogin } from '../../core/links/sso';
 import { rpcApi, type LoginMethodReply } from '../../core/rpc';
 import { renderWithStore } from '../../test/render';
@@ -12,7 +13,7 @@ import type { CompanyDetailsReply } from './signUpForm';
 // The page ends where the browser would leave for a provider or open a document.
 vi.mock('../../core/links/sso', () => ({ startSsoLogin: vi.fn(() => new Promise<void>(() => {})) }));
 vi.mock('../../core/links', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/links')>()),
+  ...(await importOriginal<typeof Links>()),
   openUrl: vi.fn(async () => {}),
 }));
 

@@ -36,12 +36,11 @@ export function SignUpCodeStep({
   const [focused, setFocused] = useState(false);
   const codeRef = useRef<HTMLInputElement>(null);
 
-  const error =
-    codeRefused
-      ? t`Double check the sign-up code or contact the organizer for help.`
-      : empty
-        ? t`Please enter your sign-up code.`
-        : null;
+  const error = codeRefused
+    ? t`Double check the sign-up code or contact the organizer for help.`
+    : empty
+      ? t`Please enter your sign-up code.`
+      : null;
 
   // Read once, when the step is shown.
   const focusFirst = useRef(focusOnShow);

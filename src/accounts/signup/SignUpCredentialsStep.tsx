@@ -14,7 +14,8 @@ import { QorButton } from '../../ui/components/QorButton';
 import { NewPasswordChecks } from '../../ui/forms/NewPasswordChecks';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { SignInField } from '../login';
-import { CodeField, describedBy, focusSoon, IDS, InlineLink, SignUpForm, SocialSignUpButtons } from './signUpParts';
+import { describedBy, focusSoon, IDS } from './signUpIds';
+import { CodeField, InlineLink, SignUpForm, SocialSignUpButtons } from './signUpParts';
 import { emailProblem, emailProblemText, type EmailProblem, type SignUpCompany } from './signUpForm';
 
 export interface SignUpCredentialsStepProps {

@@ -7,7 +7,8 @@ import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { SignInField } from '../login';
 import { SsoEmailStep } from '../sso-email/SsoEmailStep';
 import type { SsoEmailState } from '../sso-email';
-import { describedBy, IDS, SignUpForm } from './signUpParts';
+import { describedBy, IDS } from './signUpIds';
+import { SignUpForm } from './signUpParts';
 
 export interface SignUpSsoStepProps {
   email: string;

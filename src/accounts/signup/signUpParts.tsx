@@ -4,31 +4,14 @@ import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import VpnKeyOutlinedIcon from '@mui/icons-material/VpnKeyOutlined';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import type { FormEvent, KeyboardEvent, MouseEvent, ReactNode, Ref, RefObject } from 'react';
+import type { FormEvent, KeyboardEvent, MouseEvent, ReactNode, Ref } from 'react';
 import { t } from '../../core/i18n';
 import { FieldError } from '../../ui/components/FieldError';
 import { TextLinkButton } from '../../ui/components/TextLinkButton';
 import { AppleSignInButtonContainer } from '../apple-sign-in';
 import { GoogleSignInButtonContainer } from '../google-sign-in';
 import { SignInField } from '../login';
-
-export const IDS = {
-  codeError: 'sign-up-code-error',
-  emailError: 'sign-up-email-error',
-  passwordError: 'sign-up-password-error',
-  consentError: 'sign-up-consent-error',
-  customConsentError: 'sign-up-custom-consent-error',
-  ssoEmailError: 'sign-up-sso-email-error',
-} as const;
-
-export function describedBy(...ids: (string | false | null)[]): string | undefined {
-  return ids.filter(Boolean).join(' ') || undefined;
-}
-
-export function focusSoon(ref: RefObject<HTMLInputElement | null>) {
-  // After the redraw that shows or enables the field.
-  setTimeout(() => ref.current?.focus(), 0);
-}
+import { describedBy, IDS } from './signUpIds';
 
 /** A link-looking button inside a text; inside a consent label it must not tick the box. */
 export function InlineLink({ onClick, children }: { onClick: () => void; children: ReactNode }) {
@@ -77,7 +60,17 @@ export interface CodeFieldProps {
   onBlur?: () => void;
 }
 
-export function CodeField({ value, error, focused, inputRef, onChange, onEdit, onKeyDown, onFocus, onBlur }: CodeFieldProps) {
+export function CodeField({
+  value,
+  error,
+  focused,
+  inputRef,
+  onChange,
+  onEdit,
+  onKeyDown,
+  onFocus,
+  onBlur,
+}: CodeFieldProps) {
   return (
     <>
       <SignInField

@@ -7,7 +7,12 @@ import { startSsoLogin } from '../../core/links/sso';
 import { rpcApi, type LoginMethodReply } from '../../core/rpc';
 import type { PayloadAction } from '../../core/store/action';
 import { isRateLimited } from '../login/failures';
-import { ssoFromEmailFailed, startSsoFromEmail, type SsoEmailPurpose, type StartSsoFromEmailPayload } from './actions';
+import {
+  ssoFromEmailFailed,
+  startSsoFromEmail,
+  type SsoEmailPurpose,
+  type StartSsoFromEmailPayload,
+} from './actions';
 
 interface SsoEmailTexts {
   /** The address signs in with single sign-on, but the reply names nothing to start. */

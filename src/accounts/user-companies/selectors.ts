@@ -75,7 +75,8 @@ function effectiveSelector(read: (auth: AuthState) => UserCompany[]) {
   return createSelector(
     [
       (state: WithMemberships) => read(state.auth),
-      (state: WithMemberships) => (state.auth.isSuperAdmin ? (state.superAdmin?.targetCompany ?? null) : null),
+      (state: WithMemberships) =>
+        state.auth.isSuperAdmin ? (state.superAdmin?.targetCompany ?? null) : null,
     ],
     (list, target) => (target ? effectiveList(list, target) : list),
     // Handing the real list through unchanged is the point for everybody but a super administrator.
