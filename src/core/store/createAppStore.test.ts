@@ -124,7 +124,7 @@ describe('persistence', () => {
 describe('the root workflow', () => {
   it('starts the watchers in their fixed order', () => {
     expect(ROOT_WATCHERS.map((w) => w.name)).toEqual([
-      'sagaAuth', 'sagaIntegration', 'sagaLogin', 'sagaSignUp', 'sagaUserManagement', 'sagaTeamManagement',
+      'sagaAuth', 'sagaIntegration', 'sagaLogin', 'sagaSignUp', 'sagaSsoEmail', 'sagaUserManagement', 'sagaTeamManagement',
       'sagaAnnouncements', 'sagaInbox', 'sagaActivities', 'sagaNotificationPreferences', 'sagaSettings',
       'sagaRegisterUser', 'sagaActivityManagement', 'sagaChallengeAdmin', 'sagaRouter', 'sagaLanguage',
       'sagaStatistics', 'sagaDashboard', 'sagaProgress', 'sagaForgotPassword', 'sagaResetPassword',
