@@ -42,6 +42,7 @@ import {
   getUserCompanyCountriesFail,
   getUserCompanyCountriesSuccess,
   joinCompany,
+  joinCompanyFail,
   joinCompanyLoading,
   joinCompanySuccess,
   leaveCompany,
@@ -276,6 +277,7 @@ export function* sagaJoinCompany({ payload }: PayloadAction<JoinCompanyPayload>)
     yield put(joinCompanyLoading(false));
     yield put(setJoinedCompanyId(null));
     yield put(showNotification(warning(joinFailureText(e))));
+    yield put(joinCompanyFail());
     return;
   }
 

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import { activitiesReducer } from '../../activity/activities/reducer';
 import { forgotPasswordReducer } from '../../accounts/forgot-password/reducer';
 import { inboxReducer } from '../../accounts/inbox/reducer';
+import { joinAnotherReducer } from '../../accounts/join-another/reducer';
 import { loginReducer } from '../../accounts/login/reducer';
 import { myGroupsReducer } from '../../accounts/my-groups/reducer';
 import { userPreferencesReducer } from '../../accounts/notification-preferences/reducer';
@@ -85,6 +86,7 @@ function createSliceReducers(history: History) {
     chat: chatReducer,
     ssoEmail: ssoEmailReducer,
     signUpSteps: signUpStepsReducer,
+    joinAnother: joinAnotherReducer,
   };
 }
 
@@ -93,7 +95,7 @@ type SliceReducers = ReturnType<typeof createSliceReducers>;
 export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
 
 /** The slices that start from their defaults at every start. */
-export const NOT_PERSISTED_SLICES = ['router', 'loading', 'activities', 'ssoEmail', 'signUpSteps'] as const satisfies readonly (keyof RootState)[];
+export const NOT_PERSISTED_SLICES = ['router', 'loading', 'activities', 'ssoEmail', 'signUpSteps', 'joinAnother'] as const satisfies readonly (keyof RootState)[];
 
 export function createRootReducer(history: History): Reducer<RootState> {
   const combined = combineReducers(createSliceReducers(history)) as unknown as Reducer<RootState>;

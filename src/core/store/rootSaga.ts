@@ -5,6 +5,7 @@ import { sagaAppleSignIn } from '../../accounts/apple-sign-in/sagas';
 import { sagaForgotPassword } from '../../accounts/forgot-password/sagas';
 import { sagaGoogleSignIn } from '../../accounts/google-sign-in/sagas';
 import { sagaInbox } from '../../accounts/inbox/sagas';
+import { sagaJoinAnother } from '../../accounts/join-another/sagas';
 import { sagaLogin } from '../../accounts/login/sagas';
 import { sagaMyGroups } from '../../accounts/my-groups/sagas';
 import { sagaNotificationPreferences } from '../../accounts/notification-preferences/sagas';
@@ -53,6 +54,7 @@ export const ROOT_WATCHERS: ReadonlyArray<() => SagaIterator> = [
   sagaActivities,
   sagaNotificationPreferences,
   sagaSettings,
+  sagaJoinAnother,
   sagaRegisterUser,
   sagaActivityManagement,
   sagaChallengeAdmin,
