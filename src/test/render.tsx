@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { createAppStore } from '../core/store/createAppStore';
 import { setStore } from '../core/store/store';
+import { recorderMiddleware } from './actionLog';
 import { hasRecordingStore } from './recordingStore';
 import type { RootState } from '../core/store/rootReducer';
 import { appTheme } from '../ui/theme/appTheme';
@@ -30,7 +31,9 @@ export function renderWithStore(
   { preloadedState, route = '/', userOptions, ...options }: RenderWithStoreOptions = {},
 ) {
   // The store's history is not the router's yet: screens navigate through the router only.
-  const { store, persistor } = createAppStore(preloadedState, createMemoryHistory({ initialEntries: [route] }));
+  const { store, persistor } = createAppStore(preloadedState, createMemoryHistory({ initialEntries: [route] }), {
+    middleware: [recorderMiddleware],
+  });
   // Resolves once the persisted state is back: a test that runs fake time ahead awaits it, or
   // the restore runs out of time.
   const restored = new Promise<void>((resolve) => {

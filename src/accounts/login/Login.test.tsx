@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startSsoLogin } from '../../core/links/sso';
 import type { Action } from '../../core/store/action';
 import type { LoginMethodReply } from '../../core/rpc';
 import { rpcApi } from '../../core/rpc';
@@ -11,8 +12,12 @@ import type { LoginProps } from './Login';
 import { LoginContainer } from './LoginContainer';
 import { expectConsoleError } from '../../test/consoleGuard';
 
+// Leaving for the identity provider is where the page ends; the tests stop there.
+vi.mock('../../core/links/sso', () => ({ startSsoLogin: vi.fn(() => new Promise<void>(() => {})) }));
+
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.mocked(startSsoLogin).mockClear();
   document.body.className = '';
 });
 
@@ -24,8 +29,11 @@ function props(overrides: Partial<LoginProps> = {}): LoginProps {
     reLocate: vi.fn(),
     setLoginInProgress: vi.fn(),
     clearNotification: vi.fn(),
-    checkLoginMethod: vi.fn(),
-    startSsoLogin: vi.fn(() => new Promise<void>(() => {})),
+    isSsoRedirecting: false,
+    ssoError: null,
+    startSsoFromEmail: vi.fn(),
+    clearSsoError: vi.fn(),
+    resetSso: vi.fn(),
     ...overrides,
   };
 }
@@ -153,8 +161,10 @@ describe('Login and the signed-in state', () => {
 });
 
 describe('Login, single sign-on step', () => {
-  async function openSso(given: LoginProps) {
-    const rendered = renderWithStore(<Login {...given} />);
+  const checkLoginMethod = () => vi.spyOn(rpcApi.auth, 'checkLoginMethod');
+
+  async function openSso() {
+    const rendered = renderWithStore(<LoginContainer />, { route: '/login' });
     await rendered.user.type(passwordField(), 'typed-secret');
     await rendered.user.click(screen.getByRole('button', { name: 'Sign in with SSO' }));
     await rendered.user.type(emailField(), 'anna@example.com');
@@ -177,15 +187,15 @@ describe('Login, single sign-on step', () => {
     ['password only', { loginMethod: 'PASSWORD', companyId: 'c1', ssoConfigId: 's1' }],
     ['single sign-on without any id', { loginMethod: 'SSO_OR_PASSWORD' }],
   ])('says single sign-on is not available for %s and enables the button again', async (_case, reply) => {
-    const given = props({ checkLoginMethod: vi.fn().mockResolvedValue(reply) });
-    const { user } = await openSso(given);
+    const lookup = checkLoginMethod().mockResolvedValue(reply);
+    const { user } = await openSso();
     await user.click(screen.getByRole('button', { name: 'Continue with SSO' }));
     expect(
       await screen.findByText(
         'Single sign-on is not available for this email address. Log in with your password or contact your administrator.',
       ),
     ).toBeInTheDocument();
-    expect(given.checkLoginMethod).toHaveBeenCalledWith('anna@example.com');
+    expect(lookup).toHaveBeenCalledWith({ email: 'anna@example.com' });
     expect(screen.getByRole('button', { name: 'Continue with SSO' })).toBeEnabled();
     expect(emailField()).toHaveAccessibleDescription(
       expect.stringContaining('Single sign-on is not available'),
@@ -198,10 +208,10 @@ describe('Login, single sign-on step', () => {
   ] as [string, LoginMethodReply, string][])(
     'leaves for the provider with %s and stays disabled',
     async (_case, reply, id) => {
-      const given = props({ checkLoginMethod: vi.fn().mockResolvedValue(reply) });
-      const { user } = await openSso(given);
+      checkLoginMethod().mockResolvedValue(reply);
+      const { user } = await openSso();
       await user.keyboard('{Enter}');
-      await waitFor(() => expect(given.startSsoLogin).toHaveBeenCalledWith(id, 'anna@example.com'));
+      await waitFor(() => expect(startSsoLogin).toHaveBeenCalledWith(id, 'anna@example.com'));
       expect(screen.getByRole('button', { name: 'Continue with SSO' })).toBeDisabled();
     },
   );
@@ -213,8 +223,8 @@ describe('Login, single sign-on step', () => {
   ])('explains a failed look-up with status %s under the field', async (status, text) => {
     expectConsoleError(/^CheckLoginMethodFailed: /);
     const failure = { error: 'Error', message: 'SQL error near x', status, data: {} };
-    const given = props({ checkLoginMethod: vi.fn().mockRejectedValue(failure) });
-    const { user } = await openSso(given);
+    checkLoginMethod().mockRejectedValue(failure);
+    const { user } = await openSso();
     await user.click(screen.getByRole('button', { name: 'Continue with SSO' }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText(/SQL/)).not.toBeInTheDocument();
@@ -222,18 +232,18 @@ describe('Login, single sign-on step', () => {
   });
 
   it('asks for a valid address before looking anything up', async () => {
-    const given = props();
-    const { user } = renderWithStore(<Login {...given} />);
+    const lookup = checkLoginMethod();
+    const { user } = renderWithStore(<LoginContainer />, { route: '/login' });
     await user.click(screen.getByRole('button', { name: 'Sign in with SSO' }));
     await user.click(screen.getByRole('button', { name: 'Continue with SSO' }));
     expect(screen.getByText('Please enter a valid email address.')).toBeInTheDocument();
     expect(emailField()).toHaveFocus();
-    expect(given.checkLoginMethod).not.toHaveBeenCalled();
+    expect(lookup).not.toHaveBeenCalled();
   });
 
   it('clears the step’s error as soon as the address is edited', async () => {
-    const given = props({ checkLoginMethod: vi.fn().mockResolvedValue({ loginMethod: 'PASSWORD' }) });
-    const { user } = await openSso(given);
+    checkLoginMethod().mockResolvedValue({ loginMethod: 'PASSWORD' });
+    const { user } = await openSso();
     await user.click(screen.getByRole('button', { name: 'Continue with SSO' }));
     await screen.findByText(/Single sign-on is not available/);
     await user.type(emailField(), 'x');

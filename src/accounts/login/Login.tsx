@@ -12,7 +12,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { t } from '../../core/i18n';
 import { PATHS } from '../../core/routing/routeTable';
-import type { LoginMethodReply } from '../../core/rpc';
 import type { RelocatePayload } from '../../core/routing/types';
 import { isEmptyText, isInvalidEmail } from '../../core/validators';
 import { announce } from '../../ui/a11y/announce';
@@ -25,9 +24,9 @@ import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { COLOR_ERROR } from '../../ui/theme/colors';
 import { AppleSignInButtonContainer } from '../apple-sign-in/components';
 import { GoogleSignInButtonContainer } from '../google-sign-in/components';
+import { SsoEmailStep } from '../sso-email/SsoEmailStep';
 import { RecognitionPanel } from '../welcome/components';
 import type { LoginCredentials } from './actions';
-import { isRateLimited } from '../../core/rpc/failures';
 import { getLoginSuccessNotification } from './notices';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { LoginCard, SignInField } from '../../ui/sign-in';
@@ -39,10 +38,14 @@ export interface LoginProps {
   reLocate: (payload?: RelocatePayload) => void;
   setLoginInProgress: (inProgress: boolean) => void;
   clearNotification: () => void;
-  /** Asks the server how the address signs in. */
-  checkLoginMethod: (email: string) => Promise<LoginMethodReply>;
-  /** Leaves for the identity provider of the configuration (or company) `id`. */
-  startSsoLogin: (id: string, loginHint: string) => Promise<void>;
+  /** A single sign-on start is under way (and stays so while the browser is away). */
+  isSsoRedirecting: boolean;
+  ssoError: string | null;
+  /** Looks the address up and leaves for its identity provider when it has one. */
+  startSsoFromEmail: (email: string) => void;
+  clearSsoError: () => void;
+  /** Back to an idle single sign-on step. */
+  resetSso: () => void;
 }
 
 interface FieldFlags {
@@ -69,8 +72,11 @@ export function Login({
   reLocate,
   setLoginInProgress,
   clearNotification,
-  checkLoginMethod,
-  startSsoLogin,
+  isSsoRedirecting,
+  ssoError,
+  startSsoFromEmail,
+  clearSsoError,
+  resetSso,
 }: LoginProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -79,21 +85,18 @@ export function Login({
   const [focus, setFocus] = useState<FieldFlags>(NO_FLAGS);
   const [isFormSubmitted, setIsFormSubmitted] = useState(false);
   const [ssoStep, setSsoStep] = useState(false);
-  const [isSsoRedirecting, setIsSsoRedirecting] = useState(false);
-  const [ssoError, setSsoError] = useState<string | null>(null);
 
   const emailRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
-  // A second Enter may arrive before the state that marks the first one has been drawn.
-  const ssoRunning = useRef(false);
   const seen = useRef({ authenticated, isLoginInProgress, mounted: false });
 
   // The slice is persisted: a login that was running when the app went away is not running now.
   useEffect(() => {
     reLocate();
     setLoginInProgress(false);
-  }, [reLocate, setLoginInProgress]);
+    resetSso();
+  }, [reLocate, setLoginInProgress, resetSso]);
 
   useEffect(() => {
     const before = seen.current;
@@ -121,7 +124,7 @@ export function Login({
 
   const changeEmail = (value: string) => {
     setEmail(value);
-    setSsoError(null);
+    if (ssoError !== null) clearSsoError();
     setErrors((current) => ({ ...current, email: isFormSubmitted && isInvalidEmail(value) }));
   };
 
@@ -140,9 +143,9 @@ export function Login({
     else passwordRef.current?.focus();
   };
 
-  const startSso = async () => {
-    if (isSsoRedirecting || ssoRunning.current) return;
-    setSsoError(null);
+  const startSso = () => {
+    if (isSsoRedirecting) return;
+    clearSsoError();
     setIsFormSubmitted(true);
     const invalid = isInvalidEmail(email);
     setErrors((current) => ({ ...current, email: invalid }));
@@ -150,33 +153,11 @@ export function Login({
       emailRef.current?.focus();
       return;
     }
-    ssoRunning.current = true;
-    setIsSsoRedirecting(true);
-    try {
-      const { loginMethod, ssoConfigId, companyId } = await checkLoginMethod(email);
-      const id = ssoConfigId || companyId;
-      if ((loginMethod === 'SSO_REQUIRED' || loginMethod === 'SSO_OR_PASSWORD') && id) {
-        // The browser is leaving: the button stays disabled until it comes back.
-        await startSsoLogin(id, email);
-        return;
-      }
-      setSsoError(
-        t`Single sign-on is not available for this email address. Log in with your password or contact your administrator.`,
-      );
-    } catch (e) {
-      console.error('CheckLoginMethodFailed: ', e);
-      setSsoError(
-        isRateLimited(e)
-          ? t`Too many attempts. Please wait a minute and try again.`
-          : t`Something went wrong. Please try again.`,
-      );
-    }
-    ssoRunning.current = false;
-    setIsSsoRedirecting(false);
+    startSsoFromEmail(email);
   };
 
   const submit = () => {
-    if (ssoStep) void startSso();
+    if (ssoStep) startSso();
     else submitPassword();
   };
 
@@ -185,7 +166,7 @@ export function Login({
   const openSsoStep = () => {
     clearNotification();
     setSsoStep(true);
-    setSsoError(null);
+    clearSsoError();
     setPassword('');
     setIsFormSubmitted(false);
     setErrors(NO_FLAGS);
@@ -195,9 +176,7 @@ export function Login({
   const closeSsoStep = () => {
     clearNotification();
     setSsoStep(false);
-    setSsoError(null);
-    ssoRunning.current = false;
-    setIsSsoRedirecting(false);
+    resetSso();
     setIsFormSubmitted(false);
     setErrors(NO_FLAGS);
     emailRef.current?.focus();
@@ -254,6 +233,13 @@ export function Login({
         ) : undefined
       }
     />
+  );
+
+  const emailPart = (
+    <>
+      {emailField}
+      {errors.email && <FieldError id={EMAIL_ERROR_ID}>{t`Please enter a valid email address.`}</FieldError>}
+    </>
   );
 
   const passwordStep = (
@@ -315,18 +301,6 @@ export function Login({
     </>
   );
 
-  const ssoPart = (
-    <>
-      {ssoError && <FieldError id={SSO_ERROR_ID}>{ssoError}</FieldError>}
-      <QorButton type="submit" className="login__submit" showLoader disabled={isSsoRedirecting}>
-        {t`Continue with SSO`}
-      </QorButton>
-      <QorButton variant="text" className="login__back-button" size="small" onClick={closeSsoStep}>
-        {t`Back`}
-      </QorButton>
-    </>
-  );
-
   return (
     <LoginCard aside={<RecognitionPanel />} followsSignIn innerRef={innerRef}>
       <QorBack to={PATHS.LANDING} />
@@ -336,11 +310,17 @@ export function Login({
       </div>
       <form className="login__form" noValidate onSubmit={handleSubmit}>
         <h1 className="login__title">{t`Log in to your\nQorVik account`}</h1>
-        {emailField}
-        {errors.email && (
-          <FieldError id={EMAIL_ERROR_ID}>{t`Please enter a valid email address.`}</FieldError>
+        {emailPart}
+        {ssoStep ? (
+          <SsoEmailStep
+            errorId={SSO_ERROR_ID}
+            error={ssoError}
+            running={isSsoRedirecting}
+            onBack={closeSsoStep}
+          />
+        ) : (
+          passwordStep
         )}
-        {ssoStep ? ssoPart : passwordStep}
       </form>
     </LoginCard>
   );

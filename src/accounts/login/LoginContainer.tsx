@@ -1,20 +1,18 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { startSsoLogin } from '../../core/links/sso';
 import { clearNotification } from '../../core/notifications';
 import { reLocate } from '../../core/routing/actions';
 import type { RelocatePayload } from '../../core/routing/types';
-import { rpcApi } from '../../core/rpc';
 import { selectAuthenticated } from '../../core/session/selectors';
+import { clearSsoFromEmailError, resetSsoFromEmail, selectSsoEmail, startSsoFromEmail } from '../sso-email';
 import { doLogin, setLoginInProgress, type LoginCredentials } from './actions';
 import { Login } from './Login';
 import { selectLoginInProgress } from './selectors';
 
-const checkLoginMethod = (email: string) => rpcApi.auth.checkLoginMethod({ email });
-
 export function LoginContainer() {
   const authenticated = useSelector(selectAuthenticated);
   const isLoginInProgress = useSelector(selectLoginInProgress);
+  const sso = useSelector(selectSsoEmail);
   const dispatch = useDispatch();
   const callbacks = useMemo(
     () => ({
@@ -22,6 +20,9 @@ export function LoginContainer() {
       reLocate: (payload?: RelocatePayload) => dispatch(payload ? reLocate(payload) : reLocate()),
       setLoginInProgress: (inProgress: boolean) => dispatch(setLoginInProgress(inProgress)),
       clearNotification: () => dispatch(clearNotification()),
+      startSsoFromEmail: (email: string) => dispatch(startSsoFromEmail({ email, purpose: 'login' })),
+      clearSsoError: () => dispatch(clearSsoFromEmailError()),
+      resetSso: () => dispatch(resetSsoFromEmail()),
     }),
     [dispatch],
   );
@@ -29,8 +30,8 @@ export function LoginContainer() {
     <Login
       authenticated={authenticated}
       isLoginInProgress={isLoginInProgress}
-      checkLoginMethod={checkLoginMethod}
-      startSsoLogin={startSsoLogin}
+      isSsoRedirecting={sso.running}
+      ssoError={sso.error}
       {...callbacks}
     />
   );

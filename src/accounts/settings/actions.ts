@@ -91,6 +91,8 @@ export const changePasswordFail = createAction<ChangePasswordFailPayload | undef
 export const joinCompany = createAction<JoinCompanyPayload>('settings/JOIN_COMPANY');
 export const joinCompanyLoading = createAction<boolean>('settings/JOIN_COMPANY_LOADING');
 export const joinCompanySuccess = createAction('settings/JOIN_COMPANY_SUCCESS');
+/** The join was refused; its notice is out. */
+export const joinCompanyFail = createAction('settings/JOIN_COMPANY_FAIL');
 /** The membership id the last join created, or null. */
 export const setJoinedCompanyId = createAction<string | null>('settings/SET_JOINED_COMPANY_ID');
 

@@ -45,6 +45,7 @@ import {
   getUserCompanyCountriesFail,
   getUserCompanyCountriesSuccess,
   joinCompany,
+  joinCompanyFail,
   joinCompanyLoading,
   joinCompanySuccess,
   leaveCompany,
@@ -258,6 +259,7 @@ export function* sagaJoinCompany({ payload }: PayloadAction<JoinCompanyPayload>)
     yield put(joinCompanyLoading(false));
     yield put(setJoinedCompanyId(null));
     yield put(showNotification(warningNotice(joinFailureText(e))));
+    yield put(joinCompanyFail());
     return;
   }
 

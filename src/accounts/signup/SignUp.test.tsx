@@ -1,35 +1,45 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LoginMethodReply } from '../../core/rpc';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { currentLanguage } from '../../core/language/bootstrap';
+import { openUrl } from '../../core/links';
+import type * as Links from '../../core/links';
+import { startSsoLogin } from '../../core/links/sso';
+import { rpcApi, type LoginMethodReply } from '../../core/rpc';
 import { renderWithStore } from '../../test/render';
-import { rpcFailure } from '../../test/signInStore';
-import { SignUp, type SignUpProps } from './SignUp';
+import { deferred, rpcFailure } from '../../test/signInStore';
+import { SignUpContainer } from './SignUpContainer';
 import type { CompanyDetailsReply } from './signUpForm';
 import { expectConsoleError } from '../../test/consoleGuard';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+// The page ends where the browser would leave for a provider or open a document.
+vi.mock('../../core/links/sso', () => ({ startSsoLogin: vi.fn(() => new Promise<void>(() => {})) }));
+vi.mock('../../core/links', async (importOriginal) => ({
+  ...(await importOriginal<typeof Links>()),
+  openUrl: vi.fn(async () => {}),
+}));
 
 const COMPANY: CompanyDetailsReply = { companyId: 'c-1', companyName: 'Acme' };
 
-function props(overrides: Partial<SignUpProps> = {}): SignUpProps {
-  return {
-    authenticated: false,
-    lastUpdate: null,
-    doSignUp: vi.fn(),
-    reLocate: vi.fn(),
-    lang: 'EN',
-    getCompanyDetails: vi.fn(async () => COMPANY),
-    checkLoginMethod: vi.fn(async (): Promise<LoginMethodReply> => ({ loginMethod: 'PASSWORD' })),
-    startSsoLogin: vi.fn(() => new Promise<void>(() => {})),
-    openTerms: vi.fn(),
-    openPrivacyNotice: vi.fn(),
-    openPricing: vi.fn(),
-    openUrl: vi.fn(),
-    ...overrides,
-  };
-}
+let getCompanyDetails: MockInstance<(typeof rpcApi.auth)['getCompanyDetails']>;
+let checkLoginMethod: MockInstance<(typeof rpcApi.auth)['checkLoginMethod']>;
+let signUp: MockInstance<(typeof rpcApi.auth)['signUp']>;
+
+beforeEach(() => {
+  getCompanyDetails = vi.spyOn(rpcApi.auth, 'getCompanyDetails').mockResolvedValue(COMPANY as never);
+  checkLoginMethod = vi
+    .spyOn(rpcApi.auth, 'checkLoginMethod')
+    .mockResolvedValue({ loginMethod: 'PASSWORD' } as LoginMethodReply);
+  signUp = vi.spyOn(rpcApi.auth, 'signUp').mockReturnValue(new Promise(() => {}));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(startSsoLogin).mockClear();
+  vi.mocked(openUrl).mockClear();
+});
+
+const details = (reply: CompanyDetailsReply) => getCompanyDetails.mockResolvedValue(reply as never);
+const renderPage = () => renderWithStore(<SignUpContainer />, { route: '/signup' });
 
 const codeField = () => screen.getByRole('textbox', { name: 'Sign-up code' });
 const emailField = () => screen.getByRole('textbox', { name: 'Email' });
@@ -37,8 +47,8 @@ const passwordField = () => screen.getByLabelText('Password');
 const consentBox = () => screen.getByRole('checkbox', { name: /I agree to QorVik's/ });
 const customConsentBox = () => screen.getByRole('checkbox', { name: /I agree to:/ });
 
-async function toCredentials(given: SignUpProps, code = 'ACME') {
-  const rendered = renderWithStore(<SignUp {...given} />);
+async function toCredentials(code = 'ACME') {
+  const rendered = renderPage();
   await rendered.user.type(codeField(), `${code}{Enter}`);
   await screen.findByRole('button', { name: 'Edit' });
   return rendered;
@@ -46,15 +56,15 @@ async function toCredentials(given: SignUpProps, code = 'ACME') {
 
 describe('SignUp, code step', () => {
   it('refuses a code whose lookup names no company, and clears the refusal as the code is typed again', async () => {
-    const given = props({ getCompanyDetails: vi.fn(async () => ({ companyName: '' })) });
-    const { user } = renderWithStore(<SignUp {...given} />);
+    details({ companyName: '' });
+    const { user } = renderPage();
     await user.type(codeField(), 'NOPE');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
 
     expect(
       await screen.findByText('Double check the sign-up code or contact the organizer for help.'),
     ).toBeInTheDocument();
-    expect(given.getCompanyDetails).toHaveBeenCalledWith('NOPE');
+    expect(getCompanyDetails).toHaveBeenCalledWith({ signUpCode: 'NOPE' });
     expect(codeField()).toHaveFocus();
     expect(codeField()).toHaveAccessibleDescription(
       'Double check the sign-up code or contact the organizer for help.',
@@ -66,12 +76,11 @@ describe('SignUp, code step', () => {
   });
 
   it('asks for a code as soon as the whole code is deleted, before any submission', async () => {
-    const given = props();
-    const { user } = renderWithStore(<SignUp {...given} />);
+    const { user } = renderPage();
     await user.type(codeField(), 'AB');
     await user.clear(codeField());
     expect(screen.getByText('Please enter your sign-up code.')).toBeInTheDocument();
-    expect(given.getCompanyDetails).not.toHaveBeenCalled();
+    expect(getCompanyDetails).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -80,8 +89,8 @@ describe('SignUp, code step', () => {
   ])('after %s stays on the code step', async (_case, failure, refused) => {
     expectConsoleError(/^Error fetching company details:/);
     vi.spyOn(console, 'error');
-    const given = props({ getCompanyDetails: vi.fn(async () => Promise.reject(failure)) });
-    const { user } = renderWithStore(<SignUp {...given} />);
+    getCompanyDetails.mockRejectedValue(failure);
+    const { user } = renderPage();
     await user.type(codeField(), 'ACME{Enter}');
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
@@ -90,8 +99,7 @@ describe('SignUp, code step', () => {
   });
 
   it('"Edit" goes back to the code step with the code kept and the rest emptied', async () => {
-    const given = props();
-    const { user } = await toCredentials(given);
+    const { user } = await toCredentials();
     await user.type(emailField(), 'anna@example.com');
     await user.click(consentBox());
     await user.click(screen.getByRole('button', { name: 'Edit' }));
@@ -107,31 +115,33 @@ describe('SignUp, code step', () => {
 
 describe('SignUp, credentials step', () => {
   it('sends "signup/DO_SIGN_UP" with the code, address, password and language, busy until the sign-up ends', async () => {
-    const given = props();
-    const { user, rerender } = await toCredentials(given);
+    const ending = deferred<{ requiresEmailVerification?: boolean }>();
+    signUp.mockReturnValue(ending.promise);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { user } = await toCredentials();
     await waitFor(() => expect(emailField()).toHaveFocus());
     await user.keyboard('anna@example.com');
     await user.type(passwordField(), 'secret1');
     await user.click(consentBox());
     await user.click(screen.getByRole('button', { name: 'Sign up' }));
 
-    expect(given.doSignUp).toHaveBeenCalledWith({
+    expect(signUp).toHaveBeenCalledWith({
       companyCode: 'ACME',
       email: 'anna@example.com',
       password: 'secret1',
-      lang: 'EN',
+      lang: currentLanguage,
     });
     expect(screen.getByRole('button', { name: 'Sign up' })).toBeDisabled();
-    rerender(<SignUp {...given} lastUpdate={1} />);
-    expect(screen.getByRole('button', { name: 'Sign up' })).toBeEnabled();
+    ending.reject(rpcFailure(500, 'down'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign up' })).toBeEnabled());
   });
 
   it.each([
     ['a minimum of 8', 8, 'Password must be at least 8 characters.', 'seven77', 'eight888'],
     ['no minimum', undefined, 'Password must be at least 6 characters.', 'five5', 'six666'],
   ])('checks the password against %s', async (_case, passwordMinLength, text, tooShort, enough) => {
-    const given = props({ getCompanyDetails: vi.fn(async () => ({ ...COMPANY, passwordMinLength })) });
-    const { user } = await toCredentials(given);
+    details({ ...COMPANY, passwordMinLength });
+    const { user } = await toCredentials();
     await user.type(emailField(), 'anna@example.com');
     await user.type(passwordField(), tooShort);
     await user.click(consentBox());
@@ -139,7 +149,7 @@ describe('SignUp, credentials step', () => {
 
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(passwordField()).toHaveFocus();
-    expect(given.doSignUp).not.toHaveBeenCalled();
+    expect(signUp).not.toHaveBeenCalled();
     await user.clear(passwordField());
     await user.type(passwordField(), enough);
     expect(screen.queryByText(text)).not.toBeInTheDocument();
@@ -149,14 +159,8 @@ describe('SignUp, credentials step', () => {
     ['both boxes clear', false, 'consent'],
     ['only the organization box clear', true, 'customPolicyConsent'],
   ])('with %s puts the focus on the first clear box', async (_case, tickFirst, focused) => {
-    const given = props({
-      getCompanyDetails: vi.fn(async () => ({
-        ...COMPANY,
-        customPolicyUrl: 'https://acme.example/policy',
-        customPolicyTitle: '',
-      })),
-    });
-    const { user } = await toCredentials(given);
+    details({ ...COMPANY, customPolicyUrl: 'https://acme.example/policy', customPolicyTitle: '' });
+    const { user } = await toCredentials();
     await user.type(emailField(), 'anna@example.com');
     await user.type(passwordField(), 'secret1');
     if (tickFirst) await user.click(consentBox());
@@ -164,53 +168,47 @@ describe('SignUp, credentials step', () => {
 
     expect(focused === 'consent' ? consentBox() : customConsentBox()).toHaveFocus();
     expect(screen.getByText("You must agree to your organization's policy.")).toBeInTheDocument();
-    expect(given.doSignUp).not.toHaveBeenCalled();
+    expect(signUp).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: "My organization's policy" }));
-    expect(given.openUrl).toHaveBeenCalledWith('https://acme.example/policy', true);
+    expect(openUrl).toHaveBeenCalledWith('https://acme.example/policy', true);
     expect(customConsentBox()).not.toBeChecked();
   });
 
   it('holds a password that misses the checklist of the policy', async () => {
-    const given = props({
-      getCompanyDetails: vi.fn(async () => ({ ...COMPANY, passwordPolicy: 'POLICY_1' as const })),
-    });
-    const { user } = await toCredentials(given);
+    details({ ...COMPANY, passwordPolicy: 'POLICY_1' });
+    const { user } = await toCredentials();
     await user.type(emailField(), 'anna@example.com');
     await user.type(passwordField(), 'abcdefgh');
     await user.click(consentBox());
     await user.click(screen.getByRole('button', { name: 'Sign up' }));
     expect(passwordField()).toHaveAttribute('aria-invalid', 'true');
-    expect(given.doSignUp).not.toHaveBeenCalled();
+    expect(signUp).not.toHaveBeenCalled();
 
     await user.type(passwordField(), 'A1');
     await user.click(screen.getByRole('button', { name: 'Sign up' }));
-    expect(given.doSignUp).toHaveBeenCalledOnce();
+    expect(signUp).toHaveBeenCalledOnce();
   });
 });
 
 describe('SignUp with single sign-on', () => {
   it('offers no password way when the organization requires single sign-on', async () => {
-    const given = props({
-      getCompanyDetails: vi.fn(async () => ({ ...COMPANY, ssoEnabled: true, ssoRequired: true })),
-    });
-    await toCredentials(given);
+    details({ ...COMPANY, ssoEnabled: true, ssoRequired: true });
+    await toCredentials();
     expect(screen.getByText('Your organization requires sign-up via SSO.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Sign up with password instead' })).not.toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Email' })).not.toBeInTheDocument();
   });
 
   it('switches between single sign-on and the password way when both are offered', async () => {
-    const given = props({
-      getCompanyDetails: vi.fn(async () => ({ ...COMPANY, ssoEnabled: true, ssoConfigId: 'cfg-1' })),
-    });
-    const { user } = await toCredentials(given);
+    details({ ...COMPANY, ssoEnabled: true, ssoConfigId: 'cfg-1' });
+    const { user } = await toCredentials();
     await user.click(screen.getByRole('button', { name: 'Sign up with SSO' }));
-    expect(given.startSsoLogin).not.toHaveBeenCalled();
+    expect(startSsoLogin).not.toHaveBeenCalled();
     expect(screen.getByText('You must agree to QorVik policies.')).toBeInTheDocument();
     await user.click(consentBox());
     await user.click(screen.getByRole('button', { name: 'Sign up with SSO' }));
-    expect(given.startSsoLogin).toHaveBeenCalledWith('cfg-1');
+    expect(startSsoLogin).toHaveBeenCalledWith('cfg-1');
 
     await user.click(screen.getByRole('button', { name: 'Sign up with password instead' }));
     expect(emailField()).toBeInTheDocument();
@@ -235,20 +233,20 @@ describe('SignUp with single sign-on', () => {
       null,
     ],
   ])('from an e-mail address of %s', async (_case, reply, text) => {
-    const given = props({ checkLoginMethod: vi.fn(async () => reply) });
-    const { user } = renderWithStore(<SignUp {...given} />);
+    checkLoginMethod.mockResolvedValue(reply);
+    const { user } = renderPage();
     await user.click(screen.getByRole('button', { name: 'Sign up with SSO' }));
     await user.type(emailField(), 'anna@example.com{Enter}');
 
-    expect(given.checkLoginMethod).toHaveBeenCalledWith('anna@example.com');
+    expect(checkLoginMethod).toHaveBeenCalledWith({ email: 'anna@example.com' });
     if (text === null) {
-      await waitFor(() => expect(given.startSsoLogin).toHaveBeenCalledWith('cfg-9', 'anna@example.com'));
+      await waitFor(() => expect(startSsoLogin).toHaveBeenCalledWith('cfg-9', 'anna@example.com'));
       expect(screen.getByRole('button', { name: 'Continue with SSO' })).toBeDisabled();
     } else {
       expect(await screen.findByText(text)).toBeInTheDocument();
       expect(emailField()).toHaveFocus();
       expect(screen.getByRole('button', { name: 'Continue with SSO' })).toBeEnabled();
-      expect(given.startSsoLogin).not.toHaveBeenCalled();
+      expect(startSsoLogin).not.toHaveBeenCalled();
     }
   });
 });

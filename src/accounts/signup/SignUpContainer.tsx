@@ -5,14 +5,12 @@ import { openPricing, openPrivacyNotice, openTerms, openUrl } from '../../core/l
 import { startSsoLogin } from '../../core/links/sso';
 import { reLocate } from '../../core/routing/actions';
 import type { RelocatePayload } from '../../core/routing/types';
-import { rpcApi, type SignUpPayload } from '../../core/rpc';
+import type { SignUpPayload } from '../../core/rpc';
 import { selectAuthenticated } from '../../core/session/selectors';
-import { doSignUp } from './actions';
-import { selectSignUpLastUpdate } from './selectors';
+import { clearSsoFromEmailError, resetSsoFromEmail, selectSsoEmail, startSsoFromEmail } from '../sso-email';
+import { clearCodeRefusal, doSignUp, editCode, lookUpCode, resetSignUpSteps } from './actions';
+import { selectSignUpSteps } from './selectors';
 import { SignUp } from './SignUp';
-
-const getCompanyDetails = (signUpCode: string) => rpcApi.auth.getCompanyDetails({ signUpCode });
-const checkLoginMethod = (email: string) => rpcApi.auth.checkLoginMethod({ email });
 
 const links = {
   openTerms: () => void openTerms(),
@@ -21,25 +19,36 @@ const links = {
   openUrl: (url: string, newWindow: boolean) => void openUrl(url, newWindow),
 };
 
+const leaveForSso = (id: string) => {
+  startSsoLogin(id).catch((e: unknown) => console.error('StartSsoLoginFailed: ', e));
+};
+
 export function SignUpContainer() {
   const authenticated = useSelector(selectAuthenticated);
-  const lastUpdate = useSelector(selectSignUpLastUpdate);
+  const steps = useSelector(selectSignUpSteps);
+  const sso = useSelector(selectSsoEmail);
   const dispatch = useDispatch();
   const callbacks = useMemo(
     () => ({
       doSignUp: (payload: SignUpPayload) => dispatch(doSignUp(payload)),
       reLocate: (payload?: RelocatePayload) => dispatch(payload ? reLocate(payload) : reLocate()),
+      lookUpCode: (code: string) => dispatch(lookUpCode(code)),
+      clearCodeRefusal: () => dispatch(clearCodeRefusal()),
+      editCode: () => dispatch(editCode()),
+      resetSteps: () => dispatch(resetSignUpSteps()),
+      startSsoFromEmail: (email: string) => dispatch(startSsoFromEmail({ email, purpose: 'signUp' })),
+      clearSsoError: () => dispatch(clearSsoFromEmailError()),
+      resetSso: () => dispatch(resetSsoFromEmail()),
     }),
     [dispatch],
   );
   return (
     <SignUp
       authenticated={authenticated}
-      lastUpdate={lastUpdate}
       lang={currentLanguage}
-      getCompanyDetails={getCompanyDetails}
-      checkLoginMethod={checkLoginMethod}
-      startSsoLogin={startSsoLogin}
+      steps={steps}
+      sso={sso}
+      startSsoLogin={leaveForSso}
       {...links}
       {...callbacks}
     />

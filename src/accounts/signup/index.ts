@@ -1,6 +1,16 @@
-export { doSignUp, doSignUpFail, doSignUpSuccess } from './actions';
+export {
+  clearCodeRefusal,
+  doSignUp,
+  doSignUpFail,
+  doSignUpSuccess,
+  editCode,
+  lookUpCode,
+  lookUpCodeFail,
+  lookUpCodeSuccess,
+  resetSignUpSteps,
+} from './actions';
 export type { SignUpPayload } from './actions';
-export { DEFAULT_STATE, signUpReducer } from './reducer';
+export { DEFAULT_STATE, DEFAULT_STEPS_STATE, signUpReducer, signUpStepsReducer } from './reducer';
 export { sagaSignUp } from './sagas';
-export { selectSignUpLastUpdate } from './selectors';
-export type { SignUpState } from './types';
+export { selectSignUpLastUpdate, selectSignUpSteps } from './selectors';
+export type { SignUpState, SignUpStepsState } from './types';

@@ -11,8 +11,8 @@ import {
   whoAmIReply,
   type StartedStore,
 } from '../../test/signInStore';
-import { doSignUp } from './actions';
-import { expectConsoleError } from '../../test/consoleGuard';
+import { doSignUp, lookUpCode } from './actions';
+import { allowConsoleError, expectConsoleError } from '../../test/consoleGuard';
 
 const PAYLOAD = {
   companyCode: 'ACME-2025',
@@ -174,5 +174,40 @@ describe('sign-up workflow', () => {
     await vi.waitFor(() => expect(lastUpdate(started)).not.toBeNull());
     expect(notice(started)).toBeNull();
     expect(scrollTo).toHaveBeenCalledWith(0, 0);
+  });
+});
+
+describe('sign-up code lookup', () => {
+  it.each([
+    ['a code without an organization', () => Promise.resolve({ companyName: '' }), true],
+    ['a failed lookup', () => Promise.reject(rpcFailure(500, 'down')), true],
+    ['too many requests, which the RPC client reports itself', () => Promise.reject(rpcFailure(429)), false],
+  ])('stays on the code step after %s', async (_case, reply, refused) => {
+    allowConsoleError(/^Error fetching company details:/);
+    vi.spyOn(rpcApi.auth, 'getCompanyDetails').mockImplementation(reply as never);
+    const { store } = await startStore('/signup');
+    store.dispatch(lookUpCode('NOPE'));
+    await vi.waitFor(() => expect(store.getState().signUpSteps.lookupRunning).toBe(false));
+    expect(store.getState().signUpSteps).toMatchObject({ step: 'code', codeRefused: refused });
+  });
+
+  it('moves to the credentials step with the details, their gaps filled', async () => {
+    const lookup = vi
+      .spyOn(rpcApi.auth, 'getCompanyDetails')
+      .mockResolvedValue({ companyId: 'c-1', ssoEnabled: true } as never);
+    const { store } = await startStore('/signup');
+    store.dispatch(lookUpCode('ACME '));
+    await vi.waitFor(() => expect(store.getState().signUpSteps.step).toBe('credentials'));
+    expect(lookup).toHaveBeenCalledWith({ signUpCode: 'ACME ' });
+    expect(store.getState().signUpSteps.company).toEqual({
+      passwordPolicy: 'DEFAULT',
+      passwordMinimumLength: 6,
+      customPolicyUrl: '',
+      customPolicyTitle: '',
+      ssoEnabled: true,
+      ssoRequired: false,
+      companyId: 'c-1',
+      ssoConfigId: null,
+    });
   });
 });

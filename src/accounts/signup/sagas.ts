@@ -2,7 +2,7 @@
 // code or to onboarding.
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLeading } from 'redux-saga/effects';
 import { scrollContentToTop } from '../../core/files';
 import { clearNotification, showNotification } from '../../core/notifications';
 import { getPlatform } from '../../core/platform';
@@ -10,9 +10,19 @@ import { PATHS } from '../../core/routing/routeTable';
 import { rpcApi } from '../../core/rpc';
 import type { PayloadAction } from '../../core/store/action';
 import { readSignedInUser } from '../../core/session/signedIn';
+import { lookUpSignUpCode, type SignUpCodeLookup } from '../sign-up-code';
 import { setVerifyEmailContext } from '../verify-email';
-import { doSignUp, doSignUpFail, doSignUpSuccess, type SignUpPayload } from './actions';
+import {
+  doSignUp,
+  doSignUpFail,
+  doSignUpSuccess,
+  lookUpCode,
+  lookUpCodeFail,
+  lookUpCodeSuccess,
+  type SignUpPayload,
+} from './actions';
 import { signUpFailureNotice } from './failures';
+import { companyFromReply } from './signUpForm';
 
 type SignUpReply = Awaited<ReturnType<typeof rpcApi.auth.signUp>>;
 
@@ -57,6 +67,18 @@ export function* sagaDoSignUp({ payload }: PayloadAction<SignUpPayload>): SagaIt
   yield put(push(PATHS.REGISTER_USER));
 }
 
+/** A code without an organization behind it is refused; so is a failed lookup, unless rate-limited. */
+export function* sagaLookUpCode({ payload: signUpCode }: PayloadAction<string>): SagaIterator {
+  const lookup: SignUpCodeLookup = yield call(lookUpSignUpCode, signUpCode);
+  if (lookup.kind === 'answered' && lookup.details.companyId) {
+    yield put(lookUpCodeSuccess(companyFromReply(lookup.details)));
+  } else {
+    yield put(lookUpCodeFail({ refused: lookup.kind !== 'failed' || !lookup.rateLimited }));
+  }
+}
+
+// Every sign-up runs to its end; a second Enter while the code is looked up asks nothing more.
 export function* sagaSignUp(): SagaIterator {
   yield takeEvery(doSignUp.type, sagaDoSignUp);
+  yield takeLeading(lookUpCode.type, sagaLookUpCode);
 }

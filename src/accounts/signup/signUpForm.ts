@@ -2,9 +2,9 @@
 import { SETTINGS } from '../../core/config';
 import type { PasswordPolicy } from '../../core/enums';
 import { t } from '../../core/i18n';
-import type { CompanyDetails } from '../../core/rpc';
 import { DEFAULT_PASSWORD_MIN_LENGTH } from '../../core/session/passwordRules';
 import { isInvalidEmail } from '../../core/validators';
+import type { CompanyDetailsAnswer } from '../sign-up-code';
 
 export interface SignUpCompany {
   passwordPolicy: PasswordPolicy;
@@ -29,7 +29,7 @@ export const INITIAL_COMPANY: SignUpCompany = {
 };
 
 /** The lookup's reply; the server leaves fields out (the id above all, for a refused code). */
-export type CompanyDetailsReply = Partial<{ [K in keyof CompanyDetails]: CompanyDetails[K] | null }>;
+export type CompanyDetailsReply = CompanyDetailsAnswer;
 
 export function companyFromReply(reply: CompanyDetailsReply): SignUpCompany {
   const length = reply.passwordMinLength;

@@ -1,5 +1,6 @@
 // The effective memberships: a super administrator who has chosen another organization sees
 // it as his only membership, so that every screen acting on "the user's companies" acts on it.
+import { createSelector } from 'reselect';
 import type { SuperAdminState, TargetCompany } from '../../admin/super-admin';
 import type { AuthState, UserCompany } from '../../core/session/types';
 
@@ -56,19 +57,20 @@ function effectiveList(list: UserCompany[], target: TargetCompany | null): UserC
 }
 
 /**
- * One remembered result per kind of list: the same list and target give the same result
- * object, so screens bound to it redraw only when one of them changes.
+ * The same list and target give the same result object, so screens bound to it redraw only
+ * when one of them changes; each kind of list remembers its own.
  */
 function effectiveSelector(read: (auth: AuthState) => UserCompany[]) {
-  let last: { list: UserCompany[]; target: TargetCompany; result: UserCompany[] } | null = null;
-  return (state: WithMemberships): UserCompany[] => {
-    const list = read(state.auth);
-    const target = state.superAdmin?.targetCompany ?? null;
-    if (!state.auth.isSuperAdmin || !target) return list;
-    if (last && last.list === list && last.target === target) return last.result;
-    last = { list, target, result: effectiveList(list, target) };
-    return last.result;
-  };
+  return createSelector(
+    [
+      (state: WithMemberships) => read(state.auth),
+      (state: WithMemberships) =>
+        state.auth.isSuperAdmin ? (state.superAdmin?.targetCompany ?? null) : null,
+    ],
+    (list, target) => (target ? effectiveList(list, target) : list),
+    // Handing the real list through unchanged is the point for everybody but a super administrator.
+    { devModeChecks: { identityFunctionCheck: 'never' } },
+  );
 }
 
 export const selectEffectiveUserCompanies = effectiveSelector((auth) => auth.userCompanies);

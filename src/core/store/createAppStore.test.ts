@@ -126,8 +126,8 @@ describe('persistence', () => {
 describe('the root workflow', () => {
   it('starts the watchers in their fixed order', () => {
     expect(ROOT_WATCHERS.map((w) => w.name)).toEqual([
-      'sagaAuth', 'sagaIntegration', 'sagaLogin', 'sagaSignUp', 'sagaUserManagement', 'sagaTeamManagement',
-      'sagaAnnouncements', 'sagaInbox', 'sagaActivities', 'sagaNotificationPreferences', 'sagaSettings',
+      'sagaAuth', 'sagaIntegration', 'sagaLogin', 'sagaSignUp', 'sagaSsoEmail', 'sagaUserManagement', 'sagaTeamManagement',
+      'sagaAnnouncements', 'sagaInbox', 'sagaActivities', 'sagaNotificationPreferences', 'sagaSettings', 'sagaJoinAnother',
       'sagaRegisterUser', 'sagaActivityManagement', 'sagaChallengeAdmin', 'sagaRouter', 'sagaLanguage',
       'sagaStatistics', 'sagaDashboard', 'sagaProgress', 'sagaForgotPassword', 'sagaResetPassword',
       'sagaCompanyRanking', 'sagaGoogleSignIn', 'sagaAppleSignIn', 'sagaUpload', 'sagaSsoAdmin', 'sagaDomainAdmin',

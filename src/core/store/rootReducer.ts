@@ -3,12 +3,14 @@ import { combineReducers } from 'redux';
 import { activitiesReducer } from '../../activity/activities/reducer';
 import { forgotPasswordReducer } from '../../accounts/forgot-password/reducer';
 import { inboxReducer } from '../../accounts/inbox/reducer';
+import { joinAnotherReducer } from '../../accounts/join-another/reducer';
 import { loginReducer } from '../../accounts/login/reducer';
 import { myGroupsReducer } from '../../accounts/my-groups/reducer';
 import { userPreferencesReducer } from '../../accounts/notification-preferences/reducer';
 import { registerUserReducer } from '../../accounts/register-user/reducer';
 import { settingsReducer } from '../../accounts/settings/reducer';
-import { signUpReducer } from '../../accounts/signup/reducer';
+import { signUpReducer, signUpStepsReducer } from '../../accounts/signup/reducer';
+import { ssoEmailReducer } from '../../accounts/sso-email/reducer';
 import { teamManagementReducer } from '../../accounts/teams/reducer';
 import { verifyEmailReducer } from '../../accounts/verify-email/reducer';
 import { announcementsReducer } from '../../admin/announcements/reducer';
@@ -82,6 +84,9 @@ function createSliceReducers(history: History) {
     forgotPassword: forgotPasswordReducer,
     myGroups: myGroupsReducer,
     chat: chatReducer,
+    ssoEmail: ssoEmailReducer,
+    signUpSteps: signUpStepsReducer,
+    joinAnother: joinAnotherReducer,
   };
 }
 
@@ -90,7 +95,7 @@ type SliceReducers = ReturnType<typeof createSliceReducers>;
 export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
 
 /** The slices that start from their defaults at every start. */
-export const NOT_PERSISTED_SLICES = ['router', 'loading', 'activities'] as const satisfies readonly (keyof RootState)[];
+export const NOT_PERSISTED_SLICES = ['router', 'loading', 'activities', 'ssoEmail', 'signUpSteps', 'joinAnother'] as const satisfies readonly (keyof RootState)[];
 
 export function createRootReducer(history: History): Reducer<RootState> {
   const combined = combineReducers(createSliceReducers(history)) as unknown as Reducer<RootState>;

@@ -5,6 +5,7 @@ import { sagaAppleSignIn } from '../../accounts/apple-sign-in/sagas';
 import { sagaForgotPassword } from '../../accounts/forgot-password/sagas';
 import { sagaGoogleSignIn } from '../../accounts/google-sign-in/sagas';
 import { sagaInbox } from '../../accounts/inbox/sagas';
+import { sagaJoinAnother } from '../../accounts/join-another/sagas';
 import { sagaLogin } from '../../accounts/login/sagas';
 import { sagaMyGroups } from '../../accounts/my-groups/sagas';
 import { sagaNotificationPreferences } from '../../accounts/notification-preferences/sagas';
@@ -12,6 +13,7 @@ import { sagaRegisterUser } from '../../accounts/register-user/sagas';
 import { sagaResetPassword } from '../../accounts/reset-password/sagas';
 import { sagaSettings } from '../../accounts/settings/sagas';
 import { sagaSignUp } from '../../accounts/signup/sagas';
+import { sagaSsoEmail } from '../../accounts/sso-email/sagas';
 import { sagaTeamManagement } from '../../accounts/teams/sagas';
 import { sagaVerifyEmail } from '../../accounts/verify-email/sagas';
 import { sagaAnnouncements } from '../../admin/announcements/sagas';
@@ -44,6 +46,7 @@ export const ROOT_WATCHERS: ReadonlyArray<() => SagaIterator> = [
   sagaIntegration,
   sagaLogin,
   sagaSignUp,
+  sagaSsoEmail,
   sagaUserManagement,
   sagaTeamManagement,
   sagaAnnouncements,
@@ -51,6 +54,7 @@ export const ROOT_WATCHERS: ReadonlyArray<() => SagaIterator> = [
   sagaActivities,
   sagaNotificationPreferences,
   sagaSettings,
+  sagaJoinAnother,
   sagaRegisterUser,
   sagaActivityManagement,
   sagaChallengeAdmin,

@@ -1,0 +1,2 @@
+export { isAbortedRequest, lookUpSignUpCode } from './lookup';
+export type { CompanyDetailsAnswer, SignUpCodeLookup } from './lookup';

@@ -1,0 +1,3 @@
+import type { SsoEmailState } from './types';
+
+export const selectSsoEmail = (state: { ssoEmail: SsoEmailState }): SsoEmailState => state.ssoEmail;
