@@ -54,8 +54,6 @@ export default tseslint.config(
       'src/{accounts,challenges,activity,admin}/*/index.ts',
       'src/{chat,challenge-admin}/index.ts',
     ],
-    // Temporary: their shared components are on their way to ui/ and accounts/teams.
-    ignores: ['src/accounts/login/index.ts', 'src/admin/teams/index.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,7 +1,7 @@
 // Warnings of a refused Apple or Google sign-in: the server answers both with the same codes.
 import { jt, t } from '../../core/i18n';
 import { asPieces, supportMailPiece, type NoticeContent } from '../../core/notifications';
-import { signUpCodeRefusalText } from '../signup/failures';
+import { signUpCodeRefusalText } from '../signup';
 
 /** The warning of a code both sign-ins share, or null for a code that is not one of them. */
 export function sharedSignInWarning(code: string): NoticeContent | null {

@@ -12,7 +12,7 @@ import { getRequestErrorMessage } from '../../core/texts';
 // which must stay out of the workflows that load with the first screen.
 import { isRateLimited } from '../../core/rpc/failures';
 import { readSignedInUser } from '../../core/session/signedIn';
-import { setVerifyEmailContext } from '../verify-email/actions';
+import { setVerifyEmailContext } from '../verify-email';
 import { startResetPassword, startResetPasswordFail } from './actions';
 
 // `submitting` stays set on success: the screen resets the slice the next time it is shown.

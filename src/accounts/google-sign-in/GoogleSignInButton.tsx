@@ -9,7 +9,7 @@ import { getPlatform } from '../../core/platform';
 import { SocialSignInButton } from '../../ui/sign-in/SocialSignInButton';
 import type { GoogleSignInPayload } from './actions';
 import { startGoogleSignIn } from './authorize';
-import { getGoogleRedirectUri } from './redirect';
+import { getGoogleRedirectUri } from '../../core/links/googleRedirect';
 
 export interface GoogleSignInButtonProps {
   /** "Sign up with Google" when not given. */

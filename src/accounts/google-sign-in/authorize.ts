@@ -7,7 +7,7 @@ import { GOOGLE_NONCE_KEY, GOOGLE_SIGN_UP_CODE_KEY } from '../../core/links/deep
 import { openUrl } from '../../core/links/openUrl';
 import { getPlatform } from '../../core/platform';
 import { agreeToTerms, generateOAuthNonce } from '../apple-sign-in';
-import { getGoogleRedirectUri } from './redirect';
+import { getGoogleRedirectUri } from '../../core/links/googleRedirect';
 
 const GOOGLE_AUTHORIZE = 'https://accounts.google.com/o/oauth2/v2/auth';
 export const GOOGLE_NONCE_LENGTH = 16;

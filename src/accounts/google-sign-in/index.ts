@@ -1,4 +1,4 @@
 export { sagaGoogleSignIn } from './sagas';
 export { doGoogleSignIn } from './actions';
 export type { GoogleSignInPayload } from './actions';
-export { getGoogleRedirectUri } from './redirect';
+export { getGoogleRedirectUri } from '../../core/links/googleRedirect';

@@ -3,8 +3,8 @@ import { selectNotification } from '../../core/notifications';
 import { rpcApi, type UserCompany } from '../../core/rpc';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
 import { deferred, rpcFailure, SIGNED_IN_USER, startStore, whoAmIReply, type StartedStore } from '../../test/signInStore';
-import { getCompanyDivisionsSuccess } from '../settings/actions';
-import type { DivisionDto } from '../teams/types';
+import { getCompanyDivisionsSuccess } from '../settings';
+import type { DivisionDto } from '../teams';
 import {
   chooseJoinGroup,
   editJoinCode,

@@ -4,9 +4,9 @@ import type { CompanyCountries } from '../../core/rpc';
 import { selectUserCompanies } from '../../core/session/selectors';
 import type { UserCompany } from '../../core/session/types';
 import { getMaxTeamSize, isCountryRequired, isTeamSelectionRequired } from '../teams';
-import { selectCompanyCountries, selectCompanyDivisions, selectJoinedCompanyId } from '../settings/selectors';
-import { selectDivisionCategories } from '../teams/selectors';
-import type { DivisionCategory, DivisionDto } from '../teams/types';
+import { selectCompanyCountries, selectCompanyDivisions, selectJoinedCompanyId } from '../settings';
+import { selectDivisionCategories } from '../teams';
+import type { DivisionCategory, DivisionDto } from '../teams';
 import type { JoinAnotherState } from './types';
 
 export const selectJoinAnother = (state: { joinAnother: JoinAnotherState }): JoinAnotherState =>

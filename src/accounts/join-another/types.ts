@@ -1,4 +1,4 @@
-import type { DivisionAssignments } from '../teams/types';
+import type { DivisionAssignments } from '../teams';
 
 /** What the code field shows under it: the code is missing, refused, or asked for too often. */
 export type JoinCodeError = 'required' | 'invalid' | 'rateLimited';

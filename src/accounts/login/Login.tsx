@@ -24,10 +24,10 @@ import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { COLOR_ERROR } from '../../ui/theme/colors';
 import { AppleSignInButtonContainer } from '../apple-sign-in/components';
 import { GoogleSignInButtonContainer } from '../google-sign-in/components';
-import { SsoEmailStep } from '../sso-email/SsoEmailStep';
+import { SsoEmailStep } from '../sso-email/components';
 import { RecognitionPanel } from '../welcome/components';
 import type { LoginCredentials } from './actions';
-import { getLoginSuccessNotification } from './notices';
+import { getLoginSuccessNotification } from '../../core/notifications';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { LoginCard, SignInField } from '../../ui/sign-in';
 

@@ -7,8 +7,7 @@ export interface LoginCredentials {
 }
 
 /** What the single sign-on return carried: a one-time code to exchange, or a session id to confirm. */
-export type CompleteSsoLoginPayload = { code: string } | { sessionId: string };
+export { completeSsoLogin, type CompleteSsoLoginPayload } from '../../core/links/actions';
 
 export const doLogin = createAction<LoginCredentials>('login/DO_LOGIN');
 export const setLoginInProgress = createAction<boolean>('login/SET_LOGIN_IN_PROGRESS');
-export const completeSsoLogin = createAction<CompleteSsoLoginPayload>('login/COMPLETE_SSO_LOGIN');

@@ -1,6 +1,6 @@
 export { completeSsoLogin, doLogin, setLoginInProgress } from './actions';
 export type { CompleteSsoLoginPayload, LoginCredentials } from './actions';
-export { getLoginSuccessNotification, lockedOutContent } from './notices';
+export { lockedOutContent } from './notices';
 export { DEFAULT_STATE, loginReducer } from './reducer';
 export { sagaLogin } from './sagas';
 export type { LoginState } from './types';

@@ -1,11 +1,6 @@
 import { jt, t } from '../../core/i18n';
-import { asPieces, type Notice, type NoticePiece } from '../../core/notifications';
+import { asPieces, type NoticePiece } from '../../core/notifications';
 import { PATHS } from '../../core/routing/routeTable';
-
-/** A fresh notice each time, translated in the language in use. */
-export function getLoginSuccessNotification(): Notice {
-  return { type: 'success', content: t`Login successful` };
-}
 
 /** The lock-out notice content, with the way out through a password reset. */
 export function lockedOutContent(count: number): NoticePiece[] {

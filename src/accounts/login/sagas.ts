@@ -16,7 +16,7 @@ import { selectAuthenticated } from '../../core/session/selectors';
 import { scrollContentToTop } from '../../core/files';
 import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
-import { setVerifyEmailContext } from '../verify-email/actions';
+import { setVerifyEmailContext } from '../verify-email';
 import {
   completeSsoLogin,
   doLogin,
@@ -26,7 +26,8 @@ import {
 } from './actions';
 import { countAfterBar, failureOf, isRateLimited } from '../../core/rpc/failures';
 import { reloadForLanguage } from './languageReload';
-import { getLoginSuccessNotification, lockedOutContent } from './notices';
+import { getLoginSuccessNotification } from '../../core/notifications';
+import { lockedOutContent } from './notices';
 
 const LOCKED_OUT_CODE = 'tooManyFailedAttempts';
 const DEFAULT_LOCK_OUT_COUNT = 5;

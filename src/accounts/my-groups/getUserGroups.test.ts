@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DivisionDto } from '../teams/types';
+import type { DivisionDto } from '../teams';
 import { getUserGroups } from './getUserGroups';
 
 const division = (id: string, companyId: string, categoryId: string | null = null): DivisionDto => ({

@@ -1,6 +1,6 @@
 import type { UserCompany } from '../../core/session/types';
-import { parseDivisionAssignments } from '../teams/assignments';
-import type { DivisionDto } from '../teams/types';
+import { parseDivisionAssignments } from '../teams';
+import type { DivisionDto } from '../teams';
 import type { UserGroup } from './types';
 
 type Membership = Pick<UserCompany, 'companyId' | 'divisionId' | 'divisionIds'>;

@@ -31,7 +31,7 @@ import {
   type SetUserCategoryDivisionPayload,
 } from '../teams';
 import { GroupSelection, TeamSelection } from '../teams/components';
-import { PUBLIC_COMMUNITY_COMPANY_ID } from '../user-companies/publicCommunity';
+import { PUBLIC_COMMUNITY_COMPANY_ID } from '../user-companies';
 import type { CompanyIdPayload, SetUserCountryPayload, SetUserDivisionPayload } from './actions';
 import { JoinAnotherContainer } from './JoinAnotherContainer';
 import './CompaniesAndCommunities.css';

@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { hasRole } from '../../core/session/roles';
 import { selectUserCompanies, selectUserCompanyRoles, selectUserDto } from '../../core/session/selectors';
 import type { WithAuth } from '../../core/session/selectors';
-import { getDivisionCategories, resetCreateTeamLoading, setUserCategoryDivision } from '../teams/actions';
-import type { SetUserCategoryDivisionPayload } from '../teams/actions';
-import { selectDivisionCategories } from '../teams/selectors';
+import { getDivisionCategories, resetCreateTeamLoading, setUserCategoryDivision } from '../teams';
+import type { SetUserCategoryDivisionPayload } from '../teams';
+import { selectDivisionCategories } from '../teams';
 import {
   deleteUserOwnedCompany,
   leaveCompany,

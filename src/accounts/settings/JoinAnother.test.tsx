@@ -9,8 +9,8 @@ import { installPlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
 import { deferred, rpcFailure, SIGNED_IN_USER, whoAmIReply } from '../../test/signInStore';
 import type { CompanyDetailsAnswer } from '../sign-up-code';
-import { setUserCategoryDivision } from '../teams/actions';
-import type { DivisionCategory, DivisionDto } from '../teams/types';
+import { setUserCategoryDivision } from '../teams';
+import type { DivisionCategory, DivisionDto } from '../teams';
 import { setJoinedCompanyId, updateUserCompanyProfile } from './actions';
 import { JoinAnotherContainer } from './JoinAnotherContainer';
 

@@ -8,8 +8,8 @@ import { NoticeBanner } from '../../ui/notice/NoticeBanner';
 import { CountrySelect } from '../../ui/selects/CountrySelect';
 import type { SelectChangeEventLike } from '../../ui/selects/SelectOption';
 import type { JoinChoiceErrors, JoinChoices, JoinedCompany } from '../join-another';
-import { GroupSelection } from '../teams/GroupSelection';
-import { TeamSelection } from '../teams/TeamSelection';
+import { GroupSelection } from '../teams/components';
+import { TeamSelection } from '../teams/components';
 
 export interface JoinAnotherChoicesStepProps {
   userId: string;

@@ -32,7 +32,7 @@ import type { PayloadAction } from '../../core/store/action';
 import { putAndWait } from '../../core/store/saga';
 import { getRequestErrorMessage } from '../../core/texts';
 import { isRateLimited, serverMessage } from '../../core/rpc/failures';
-import { signUpCodeRefusalText } from '../signup/failures';
+import { signUpCodeRefusalText } from '../signup';
 import {
   changePassword,
   changePasswordFail,

@@ -5,7 +5,7 @@ import { t } from '../../core/i18n';
 import { isInvalidEmail } from '../../core/validators';
 import { useFormSubmit } from '../../ui/forms/useFormSubmit';
 import { SignInField } from '../../ui/sign-in';
-import { SsoEmailStep } from '../sso-email/SsoEmailStep';
+import { SsoEmailStep } from '../sso-email/components';
 import type { SsoEmailState } from '../sso-email';
 import { describedBy, IDS } from './signUpIds';
 import { SignUpForm } from './signUpParts';

@@ -11,6 +11,7 @@ export {
 } from './actions';
 export type { SignUpPayload } from './actions';
 export { DEFAULT_STATE, DEFAULT_STEPS_STATE, signUpReducer, signUpStepsReducer } from './reducer';
+export { signUpCodeRefusalText, signUpFailureNotice } from './failures';
 export { sagaSignUp } from './sagas';
 export { selectSignUpLastUpdate, selectSignUpSteps } from './selectors';
 export type { SignUpState, SignUpStepsState } from './types';

@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { t } from '../../core/i18n';
 import type { Notice } from '../../core/notifications';
 import { PATHS } from '../../core/routing/routeTable';
-import { completeSsoLogin, type CompleteSsoLoginPayload } from '../login/actions';
+import { completeSsoLogin, type CompleteSsoLoginPayload } from '../../core/links/actions';
 
 export const LOGGING_IN_CLASS = 'logging-in';
 

@@ -4,5 +4,3 @@ export { DEFAULT_STATE, ssoEmailReducer } from './reducer';
 export { sagaSsoEmail } from './sagas';
 export { selectSsoEmail } from './selectors';
 export type { SsoEmailState } from './types';
-export { SsoEmailStep } from './SsoEmailStep';
-export type { SsoEmailStepProps } from './SsoEmailStep';

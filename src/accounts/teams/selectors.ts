@@ -1,4 +1,4 @@
-import type { SettingsState } from '../settings/types';
+import type { SettingsState } from '../settings';
 import type { TeamManagementState } from './types';
 
 type WithTeams = { teamManagement: TeamManagementState };

@@ -14,7 +14,7 @@ import type { PayloadAction } from '../../core/store/action';
 import { getRequestErrorMessage } from '../../core/texts';
 // The login feature's workflow pieces by their own modules: its index also carries screens.
 import { countAfterBar, failureOf, isRateLimited } from '../../core/rpc/failures';
-import { getLoginSuccessNotification } from '../login/notices';
+import { getLoginSuccessNotification } from '../../core/notifications';
 import { readSignedInUser } from '../../core/session/signedIn';
 import {
   resendVerificationCode,

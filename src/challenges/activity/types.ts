@@ -1,8 +1,8 @@
 import type { GroupView } from '../../core/enums';
-import type { GoalDto, LeaderboardId } from '../types/goal';
+import type { GoalDto, LeaderboardId } from '../../core/rpc/records';
 
 // The challenge record has one definition, shared with the goal and ranking helpers.
-export type { GoalDto, LeaderboardId } from '../types/goal';
+export type { GoalDto, LeaderboardId } from '../../core/rpc/records';
 
 /** The list's period: PAST 0, CURRENT 1, FUTURE 2. */
 export type ActivityListTab = 0 | 1 | 2;

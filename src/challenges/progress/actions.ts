@@ -1,6 +1,6 @@
 import type { CustomType } from '../../core/enums';
 import { createAction } from '../../core/store/action';
-import type { PointsLogicEntry } from '../types/goal';
+import type { PointsLogicEntry } from '../../core/rpc/records';
 import type { DayKey } from './types';
 
 /** What a results refresh reloads: the user's day rows for the days, then the challenge or its board. */

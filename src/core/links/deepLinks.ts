@@ -2,10 +2,6 @@
 // single sign-on returns, Sign in with Apple and Google returns, plain links of the web host.
 
 import { push } from 'redux-first-history';
-import { doAppleSignInFail } from '../../accounts/apple-sign-in/actions';
-import { doGoogleSignIn } from '../../accounts/google-sign-in/actions';
-import { getGoogleRedirectUri } from '../../accounts/google-sign-in/redirect';
-import { completeSsoLogin } from '../../accounts/login/actions';
 import { t } from '../i18n';
 import { finalizeGarminIntegration, setIntegration } from '../integration/actions';
 import { getIntegrationRedirectUrl, parseIntegrationCallback } from '../integration/providerAuth';
@@ -15,7 +11,8 @@ import { getPlatform } from '../platform';
 import type { Unsubscribe } from '../platform';
 import { PATHS } from '../routing/routeTable';
 import { store } from '../store/store';
-import { appleSignInReturned } from './actions';
+import { appleSignInReturned, completeSsoLogin, doAppleSignInFail, doGoogleSignIn } from './actions';
+import { getGoogleRedirectUri } from './googleRedirect';
 import { loadCodeVerifier, SSO_CODE_VERIFIER_KEY } from './pkce';
 import { redactQuery, redactUrl } from './redactUrl';
 

@@ -2,4 +2,4 @@ export { clearNotification, showNotification } from './actions';
 export { DEFAULT_STATE, notificationsReducer } from './reducer';
 export { selectNotification } from './selectors';
 export type { Notice, NoticeContent, NoticePiece, NoticeType, NotificationsState } from './types';
-export { asPieces, showWarning, successNotice, supportMailPiece, warningNotice } from './notices';
+export { asPieces, getLoginSuccessNotification, showWarning, successNotice, supportMailPiece, warningNotice } from './notices';

@@ -2,12 +2,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { scrollContentToTop } from '../files/scrolling';
+import { t } from '../i18n';
 import { getSupportEmail } from '../texts/errorTexts';
 import { showNotification } from './actions';
 import type { Notice, NoticeContent, NoticePiece } from './types';
 
 export const warningNotice = (content: NoticeContent): Notice => ({ type: 'warning', content });
 export const successNotice = (content: NoticeContent): Notice => ({ type: 'success', content });
+
+/** What every way of signing in ends with; a fresh notice each time, in the language in use. */
+export function getLoginSuccessNotification(): Notice {
+  return successNotice(t`Login successful`);
+}
 
 /** The support address as a mail link. */
 export function supportMailPiece(): NoticePiece {

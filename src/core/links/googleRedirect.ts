@@ -1,7 +1,7 @@
-import { WEB_APP_ORIGIN } from '../../core/config';
-import { getRouterLocation } from '../../core/links/routerLocation';
-import { getPlatform } from '../../core/platform';
-import { PATHS, pathTo } from '../../core/routing/routeTable';
+import { WEB_APP_ORIGIN } from '../config';
+import { getRouterLocation } from './routerLocation';
+import { getPlatform } from '../platform';
+import { PATHS, pathTo } from '../routing/routeTable';
 
 /**
  * The redirect_uri of Google sign-in: the web-proxy address of the page on the web, the

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WEB_APP_ORIGIN } from '../../core/config';
-import { setStore } from '../../core/store/store';
+import { WEB_APP_ORIGIN } from '../config';
+import { setStore } from '../store/store';
 import { installPlatformFake } from '../../test/platformFake';
 import { installRecordingStore } from '../../test/recordingStore';
-import { getGoogleRedirectUri } from './redirect';
+import { getGoogleRedirectUri } from './googleRedirect';
 
 afterEach(() => window.history.replaceState(null, '', '/'));
 
