@@ -132,6 +132,18 @@ function layoutFaults(page: Page): Promise<string[]> {
       }
     }
 
+    // A select's arrow sits at its end edge, clear of the text's start, in either direction.
+    const rtl = document.documentElement.dir === 'rtl';
+    for (const select of document.querySelectorAll('.qor-select select')) {
+      const arrow = select.parentElement?.querySelector('.MuiNativeSelect-icon')?.getBoundingClientRect();
+      if (!arrow || !shown(select)) continue;
+      const box = select.getBoundingClientRect();
+      const style = getComputedStyle(select);
+      const atEnd = rtl ? arrow.left - box.left < box.width / 2 : box.right - arrow.right < box.width / 2;
+      const room = parseFloat(rtl ? style.paddingLeft : style.paddingRight);
+      if (!atEnd || room < arrow.width) faults.push(`the arrow of ${describe(select)} is not at its end edge`);
+    }
+
     // An icon in an outlined field sits level with the field's text.
     for (const field of document.querySelectorAll('.MuiOutlinedInput-root:not(.MuiInputBase-multiline)')) {
       const input = field.querySelector('input, select');
@@ -149,7 +161,6 @@ function layoutFaults(page: Page): Promise<string[]> {
     }
 
     // Tabs start at the start of their bar.
-    const rtl = document.documentElement.dir === 'rtl';
     for (const bar of document.querySelectorAll('.MuiTabs-root')) {
       const first = bar.querySelector('[role="tab"]');
       if (!first || !shown(bar)) continue;

@@ -37,6 +37,11 @@ function nextSelectId(): string {
   return `qor-select-${selectCount}`;
 }
 
+// The select's own arrow and the text's inset from the other edge.
+const ARROW_ROOM_PX = 24;
+const TEXT_INSET_PX = 10;
+const RTL_ARROW_SX = { '& .MuiNativeSelect-icon': { right: 'auto', left: 0 } } as const;
+
 // Room the select element reaches under a start icon, so a tap on the icon opens it too.
 const ICON_ROOM_PX = 42;
 
@@ -114,6 +119,8 @@ export function QorSelect({
     font: 'inherit',
     paddingTop: label ? 18 : verticalPadding,
     paddingBottom: label ? 4 : verticalPadding,
+    // The kit keeps the arrow's room on the right; right to left it belongs on the left.
+    ...(isRtl && { paddingLeft: ARROW_ROOM_PX, paddingRight: TEXT_INSET_PX }),
     ...(hasStartIcon &&
       (isRtl
         ? { marginRight: -ICON_ROOM_PX, paddingRight: ICON_ROOM_PX }
@@ -122,7 +129,12 @@ export function QorSelect({
   };
 
   return (
-    <FormControl variant="filled" fullWidth={fullWidth} className="qor-select">
+    <FormControl
+      variant="filled"
+      fullWidth={fullWidth}
+      className="qor-select"
+      sx={isRtl ? RTL_ARROW_SX : undefined}
+    >
       {label ? (
         <InputLabel
           htmlFor={id}
