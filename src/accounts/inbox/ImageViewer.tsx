@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { MouseEvent } from 'react';
 import { downloadImage } from '../../core/files';
 import { t } from '../../core/i18n';
+import { openableAddress } from '../../core/links/openableAddress';
 import { useSuppressNativeHeader, useSuppressNativeTabBar } from '../../core/native-bars';
 import { Loader } from '../../ui/components/Loader';
 import { AccessibleDialog } from '../../ui/dialogs/AccessibleDialog';
@@ -43,10 +44,12 @@ export function ImageViewer({ open, url, title, onClose }: ImageViewerProps) {
   useSuppressNativeTabBar(open);
   useSuppressNativeHeader(open);
 
+  // The image address comes with the message: only a web address becomes a download link.
+  const downloadHref = openableAddress(url);
   const download = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     event.stopPropagation();
-    void downloadImage(url);
+    if (downloadHref !== null) void downloadImage(downloadHref);
   };
   const close = (event: MouseEvent) => {
     event.stopPropagation();
@@ -66,7 +69,7 @@ export function ImageViewer({ open, url, title, onClose }: ImageViewerProps) {
         <div className="qor-image-viewer__actions">
           <a
             className="qor-image-viewer__action"
-            href={url}
+            href={downloadHref ?? undefined}
             download
             title={t`Download image`}
             aria-label={t`Download image`}

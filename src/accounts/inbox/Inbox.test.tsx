@@ -167,6 +167,20 @@ describe('NotificationItem', () => {
     expect(screen.queryByRole('button', { name: 'View image' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['a web address', 'https://img.example/full.png', 'https://img.example/full.png'],
+    ['a script', 'javascript:alert(1)', null],
+    ['inline data', 'data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('links the download of %s only when it is a web address', async (_case, imageFullUrl, href) => {
+    const { user } = open({ imageThumbUrl: 'https://img.example/t.png', imageFullUrl });
+    await user.click(screen.getByRole('button', { name: 'View image' }));
+    const download = await screen.findByRole(href === null ? 'generic' : 'link', {
+      name: 'Download image',
+    });
+    if (href === null) expect(download).not.toHaveAttribute('href');
+    else expect(download).toHaveAttribute('href', href);
+  });
+
   it('as the editor preview (no id, read) opens and closes in place and marks nothing', async () => {
     const markRead = vi.fn();
     const { user } = renderWithStore(
