@@ -7,7 +7,8 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { rpcApi } from '../../core/rpc';
 import { renderWithStore } from '../../test/render';
-import { startStore, whoAmIReply } from '../../test/signInStore';
+import { expectConsoleError } from '../../test/consoleGuard';
+import { rpcFailure, startStore, whoAmIReply } from '../../test/signInStore';
 import { appTheme } from '../../ui/theme/appTheme';
 import { InboxContainer } from './InboxContainer';
 import { NotificationItem } from './NotificationItem';
@@ -96,6 +97,21 @@ describe('Inbox', () => {
     if (kind === 'notifications') await user.click(screen.getByRole('tab', { name: 'Notifications' }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(itemTitles()).toEqual([]);
+  });
+
+  it.each([
+    ['that never loaded', [], undefined],
+    ['answered empty before', [], 'loaded'],
+    ['holding only the other kind', [READ_NOTE], 'loaded'],
+  ] as const)('with the server gone says nothing of a tab %s', async (_case, list, listLoad) => {
+    expectConsoleError(/^GetUserNotificationsFail: /);
+    load.mockRejectedValue(rpcFailure(0, 'Failed to fetch'));
+    const { store } = await openInbox('/notifications', { list: [...list], listLoad });
+    await waitFor(() => expect(store.getState().inbox.listLoad).toBe('failed'));
+    expect(store.getState().inbox.list).toEqual(list);
+    expect(screen.queryByText('No announcements here yet...')).not.toBeInTheDocument();
+    expect(document.querySelector('.qor-empty-state, .loader__svg')).toBeNull();
+    expect(heading()).toBeInTheDocument();
   });
 
   it('opening an unread message marks it, loads the list and the user again, and the count drops', async () => {
