@@ -14,14 +14,13 @@ export interface ListPlaceholderProps {
   Icon: ComponentType<SvgIconProps>;
 }
 
-/** What to show for a list without items. */
-export function listPlaceholderKind(listLoad: ListLoad, isLoading: boolean): 'loader' | 'empty' | 'nothing' {
+function placeholderKind(listLoad: ListLoad, isLoading: boolean): 'loader' | 'empty' | 'nothing' {
   if (isLoading) return 'loader';
   return listLoad === 'loaded' ? 'empty' : 'nothing';
 }
 
 export function ListPlaceholder({ listLoad, isLoading, text, Icon }: ListPlaceholderProps) {
-  const kind = listPlaceholderKind(listLoad, isLoading);
+  const kind = placeholderKind(listLoad, isLoading);
   if (kind === 'loader') return <Loader />;
   if (kind === 'empty') return <EmptyState text={text} Icon={Icon} />;
   return null;
