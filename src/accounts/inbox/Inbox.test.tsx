@@ -190,7 +190,7 @@ describe('NotificationItem', () => {
   ])('links the download of %s only when it is a web address', async (_case, imageFullUrl, href) => {
     const { user } = open({ imageThumbUrl: 'https://img.example/t.png', imageFullUrl });
     await user.click(screen.getByRole('button', { name: 'View image' }));
-    const download = await screen.findByRole(href === null ? 'generic' : 'link', {
+    const download = await screen.findByRole(href === null ? 'button' : 'link', {
       name: 'Download image',
     });
     if (href === null) expect(download).not.toHaveAttribute('href');
