@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { MouseEvent } from 'react';
 import { downloadImage } from '../../core/files';
 import { t } from '../../core/i18n';
+import { openableAddress } from '../../core/links/openableAddress';
 import { useSuppressNativeHeader, useSuppressNativeTabBar } from '../../core/native-bars';
 import { Loader } from '../../ui/components/Loader';
 import { AccessibleDialog } from '../../ui/dialogs/AccessibleDialog';
@@ -43,10 +44,12 @@ export function ImageViewer({ open, url, title, onClose }: ImageViewerProps) {
   useSuppressNativeTabBar(open);
   useSuppressNativeHeader(open);
 
-  const download = (event: MouseEvent<HTMLAnchorElement>) => {
+  // The image address comes with the message: only a web address becomes a link.
+  const downloadHref = openableAddress(url);
+  const download = (event: MouseEvent<HTMLElement>) => {
     event.preventDefault();
     event.stopPropagation();
-    void downloadImage(url);
+    void downloadImage(downloadHref ?? url);
   };
   const close = (event: MouseEvent) => {
     event.stopPropagation();
@@ -64,16 +67,29 @@ export function ImageViewer({ open, url, title, onClose }: ImageViewerProps) {
     >
       <div className="qor-image-viewer__surface" onClick={onClose}>
         <div className="qor-image-viewer__actions">
-          <a
-            className="qor-image-viewer__action"
-            href={url}
-            download
-            title={t`Download image`}
-            aria-label={t`Download image`}
-            onClick={download}
-          >
-            <FileDownloadOutlinedIcon aria-hidden="true" />
-          </a>
+          {downloadHref === null ? (
+            // An address that is no web address (an inline picture, say) is fetched, never followed.
+            <button
+              type="button"
+              className="qor-image-viewer__action"
+              title={t`Download image`}
+              aria-label={t`Download image`}
+              onClick={download}
+            >
+              <FileDownloadOutlinedIcon aria-hidden="true" />
+            </button>
+          ) : (
+            <a
+              className="qor-image-viewer__action"
+              href={downloadHref}
+              download
+              title={t`Download image`}
+              aria-label={t`Download image`}
+              onClick={download}
+            >
+              <FileDownloadOutlinedIcon aria-hidden="true" />
+            </a>
+          )}
           <button
             type="button"
             className="qor-image-viewer__action"

@@ -7,7 +7,8 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { rpcApi } from '../../core/rpc';
 import { renderWithStore } from '../../test/render';
-import { startStore, whoAmIReply } from '../../test/signInStore';
+import { expectConsoleError } from '../../test/consoleGuard';
+import { rpcFailure, startStore, whoAmIReply } from '../../test/signInStore';
 import { appTheme } from '../../ui/theme/appTheme';
 import { InboxContainer } from './InboxContainer';
 import { NotificationItem } from './NotificationItem';
@@ -98,6 +99,21 @@ describe('Inbox', () => {
     expect(itemTitles()).toEqual([]);
   });
 
+  it.each([
+    ['that never loaded', [], undefined],
+    ['answered empty before', [], 'loaded'],
+    ['holding only the other kind', [READ_NOTE], 'loaded'],
+  ] as const)('with the server gone says nothing of a tab %s', async (_case, list, listLoad) => {
+    expectConsoleError(/^GetUserNotificationsFail: /);
+    load.mockRejectedValue(rpcFailure(0, 'Failed to fetch'));
+    const { store } = await openInbox('/notifications', { list: [...list], listLoad });
+    await waitFor(() => expect(store.getState().inbox.listLoad).toBe('failed'));
+    expect(store.getState().inbox.list).toEqual(list);
+    expect(screen.queryByText('No announcements here yet...')).not.toBeInTheDocument();
+    expect(document.querySelector('.qor-empty-state, .loader__svg')).toBeNull();
+    expect(heading()).toBeInTheDocument();
+  });
+
   it('opening an unread message marks it, loads the list and the user again, and the count drops', async () => {
     const { user } = await openInbox('/notifications');
     await waitFor(() => expect(load).toHaveBeenCalled());
@@ -165,6 +181,20 @@ describe('NotificationItem', () => {
   it('shows no attachment with a thumbnail alone', () => {
     open({ imageThumbUrl: 'https://img.example/t.png' });
     expect(screen.queryByRole('button', { name: 'View image' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a web address', 'https://img.example/full.png', 'https://img.example/full.png'],
+    ['a script', 'javascript:alert(1)', null],
+    ['inline data', 'data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('links the download of %s only when it is a web address', async (_case, imageFullUrl, href) => {
+    const { user } = open({ imageThumbUrl: 'https://img.example/t.png', imageFullUrl });
+    await user.click(screen.getByRole('button', { name: 'View image' }));
+    const download = await screen.findByRole(href === null ? 'button' : 'link', {
+      name: 'Download image',
+    });
+    if (href === null) expect(download).not.toHaveAttribute('href');
+    else expect(download).toHaveAttribute('href', href);
   });
 
   it('as the editor preview (no id, read) opens and closes in place and marks nothing', async () => {

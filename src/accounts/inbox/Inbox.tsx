@@ -11,11 +11,11 @@ import { t } from '../../core/i18n';
 import { isNative } from '../../core/links';
 import { getPlatform } from '../../core/platform';
 import { PATHS } from '../../core/routing/routeTable';
+import type { ListLoad } from '../../core/store/listLoad';
 import { Card } from '../../ui/components/Card';
-import { Loader } from '../../ui/components/Loader';
 import { QorButton } from '../../ui/components/QorButton';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { EmptyState } from '../../ui/page/EmptyState';
+import { ListPlaceholder } from '../../ui/page/ListPlaceholder';
 import { PageHeader } from '../../ui/page/PageHeader';
 import { SegmentedTab, SegmentedTabs } from '../../ui/tabs/SegmentedTabs';
 import type { GetUserNotificationsRequest } from './actions';
@@ -30,6 +30,8 @@ export interface InboxProps {
   isPush: boolean;
   list: UserNotification[];
   isLoading: boolean;
+  /** Whether the list is the server's answer; only then may an empty tab say so. */
+  listLoad: ListLoad;
   feedFilter: InboxFeedType;
   getUserNotifications: (request: GetUserNotificationsRequest) => void;
   setFeedFilter: (kind: InboxFeedType) => void;
@@ -65,6 +67,7 @@ export function Inbox({
   isPush,
   list,
   isLoading,
+  listLoad,
   feedFilter,
   getUserNotifications,
   setFeedFilter,
@@ -123,14 +126,22 @@ export function Inbox({
         ))}
       </ul>
     );
-  } else if (isLoading) {
-    content = <Loader />;
   } else {
     content =
       feedFilter === 'NOTIFICATION' ? (
-        <EmptyState text={t`No notifications here yet...`} Icon={NotificationsNoneOutlinedIcon} />
+        <ListPlaceholder
+          listLoad={listLoad}
+          isLoading={isLoading}
+          text={t`No notifications here yet...`}
+          Icon={NotificationsNoneOutlinedIcon}
+        />
       ) : (
-        <EmptyState text={t`No announcements here yet...`} Icon={CampaignOutlinedIcon} />
+        <ListPlaceholder
+          listLoad={listLoad}
+          isLoading={isLoading}
+          text={t`No announcements here yet...`}
+          Icon={CampaignOutlinedIcon}
+        />
       );
   }
 

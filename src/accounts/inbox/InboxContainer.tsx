@@ -4,13 +4,19 @@ import { useParams, useSearchParams } from 'react-router';
 import type { InboxFeedType } from '../../core/enums';
 import { getUserNotifications, setFeedFilter, type GetUserNotificationsRequest } from './actions';
 import { Inbox } from './Inbox';
-import { selectFeedFilter, selectInboxLoading, selectUserNotifications } from './selectors';
+import {
+  selectFeedFilter,
+  selectInboxListLoad,
+  selectInboxLoading,
+  selectUserNotifications,
+} from './selectors';
 
 export function InboxContainer() {
   const { notificationId } = useParams();
   const [query] = useSearchParams();
   const list = useSelector(selectUserNotifications);
   const isLoading = useSelector(selectInboxLoading);
+  const listLoad = useSelector(selectInboxListLoad);
   const feedFilter = useSelector(selectFeedFilter);
   const dispatch = useDispatch();
   const load = useCallback(
@@ -24,6 +30,7 @@ export function InboxContainer() {
       isPush={Boolean(query.get('isPush'))}
       list={list}
       isLoading={isLoading}
+      listLoad={listLoad}
       feedFilter={feedFilter}
       getUserNotifications={load}
       setFeedFilter={filter}

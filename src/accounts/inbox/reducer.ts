@@ -10,13 +10,14 @@ import type { InboxState } from './types';
 export const DEFAULT_STATE: InboxState = {
   list: [],
   isLoading: false,
+  listLoad: 'unknown',
   feedFilter: null,
 };
 
 export const inboxReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getUserNotifications, (state) => ({ ...state, isLoading: true }));
-  on(getUserNotificationsSuccess, (state, list) => ({ ...state, list, isLoading: false }));
+  on(getUserNotificationsSuccess, (state, list) => ({ ...state, list, isLoading: false, listLoad: 'loaded' }));
   // The last known list stays on screen.
-  on(getUserNotificationsFail, (state) => ({ ...state, isLoading: false }));
+  on(getUserNotificationsFail, (state) => ({ ...state, isLoading: false, listLoad: 'failed' }));
   on(setFeedFilter, (state, feedFilter) => ({ ...state, feedFilter }));
 });

@@ -3,6 +3,7 @@
 import { UnitSystem } from '../../core/enums';
 import { dateTime } from '../../core/dates';
 import type { UserCompany } from '../../core/session/types';
+import { isMissingName } from '../../core/validators';
 import {
   isCountryRequired,
   isGroupChoiceRequired,
@@ -76,8 +77,6 @@ export interface ProfileErrors {
 
 const LAST_FOUR = /^\d{4}$/;
 
-const isBlank = (text: string) => text.trim() === '';
-
 /** The phone without its first "+", trimmed: what is left of the number itself. */
 export function phoneDigits(phone: string): string {
   return phone.replace('+', '').trim();
@@ -92,8 +91,8 @@ export function phoneToSend(phone: string): string {
 export function validateProfile(form: ProfileForm, context: ProfileFormContext): ProfileErrors {
   const fields: ProfileErrors['fields'] = {};
   // Names are sent trimmed: one of blanks only would reach the server empty.
-  if (isBlank(form.firstName)) fields.firstName = true;
-  if (isBlank(form.lastName)) fields.lastName = true;
+  if (isMissingName(form.firstName)) fields.firstName = true;
+  if (isMissingName(form.lastName)) fields.lastName = true;
   if (
     context.showTeamField &&
     isTeamSelectionRequired(context.companyId, context.teams, context.memberships) &&
@@ -109,7 +108,7 @@ export function validateProfile(form: ProfileForm, context: ProfileFormContext):
     fields.country = true;
   }
   if (context.phoneRequired && phoneDigits(form.phone) === '') fields.phone = true;
-  if (context.ssnRequired && (context.ssnLastFour ? !LAST_FOUR.test(form.ssn) : isBlank(form.ssn))) {
+  if (context.ssnRequired && (context.ssnLastFour ? !LAST_FOUR.test(form.ssn) : form.ssn.trim() === '')) {
     fields.ssn = true;
   }
   const groups = context.showGroupFields

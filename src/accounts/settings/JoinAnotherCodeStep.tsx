@@ -12,7 +12,7 @@ import { DialogHeader } from '../../ui/dialogs/DialogHeader';
 import { QorInput } from '../../ui/forms/QorInput';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { openableTarget } from '../../ui/rich-text/linkTarget';
+import { openableAddress } from '../../core/links/openableAddress';
 import type { JoinCodeError } from '../join-another';
 
 export interface JoinAnotherCodeStepProps {
@@ -80,7 +80,7 @@ export function JoinAnotherCodeStep({
   const busy = joinRunning || pressing;
   const codeErrorMessage = codeError && codeErrorText(codeError);
   // Only addresses a browser opens as a page: the text comes from the organization's settings.
-  const policyHref = openableTarget(policyUrl);
+  const policyHref = openableAddress(policyUrl);
   const policyLink = (
     <a
       key="policy"

@@ -108,6 +108,26 @@ describe('ProfileDetails', () => {
     expect(screen.getByText('Phone number:').nextElementSibling).toHaveTextContent('+372 5555 1234');
   });
 
+  it('after a save shows the stored record, not the typed values, until the server sends a new one', async () => {
+    const given = props(WITH_ACTIVITY_DATA);
+    const { user, rerender } = renderWithStore(<ProfileDetails {...given} />);
+    const shown = (label: string) => screen.getByText(`${label}:`).nextElementSibling;
+
+    await user.click(screen.getByRole('button', { name: 'Edit profile' }));
+    const lastName = screen.getByRole('textbox', { name: /Last name/ });
+    await user.clear(lastName);
+    await user.type(lastName, 'Unsaved');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    // The server is gone: no new record arrives.
+    expect(given.updateUser).toHaveBeenCalledWith(expect.objectContaining({ lastName: 'Unsaved' }));
+    expect(shown('Last name')).toHaveTextContent('Reed');
+    expect(screen.queryByText('Unsaved')).not.toBeInTheDocument();
+
+    rerender(<ProfileDetails {...given} userDto={{ ...given.userDto, lastName: 'Stored' }} />);
+    expect(shown('Last name')).toHaveTextContent('Stored');
+  });
+
   it('keeps IMPERIAL in the view after Cancel until the user record changes', async () => {
     const given = props(WITH_ACTIVITY_DATA);
     const { user, rerender } = renderWithStore(<ProfileDetails {...given} />);
@@ -150,6 +170,7 @@ describe('getFirstInvalidProfileField', () => {
   it.each<[string, Partial<ProfileFormState>, Partial<ProfileFieldRules>, string | null]>([
     ['a valid form', {}, {}, null],
     ['an empty first name', { firstName: '' }, {}, 'firstName'],
+    ['a last name of blanks', { lastName: '   ' }, {}, 'lastName'],
     ['a weight of 24', { weight: '24' }, {}, 'weight'],
     ['a weight of 25', { weight: '25' }, {}, null],
     ['a weight typed "25kg"', { weight: '25kg' }, {}, null],

@@ -6,7 +6,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import FormLabel from '@mui/material/FormLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ChangeEvent, FormEvent, ReactNode } from 'react';
 import { formatServerDate } from '../../core/dates/serverZone';
 import { Gender, UnitSystem } from '../../core/enums';
@@ -15,7 +15,12 @@ import { t } from '../../core/i18n';
 import { currentLanguage } from '../../core/language/bootstrap';
 import type { UserCompany, UserDto } from '../../core/session/types';
 import { UNIT_CM, UNIT_FT, UNIT_IN, UNIT_KG, UNIT_LB } from '../../core/units/unitNames';
-import { isInvalidDateOfBirth, parseDateOfBirth, roundToDecimals } from '../../core/validators';
+import {
+  isInvalidDateOfBirth,
+  isMissingName,
+  parseDateOfBirth,
+  roundToDecimals,
+} from '../../core/validators';
 import { announce } from '../../ui/a11y/announce';
 import { focusById, focusFieldByName } from '../../ui/a11y/focus';
 import { Button, ButtonGroup } from '../../ui/components/Button';
@@ -96,6 +101,7 @@ export function ProfileDetails({
     setForm((current) => ({ ...profileFormFromRecord(userDto), units: userDto.units || current.units }));
   }
 
+  const storedForm = useMemo(() => profileFormFromRecord(userDto), [userDto]);
   const rules = profileFieldRules(userCompanies, userDto);
   const hasActivityIndexData = rules.hasActivityIndexData;
   const imperial = form.units === UnitSystem.IMPERIAL;
@@ -155,34 +161,39 @@ export function ProfileDetails({
     );
 
   if (!editProfile) {
+    // The view shows what the server stored, never what was typed: a save that failed leaves
+    // the record as it was. Only the unit choice is the page's own until the record changes.
     const rows: [string, ReactNode][] = [
       [t`Email`, userDto.email],
-      [t`First name`, form.firstName],
-      [t`Last name`, form.lastName],
+      [t`First name`, storedForm.firstName],
+      [t`Last name`, storedForm.lastName],
     ];
     if (rules.ssnField) {
-      rows.push([t`Social security number`, `${NBSP}${form.ssn ? `***-**-${form.ssn.slice(-4)}` : ''}`]);
+      rows.push([
+        t`Social security number`,
+        `${NBSP}${storedForm.ssn ? `***-**-${storedForm.ssn.slice(-4)}` : ''}`,
+      ]);
     }
-    if (rules.phoneField) rows.push([t`Phone number`, `${NBSP}${form.phone}`]);
+    if (rules.phoneField) rows.push([t`Phone number`, `${NBSP}${storedForm.phone}`]);
     if (hasActivityIndexData) {
-      rows.push([t`Sex`, form.gender === Gender.FEMALE ? t`Female` : t`Male`]);
-      rows.push([t`Date of birth`, formatDateOfBirth(form.dateOfBirth)]);
-      const pounds = Number(form.weightLbs);
+      rows.push([t`Sex`, storedForm.gender === Gender.FEMALE ? t`Female` : t`Male`]);
+      rows.push([t`Date of birth`, formatDateOfBirth(storedForm.dateOfBirth)]);
+      const pounds = Number(storedForm.weightLbs);
       rows.push([
         t`Weight`,
-        imperial && form.weightLbs !== '' && Number.isFinite(pounds)
+        imperial && storedForm.weightLbs !== '' && Number.isFinite(pounds)
           ? `${roundToDecimals(pounds, 5)} ${UNIT_LB}`
-          : `${form.weight} ${UNIT_KG}`,
+          : `${storedForm.weight} ${UNIT_KG}`,
       ]);
       rows.push([
         t`Height`,
-        imperial && form.heightFt !== ''
-          ? `${form.heightFt} ${UNIT_FT} ${form.heightIn || 0} ${UNIT_IN}`
-          : `${form.height} ${UNIT_CM}`,
+        imperial && storedForm.heightFt !== ''
+          ? `${storedForm.heightFt} ${UNIT_FT} ${storedForm.heightIn || 0} ${UNIT_IN}`
+          : `${storedForm.height} ${UNIT_CM}`,
       ]);
     }
     if (form.units) rows.push([t`Units of measure`, imperial ? t`Imperial` : t`Metric`]);
-    rows.push([t`Time zone`, form.timeZone]);
+    rows.push([t`Time zone`, storedForm.timeZone]);
 
     return (
       <section className="settings__section settings__profile">
@@ -204,8 +215,8 @@ export function ProfileDetails({
     );
   }
 
-  const firstNameError = showErrors && form.firstName === '';
-  const lastNameError = showErrors && form.lastName === '';
+  const firstNameError = showErrors && isMissingName(form.firstName);
+  const lastNameError = showErrors && isMissingName(form.lastName);
   const ssnError = showErrors && isSsnMissing(form.ssn, rules);
   const phoneError = showErrors && isPhoneMissing(form.phone, rules);
   const dateError = isInvalidDateOfBirth(form.dateOfBirth, isProfileFormValid);

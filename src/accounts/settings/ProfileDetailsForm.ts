@@ -16,7 +16,7 @@ import {
   type PersonNameFields,
 } from '../../core/units/bodyMeasureForm';
 import { leadingNumber } from '../../core/units/leadingNumber';
-import { isEmptyText, isValidDateOfBirth } from '../../core/validators';
+import { isEmptyText, isMissingName, isValidDateOfBirth } from '../../core/validators';
 import type { UpdateUserPayload } from './actions';
 
 export {
@@ -125,8 +125,8 @@ export function getFirstInvalidProfileField(
   form: ProfileFormState,
   rules: ProfileFieldRules,
 ): ProfileFieldName | null {
-  if (isEmptyText(form.firstName)) return 'firstName';
-  if (isEmptyText(form.lastName)) return 'lastName';
+  if (isMissingName(form.firstName)) return 'firstName';
+  if (isMissingName(form.lastName)) return 'lastName';
   if (isSsnMissing(form.ssn, rules)) return 'ssn';
   if (isPhoneMissing(form.phone, rules)) return 'phone';
   if (!rules.hasActivityIndexData) return null;

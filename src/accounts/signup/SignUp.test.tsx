@@ -175,6 +175,15 @@ describe('SignUp, credentials step', () => {
     expect(customConsentBox()).not.toBeChecked();
   });
 
+  it('shows a policy address that is no web page as plain text and never opens it', async () => {
+    details({ ...COMPANY, customPolicyUrl: 'javascript:alert(1)', customPolicyTitle: 'Rules' });
+    const { user } = await toCredentials();
+    expect(customConsentBox()).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Rules' })).not.toBeInTheDocument();
+    await user.click(screen.getByText('Rules'));
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it('holds a password that misses the checklist of the policy', async () => {
     details({ ...COMPANY, passwordPolicy: 'POLICY_1' });
     const { user } = await toCredentials();

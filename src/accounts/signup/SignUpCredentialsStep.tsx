@@ -7,6 +7,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useEffect, useRef, useState } from 'react';
 import { c, jt, t } from '../../core/i18n';
+import { openableAddress } from '../../core/links/openableAddress';
 import type { SignUpPayload } from '../../core/rpc';
 import { isPasswordTooShort, isUnchecked } from '../../core/validators';
 import { FieldError } from '../../ui/components/FieldError';
@@ -162,11 +163,18 @@ export function SignUpCredentialsStep({
       {c('In sentence').t`Privacy Policy`}
     </InlineLink>
   );
-  const customPolicy = (
-    <InlineLink key="custom-policy" onClick={() => openUrl(company.customPolicyUrl, true)}>
-      {company.customPolicyTitle || t`My organization's policy`}
-    </InlineLink>
-  );
+  // The address comes from the organization's settings: one that no browser opens as a page
+  // leaves the title as plain text.
+  const customPolicyUrl = openableAddress(company.customPolicyUrl);
+  const customPolicyTitle = company.customPolicyTitle || t`My organization's policy`;
+  const customPolicy =
+    customPolicyUrl === null ? (
+      <span key="custom-policy">{customPolicyTitle}</span>
+    ) : (
+      <InlineLink key="custom-policy" onClick={() => openUrl(customPolicyUrl, true)}>
+        {customPolicyTitle}
+      </InlineLink>
+    );
 
   const consentBoxes = (
     <div className="sign-up__consents">

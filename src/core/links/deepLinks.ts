@@ -15,8 +15,9 @@ import { appleSignInReturned, completeSsoLogin, doAppleSignInFail, doGoogleSignI
 import { getGoogleRedirectUri } from './googleRedirect';
 import { loadCodeVerifier, SSO_CODE_VERIFIER_KEY } from './pkce';
 import { redactQuery, redactUrl } from './redactUrl';
+import { DEEP_LINK_SCHEME } from './scheme';
 
-export const DEEP_LINK_SCHEME = 'qorvik://';
+export { DEEP_LINK_SCHEME };
 
 export const INTEGRATION_HOST_KEY = 'isIntegrationHost';
 export const GOOGLE_NONCE_KEY = 'googleSignInNonce';

@@ -2,6 +2,7 @@ export { appleSignInReturned } from './actions';
 export type { AppleSignInReturn } from './actions';
 export { IS_ANDROID, IS_IOS, isNative } from './platformFlags';
 export { getBackTo, getHomePath, HOME_PATH } from './paths';
+export { openableAddress } from './openableAddress';
 export { openUrl } from './openUrl';
 export { openActivityIndexInfo, openPricing, openPrivacyNotice, openTerms } from './website';
 export {

@@ -36,6 +36,28 @@ describe('openUrl', () => {
     },
   );
 
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['/settings'],
+  ])('logs %s and opens nothing', async (address) => {
+    const fake = installPlatformFake('web');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await openUrl(address, true);
+    expect(fake.callsOf('browser', 'open')).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('OpenUrlRefused: ', address);
+    warn.mockRestore();
+  });
+
+  it.each([['mailto:support@example.test'], ['tel:+3725551234'], ['qorvik://settings?code=1']])(
+    'opens %s',
+    async (address) => {
+      const fake = installPlatformFake('ios');
+      await openUrl(address);
+      expect(fake.callsOf('browser', 'open').map((c) => c.args[0])).toEqual([address]);
+    },
+  );
+
   it('keeps the web page for the same window and opens a new one on request', async () => {
     const { createWebPlatform } = await import('../platform/web');
     const { setPlatform } = await import('../platform');

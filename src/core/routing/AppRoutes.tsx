@@ -14,6 +14,7 @@ import { t } from '../i18n';
 import type { UserCompany, UserDto } from '../session/types';
 import { getFullName } from '../texts/names';
 import { AnalyticsTracker } from './AnalyticsTracker';
+import { ScreenBoundary } from './ScreenBoundary';
 import { ROUTE_ENTRIES, ROUTES, type RouteEntry } from './routeScreens';
 
 /** A challenge page's title and tabs, drawn by the challenges feature and passed in by the container. */
@@ -189,15 +190,17 @@ export function AppRoutes(props: AppRoutesProps) {
       <AnalyticsTracker trackingId={analyticsTrackingId}>
         <div className="router">
           <ScrollToTop>
-            <Suspense
-              fallback={
-                <Card className="pt-12">
-                  <Loader />
-                </Card>
-              }
-            >
-              <Routes>{renderedRoutes(props, visibility)}</Routes>
-            </Suspense>
+            <ScreenBoundary page={location.pathname}>
+              <Suspense
+                fallback={
+                  <Card className="pt-12">
+                    <Loader />
+                  </Card>
+                }
+              >
+                <Routes>{renderedRoutes(props, visibility)}</Routes>
+              </Suspense>
+            </ScreenBoundary>
           </ScrollToTop>
         </div>
       </AnalyticsTracker>

@@ -1,8 +1,9 @@
 // The route table with its screens: the one place that reaches into every feature's screens,
 // each loaded on demand. Only the routes component (and its tests) import it; everything else
 // reads the rows from routeTable.ts, so importing a path never pulls a screen.
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ROUTE_TABLE, type RouteKey, type RouteRow } from './routeTable';
+import { retryableLazy } from './screenLoader';
 
 /** A row of the route table with the screen it shows. */
 export interface RouteEntry extends RouteRow {
@@ -13,7 +14,7 @@ const screenLoaders = new WeakMap<ComponentType, () => Promise<ComponentType>>()
 
 function screen<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType {
   const loadScreen = async (): Promise<ComponentType> => (await load())[name];
-  const component: ComponentType = lazy(async () => ({ default: await loadScreen() }));
+  const component = retryableLazy(loadScreen);
   screenLoaders.set(component, loadScreen);
   return component;
 }

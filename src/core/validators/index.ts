@@ -4,6 +4,7 @@ export {
   isEmptyText,
   isInvalidDateOfBirth,
   isInvalidEmail,
+  isMissingName,
   isMissingValue,
   isPasswordTooShort,
   isUnchecked,

@@ -4,6 +4,7 @@ import {
   isEmptyText,
   isInvalidDateOfBirth,
   isInvalidEmail,
+  isMissingName,
   isMissingValue,
   isPasswordTooShort,
   isUnchecked,
@@ -21,6 +22,19 @@ describe('isBelowMinimum', () => {
     [39, false, 40, true],
   ] as const)('(%j, optional %s, min %s) is %s', (value, optional, min, invalid) => {
     expect(isBelowMinimum(value, optional, min)).toBe(invalid);
+  });
+});
+
+describe('isMissingName', () => {
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['\t\n', true],
+    [null, true],
+    ['Reed', false],
+    ['  Reed ', false],
+  ])('%j is missing: %s', (name, missing) => {
+    expect(isMissingName(name)).toBe(missing);
   });
 });
 

@@ -24,6 +24,11 @@ export function isEmptyText(text: string | null | undefined, optional = false): 
   return !optional && isEmpty(text);
 }
 
+/** A first or last name that is empty or only blanks: names are asked for, and blanks name no one. */
+export function isMissingName(name: string | null | undefined): boolean {
+  return (name ?? '').trim() === '';
+}
+
 export function isMissingValue(value: unknown, optional = false): boolean {
   return !optional && !value;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
+import { openableAddress } from '../../core/links/openableAddress';
 import { classNames } from './classNames';
 import './Button.css';
 
@@ -72,7 +73,7 @@ export function Button({
 
   if (url && externalLink) {
     return (
-      <a {...shared} href={url} target="_blank" rel="noopener noreferrer">
+      <a {...shared} href={openableAddress(url) ?? undefined} target="_blank" rel="noopener noreferrer">
         {content}
       </a>
     );

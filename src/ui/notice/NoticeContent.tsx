@@ -1,6 +1,7 @@
 // Draws the plain-data content of a notice: text, emphasis, links and action buttons.
 import { useDispatch } from 'react-redux';
 import { Link } from 'react-router';
+import { openableAddress } from '../../core/links/openableAddress';
 import type { NoticeContent as Content, NoticePiece } from '../../core/notifications';
 import type { Action } from '../../core/store/action';
 import { QorButton } from '../components/QorButton';
@@ -29,7 +30,7 @@ function NoticeLink({ piece }: { piece: LinkPiece }) {
     );
   }
   const isMail = 'mail' in piece;
-  const href = isMail ? `mailto:${piece.mail}` : piece.url;
+  const href = openableAddress(isMail ? `mailto:${piece.mail}` : piece.url) ?? undefined;
   const target = isMail ? {} : { target: '_blank', rel: 'noopener noreferrer' };
   return piece.button ? (
     <QorButton size="small" href={href} {...target}>

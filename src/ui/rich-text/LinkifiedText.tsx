@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import Linkify from 'linkify-react';
 import type { Opts } from 'linkifyjs';
-import { openableTarget } from './linkTarget';
+import { openableAddress } from '../../core/links/openableAddress';
 import { openInNewWindow } from './openInNewWindow';
 import { RichTextLink } from './RichTextLink';
 import type { OpenLink } from './RichTextLink';
@@ -17,7 +17,7 @@ export function LinkifiedText({ text, onOpen = openInNewWindow }: Props) {
     defaultProtocol: 'https',
     render: ({ attributes, content }) => {
       const href = typeof attributes.href === 'string' ? attributes.href : '';
-      const url = openableTarget(href);
+      const url = openableAddress(href);
       // The detector wants an element back, also for an address that stays plain text.
       return url ? (
         <RichTextLink key={`${href}:${content}`} url={url} onOpen={onOpen}>

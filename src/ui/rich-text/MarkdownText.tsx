@@ -1,6 +1,6 @@
 import Markdown, { defaultUrlTransform } from 'react-markdown';
 import type { Components, UrlTransform } from 'react-markdown';
-import { openableTarget } from './linkTarget';
+import { openableAddress } from '../../core/links/openableAddress';
 import { openInNewWindow } from './openInNewWindow';
 import { RichTextLink } from './RichTextLink';
 import type { OpenLink } from './RichTextLink';
@@ -18,7 +18,7 @@ interface Props {
 export function MarkdownText({ text, onOpen = openInNewWindow }: Props) {
   const components: Components = {
     a: ({ href, children }) => {
-      const url = openableTarget(href);
+      const url = openableAddress(href);
       return url ? (
         <RichTextLink url={url} onOpen={onOpen}>
           {children}

@@ -4,7 +4,7 @@ import './RichText.css';
 export type OpenLink = (url: string) => void;
 
 interface Props {
-  /** An address already checked by `openableTarget`. */
+  /** An address already checked by `openableAddress`. */
   url: string;
   onOpen: OpenLink;
   children: ReactNode;
