@@ -8,6 +8,7 @@ import type {
   UserCompany,
   UserCompanyRole,
   UserDto,
+  UserNotification,
   WhoAmIResponse,
 } from '../../src/core/rpc/records';
 
@@ -74,21 +75,7 @@ export type FixtureCompany = Pick<CompanyFields, 'companyId' | 'companyName'> &
   };
 
 /** An inbox message of a fixture user, as getUserNotifications sends it. */
-export interface FixtureNotification {
-  id: string;
-  notificationId: string;
-  type: 'ANNOUNCEMENT' | 'NOTIFICATION';
-  read: boolean;
-  title: string;
-  message: string;
-  sentAt: number;
-  senderName?: string;
-  companyName?: string;
-  ctaUrl?: string;
-  ctaText?: string;
-  imageThumbUrl?: string;
-  imageFullUrl?: string;
-}
+export type FixtureNotification = UserNotification;
 
 /** One membership of a fixture user; member fields (team, country, ...) override the company's. */
 export type FixtureMembership = { companyId: string; roles?: UserRole[] } & Partial<
