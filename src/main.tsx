@@ -18,6 +18,7 @@ import { ErrorBoundary } from './core/startup/ErrorBoundary';
 import { startErrorReporting, stopResizeObserverNoise } from './core/startup/errorReporting';
 import { initApp, startApp, unregisterServiceWorkers } from './core/startup/initApp';
 import { createAppStore } from './core/store/createAppStore';
+import { loadRootSaga } from './core/store/sagaManager';
 import { setStore } from './core/store/store';
 import { appTheme } from './ui/theme';
 import './ui/styles/base.css';
@@ -26,7 +27,15 @@ stopResizeObserverNoise();
 
 // The iOS shell keeps the path in the address's hash; elsewhere the address is the path.
 const history = IS_IOS ? createHashHistory() : createBrowserHistory();
-const { store, persistor } = createAppStore(undefined, history);
+// The workflows' code is fetched once the first screen has painted, so it does not compete
+// with it; the store keeps every action sent meanwhile and hands them over in order.
+let painted: () => void = () => {};
+const firstPaint = new Promise<void>((resolve) => {
+  painted = resolve;
+});
+const { store, persistor } = createAppStore(undefined, history, {
+  loadRootSaga: () => firstPaint.then(loadRootSaga),
+});
 setStore(store);
 getHistoryContext(history).createReduxHistory(store);
 
@@ -44,6 +53,7 @@ function render(): void {
       </ErrorBoundary>
     </StrictMode>,
   );
+  requestAnimationFrame(() => setTimeout(painted, 0));
 }
 
 async function start(): Promise<void> {
