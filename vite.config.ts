@@ -1,6 +1,7 @@
 import { defineConfig, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
+import { createFirstScreenGrouping } from './scripts/first-screen/chunks';
 
 // `npm run size:picture` sets this to draw which modules ride in which chunk.
 const picture = process.env.BUNDLE_PICTURE === '1';
@@ -20,5 +21,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     reportCompressedSize: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: createFirstScreenGrouping() }] },
+      },
+    },
   },
 });

@@ -38,7 +38,7 @@ function recordingGroup(seen: string[]) {
     });
   }
   function* second(): SagaIterator {
-    yield takeEvery([PING, ECHO], function* (action: Action<string>) {
+    yield takeEvery([PING, ECHO], (action: Action<string>) => {
       seen.push(`second:${action.type === ECHO ? 'echo ' : ''}${action.payload}`);
     });
   }
