@@ -4,9 +4,9 @@
 // that fails on it (e2e/first-screen-budget.e2e.ts holds the budget).
 import { createStandInServer } from '../e2e/server/server.js';
 import { serveBuiltApp } from '../e2e/support/app-server.js';
-import { kB, launchChromium, weighPage } from './first-screen/measure.js';
+import { FIRST_CONTENT, kB, launchChromium, weighPage } from './first-screen/measure.js';
 
-const PATHS = ['/', '/login'];
+const PATHS = Object.keys(FIRST_CONTENT);
 const LARGEST = 10;
 
 const standIn = createStandInServer({ port: 8080 });

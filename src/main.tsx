@@ -15,6 +15,7 @@ import { IS_IOS } from './core/links';
 import { getPlatform } from './core/platform';
 import { getHistoryContext } from './core/routing/historyContext';
 import { ErrorBoundary } from './core/startup/ErrorBoundary';
+import { whenFirstScreenShown } from './core/startup/firstScreen';
 import { startErrorReporting, stopResizeObserverNoise } from './core/startup/errorReporting';
 import { initApp, startApp, unregisterServiceWorkers } from './core/startup/initApp';
 import { createAppStore } from './core/store/createAppStore';
@@ -27,14 +28,10 @@ stopResizeObserverNoise();
 
 // The iOS shell keeps the path in the address's hash; elsewhere the address is the path.
 const history = IS_IOS ? createHashHistory() : createBrowserHistory();
-// The workflows' code is fetched once the first screen has painted, so it does not compete
-// with it; the store keeps every action sent meanwhile and hands them over in order.
-let painted: () => void = () => {};
-const firstPaint = new Promise<void>((resolve) => {
-  painted = resolve;
-});
+// The workflows' code is fetched once the first screen is up; the store keeps every action
+// sent meanwhile and hands them over in order.
 const { store, persistor } = createAppStore(undefined, history, {
-  loadRootSaga: () => firstPaint.then(loadRootSaga),
+  loadRootSaga: () => whenFirstScreenShown().then(loadRootSaga),
 });
 setStore(store);
 getHistoryContext(history).createReduxHistory(store);
@@ -53,7 +50,6 @@ function render(): void {
       </ErrorBoundary>
     </StrictMode>,
   );
-  requestAnimationFrame(() => setTimeout(painted, 0));
 }
 
 async function start(): Promise<void> {

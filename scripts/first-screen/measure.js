@@ -110,31 +110,66 @@ export function moduleName(/** @type {string} */ source) {
  */
 
 /**
- * Loads `path` of the app at `appUrl` in a fresh page and weighs the scripts it fetched.
+ * The first screen of each page weighed: the element whose showing ends it.
+ * @type {Record<string, string>}
+ */
+export const FIRST_CONTENT = {
+  '/': '.welcome h1',
+  '/login': 'input[type="password"]',
+};
+
+/**
+ * Loads `path` of the app at `appUrl` in a fresh page and weighs the scripts it asked for
+ * before its first content showed (what is asked for later, such as the workflows, does not
+ * hold the first screen up). The page itself notes the moment, so the test's polling adds nothing.
  * @param {import('playwright-core').Browser} browser
  * @param {string} appUrl
- * @param {string} path
+ * @param {string} path one of FIRST_CONTENT's
  * @returns {Promise<PageWeight>}
  */
 export async function weighPage(browser, appUrl, path) {
+  const selector = FIRST_CONTENT[path];
+  if (!selector) throw new Error(`No first content known for "${path}"`);
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    /** @type {Map<string, Promise<ScriptSize>>} */
-    const scripts = new Map();
-    page.on('response', (response) => {
-      const url = response.url();
-      if (!url.startsWith(appUrl) || !/\.m?js(\?|$)/.test(url) || scripts.has(url)) return;
-      scripts.set(
-        url,
-        response.body().then(
-          (body) => ({ file: new URL(url).pathname, raw: body.length, gzip: gzipSync(body, { level: 9 }).length }),
-          () => ({ file: new URL(url).pathname, raw: 0, gzip: 0 }),
-        ),
-      );
+    await page.addInitScript((target) => {
+      const note = () => {
+        if (document.querySelector(target)) {
+          Object.assign(window, { __firstContentAt: performance.now() });
+          observer.disconnect();
+        }
+      };
+      const observer = new MutationObserver(note);
+      observer.observe(document, { childList: true, subtree: true });
+    }, selector);
+    /** @type {Map<string, import('playwright-core').Request>} */
+    const requested = new Map();
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.startsWith(appUrl) && /\.m?js(\?|$)/.test(url)) requested.set(url, request);
     });
-    await page.goto(`${appUrl}${path}`, { waitUntil: 'networkidle' });
-    const sizes = (await Promise.all(scripts.values())).sort((a, b) => b.gzip - a.gzip);
+    await page.goto(`${appUrl}${path}`);
+    await page.waitForFunction(() => '__firstContentAt' in window);
+    await page.waitForLoadState('networkidle');
+    /** @type {string[]} */
+    const before = await page.evaluate(() => {
+      const at = /** @type {{ __firstContentAt: number }} */ (/** @type {unknown} */ (window)).__firstContentAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at)
+        .map((entry) => entry.name);
+    });
+    const firstScreen = [...requested.values()].filter((request) => before.includes(request.url()));
+    const sizes = (
+      await Promise.all(
+        firstScreen.map(async (request) => {
+          const response = await request.response();
+          const body = response ? await response.body().catch(() => Buffer.alloc(0)) : Buffer.alloc(0);
+          return { file: new URL(request.url()).pathname, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+        }),
+      )
+    ).sort((a, b) => b.gzip - a.gzip);
     /** @type {Map<string, number>} */
     const modules = new Map();
     for (const { file } of sizes) {
