@@ -1,7 +1,7 @@
 import { defineConfig, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
-import { createFirstScreenGrouping } from './scripts/first-screen/chunks';
+import { createFirstScreenGrouping } from './scripts/first-screen/chunks.ts';
 
 // `npm run size:picture` sets this to draw which modules ride in which chunk.
 const picture = process.env.BUNDLE_PICTURE === '1';

@@ -21,7 +21,7 @@ import { initApp, startApp, unregisterServiceWorkers } from './core/startup/init
 import { createAppStore } from './core/store/createAppStore';
 import { loadRootSaga } from './core/store/sagaManager';
 import { setStore } from './core/store/store';
-import { appTheme } from './ui/theme';
+import { appTheme } from './ui/theme/appTheme';
 import './ui/styles/base.css';
 
 stopResizeObserverNoise();
