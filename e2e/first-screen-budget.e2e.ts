@@ -5,7 +5,7 @@ import { APP_URL } from './support/addresses';
 
 // The gzipped JavaScript "/" may load before its first content shows. Lower it when a change
 // takes weight off; raising it means the first screen got slower for every visitor.
-const FIRST_SCREEN_BUDGET_BYTES = 238 * 1024;
+const FIRST_SCREEN_BUDGET_BYTES = 213 * 1024;
 
 let browser: Browser;
 beforeAll(async () => {
