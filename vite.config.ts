@@ -1,8 +1,17 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
+import { visualizer } from 'rollup-plugin-visualizer';
+import { createFirstScreenGrouping } from './scripts/first-screen/chunks.ts';
+
+// `npm run size:picture` sets this to draw which modules ride in which chunk.
+const picture = process.env.BUNDLE_PICTURE === '1';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    picture &&
+      (visualizer({ filename: 'dist/bundle-picture.html', template: 'treemap', gzipSize: true, sourcemap: true }) as PluginOption),
+  ],
   // convert-units reads the Node global `global`.
   define: { global: 'globalThis' },
   server: { port: 5173, strictPort: true },
@@ -12,5 +21,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     reportCompressedSize: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: createFirstScreenGrouping() }] },
+      },
+    },
   },
 });

@@ -38,8 +38,11 @@ describe('start-up', () => {
     const { page, errors } = await openApp('/');
     await page.waitForFunction(() => document.body.classList.contains('logged-in'));
 
+    const beforeReload = (await control.requests('getWhoAmI')).length;
     await page.reload();
     await page.waitForFunction(() => document.body.classList.contains('logged-in'));
+    // The restored state marks the body at once; the who-am-i follows once the workflows run.
+    await expect.poll(async () => (await control.requests('getWhoAmI')).length).toBeGreaterThan(beforeReload);
     const requests = await control.requests('getWhoAmI');
     expect(requests.at(-1)?.authorization).toMatch(/^Bearer .+/);
     expect(errors).toEqual([]);

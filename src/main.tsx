@@ -15,18 +15,24 @@ import { IS_IOS } from './core/links';
 import { getPlatform } from './core/platform';
 import { getHistoryContext } from './core/routing/historyContext';
 import { ErrorBoundary } from './core/startup/ErrorBoundary';
+import { whenFirstScreenShown } from './core/startup/firstScreen';
 import { startErrorReporting, stopResizeObserverNoise } from './core/startup/errorReporting';
 import { initApp, startApp, unregisterServiceWorkers } from './core/startup/initApp';
 import { createAppStore } from './core/store/createAppStore';
+import { loadRootSaga } from './core/store/sagaManager';
 import { setStore } from './core/store/store';
-import { appTheme } from './ui/theme';
+import { appTheme } from './ui/theme/appTheme';
 import './ui/styles/base.css';
 
 stopResizeObserverNoise();
 
 // The iOS shell keeps the path in the address's hash; elsewhere the address is the path.
 const history = IS_IOS ? createHashHistory() : createBrowserHistory();
-const { store, persistor } = createAppStore(undefined, history);
+// The workflows' code is fetched once the first screen is up; the store keeps every action
+// sent meanwhile and hands them over in order.
+const { store, persistor } = createAppStore(undefined, history, {
+  loadRootSaga: () => whenFirstScreenShown().then(loadRootSaga),
+});
 setStore(store);
 getHistoryContext(history).createReduxHistory(store);
 

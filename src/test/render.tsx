@@ -14,6 +14,7 @@ import { recorderMiddleware } from './actionLog';
 import { hasRecordingStore } from './recordingStore';
 import type { RootState } from '../core/store/rootReducer';
 import { appTheme } from '../ui/theme/appTheme';
+import { WORKFLOWS_AT_ONCE } from './store';
 
 export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper' | 'queries'> {
   preloadedState?: Partial<RootState>;
@@ -32,6 +33,7 @@ export function renderWithStore(
 ) {
   // The store's history is not the router's yet: screens navigate through the router only.
   const { store, persistor } = createAppStore(preloadedState, createMemoryHistory({ initialEntries: [route] }), {
+    ...WORKFLOWS_AT_ONCE,
     middleware: [recorderMiddleware],
   });
   // Resolves once the persisted state is back: a test that runs fake time ahead awaits it, or

@@ -11,6 +11,7 @@ import type { NoticeContent } from '../core/notifications';
 import { setStore } from '../core/store/store';
 import { recorderMiddleware } from './actionLog';
 import { hasRecordingStore } from './recordingStore';
+import { WORKFLOWS_AT_ONCE } from './store';
 
 export interface StartedStore {
   store: AppStore;
@@ -24,7 +25,7 @@ export interface StartedStore {
  */
 export async function startStore(path: string, preloaded?: Partial<RootState>): Promise<StartedStore> {
   const history = createMemoryHistory({ initialEntries: [path] });
-  const { store, persistor } = createAppStore(preloaded, history, { middleware: [recorderMiddleware] });
+  const { store, persistor } = createAppStore(preloaded, history, { ...WORKFLOWS_AT_ONCE, middleware: [recorderMiddleware] });
   getHistoryContext(history).createReduxHistory(store);
   if (!hasRecordingStore()) setStore(store);
   await new Promise<void>((resolve) => {

@@ -11,11 +11,12 @@ import { changeUserLanguage } from './actions';
 import { LOCALE_STORAGE_KEY } from './bootstrap';
 import { reloadPage } from './reload';
 import { expectConsoleError } from '../../test/consoleGuard';
+import { WORKFLOWS_AT_ONCE } from '../../test/store';
 
 vi.mock('./reload', () => ({ reloadPage: vi.fn() }));
 
 async function startStore() {
-  const { store, persistor } = createAppStore(undefined, createMemoryHistory());
+  const { store, persistor } = createAppStore(undefined, createMemoryHistory(), WORKFLOWS_AT_ONCE);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());

@@ -12,6 +12,7 @@ import {
 import { DEFAULT_STATE, loadingReducer } from './reducer';
 import { selectChatImagesExportLoading, selectExportLoading, selectJoinGoalLoading } from './selectors';
 import type { LoadingState } from './types';
+import { WORKFLOWS_AT_ONCE } from '../../test/store';
 
 const allOn: LoadingState = { joinGoal: true, export: true, chatImagesExport: true };
 
@@ -37,7 +38,7 @@ describe('loadingReducer', () => {
 });
 
 async function startStore() {
-  const { store, persistor } = createAppStore(undefined, createMemoryHistory());
+  const { store, persistor } = createAppStore(undefined, createMemoryHistory(), WORKFLOWS_AT_ONCE);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());

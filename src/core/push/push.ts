@@ -12,7 +12,6 @@ import type {
   PushMessage,
   Unsubscribe,
 } from '../platform';
-import { rpcApi } from '../rpc';
 import { getWhoAmI } from '../session/actions';
 import { DEVICE_INFO } from '../session/deviceInfo';
 import { store } from '../store/store';
@@ -82,6 +81,8 @@ export async function registerPushToken(token: string): Promise<void> {
   }
 
   try {
+    // The server client is not part of the first screen; it comes with the first request.
+    const { rpcApi } = await import('../rpc');
     await rpcApi.users.setUserDevice({
       platform: DEVICE_INFO.platform,
       osVersion: DEVICE_INFO.osVersion,
@@ -96,6 +97,7 @@ export async function registerPushToken(token: string): Promise<void> {
   try {
     await preferences.set(PUSH_TOKEN_KEY, token);
     if (oldToken) {
+      const { rpcApi } = await import('../rpc');
       await rpcApi.users.removeUserDevice({ token: oldToken });
       console.log('setUpPushNotifications | removed old token', oldToken);
     }

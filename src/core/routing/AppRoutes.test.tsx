@@ -20,6 +20,7 @@ import type { RootState } from '../store/rootReducer';
 import { AppRoutesContainer } from '../../AppRoutesContainer';
 import { getHistoryContext } from './historyContext';
 import { HistoryRouter } from './HistoryRouter';
+import { WORKFLOWS_AT_ONCE } from '../../test/store';
 
 // The header is built elsewhere; here it only shows what it is given.
 const header = vi.hoisted(() => ({ props: null as NavProps | null }));
@@ -68,7 +69,7 @@ const visitor: AuthState = { ...AUTH_DEFAULT };
 
 async function renderApp(path: string, preloaded: Partial<RootState> = {}, state?: unknown) {
   const history = createMemoryHistory({ initialEntries: [{ ...parsePath(path), state }] });
-  const { store, persistor } = createAppStore(preloaded, history);
+  const { store, persistor } = createAppStore(preloaded, history, WORKFLOWS_AT_ONCE);
   getHistoryContext(history).createReduxHistory(store);
   // The one store for code outside the screen tree, as start-up makes it.
   setStore(store);

@@ -9,6 +9,7 @@ import type { RootState } from '../store/rootReducer';
 import { reLocate } from './actions';
 import { getHistoryContext } from './historyContext';
 import { expectConsoleError } from '../../test/consoleGuard';
+import { WORKFLOWS_AT_ONCE } from '../../test/store';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,7 +35,7 @@ interface Started {
 
 async function start(path: string, preloaded: Partial<RootState> = {}): Promise<Started> {
   const history = createMemoryHistory({ initialEntries: [path] });
-  const { store, persistor } = createAppStore(preloaded, history);
+  const { store, persistor } = createAppStore(preloaded, history, WORKFLOWS_AT_ONCE);
   getHistoryContext(history).createReduxHistory(store);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();

@@ -13,6 +13,7 @@ import { DEFAULT_STATE as AUTH_DEFAULT, DEFAULT_USER_DTO } from './reducer';
 import { resetSecureSessionRun } from './secureSession';
 import type { UserDto } from './types';
 import { allowConsoleError, expectConsoleError } from '../../test/consoleGuard';
+import { WORKFLOWS_AT_ONCE } from '../../test/store';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -51,7 +52,7 @@ interface Started {
 
 async function startStore(path: string, preloaded?: Partial<RootState>): Promise<Started> {
   const history = createMemoryHistory({ initialEntries: [path] });
-  const { store, persistor } = createAppStore(preloaded, history);
+  const { store, persistor } = createAppStore(preloaded, history, WORKFLOWS_AT_ONCE);
   getHistoryContext(history).createReduxHistory(store);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();

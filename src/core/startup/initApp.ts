@@ -14,7 +14,6 @@ import { clearNotification } from '../notifications/actions';
 import { getPlatform } from '../platform';
 import { initPushNotifications } from '../push';
 import { PATHS } from '../routing/routeTable';
-import { logToServer } from '../rpc';
 import { doLogOut, getWhoAmI } from '../session/actions';
 import type { StoreLike } from '../store/store';
 import {
@@ -89,6 +88,8 @@ export async function initApp({
     console.error('❌ Failed to initialize global activity tracker service:', e);
   }
   const device = await platform.device.getInfo();
+  // The server client is not part of the first screen: it is fetched for this line.
+  const { logToServer } = await import('../rpc');
   await logToServer(`Version: ${BUILD_INFO.version} | Platform: ${device.platform} (${device.osVersion})`);
 }
 

@@ -10,11 +10,12 @@ import { createAppStore } from './createAppStore';
 import { createRootReducer } from './rootReducer';
 import { ROOT_WATCHERS, runWatchers } from './rootSaga';
 import { expectConsoleError } from '../../test/consoleGuard';
+import { WORKFLOWS_AT_ONCE } from '../../test/store';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function startStore(history: MemoryHistory = createMemoryHistory({ initialEntries: ['/settings'] })) {
-  const { store, persistor } = createAppStore(undefined, history);
+  const { store, persistor } = createAppStore(undefined, history, WORKFLOWS_AT_ONCE);
   getHistoryContext(history).createReduxHistory(store);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();

@@ -9,7 +9,7 @@ import { getHistoryContext } from '../routing/historyContext';
 import type { Action } from './action';
 import { persistStorage } from './persistStorage';
 import { createRootReducer, NOT_PERSISTED_SLICES, type RootState } from './rootReducer';
-import { sagaManager } from './sagaManager';
+import { createDeferredChannel, sagaManager, type RootSagaLoader } from './sagaManager';
 
 // Fields that live in memory only inside otherwise persisted slices: a one-time secret and
 // flags of uploads that cannot survive a restart. They are left out of the stored copy and
@@ -67,14 +67,17 @@ export interface AppStoreOptions {
    * workflows' puts included, since those are dispatched through the whole chain.
    */
   middleware?: Middleware[];
+  /** Where the root workflow comes from; by default its own file, loaded once the state is back. */
+  loadRootSaga?: RootSagaLoader;
 }
 
 export function createAppStore(
   initialState: Partial<RootState> | undefined,
   history: History,
-  { middleware = [] }: AppStoreOptions = {},
-): { store: AppStore; persistor: Persistor } {
-  const sagaMiddleware = createSagaMiddleware();
+  { middleware = [], loadRootSaga }: AppStoreOptions = {},
+): { store: AppStore; persistor: Persistor; workflowsStarted: Promise<void> } {
+  const deferred = createDeferredChannel();
+  const sagaMiddleware = createSagaMiddleware({ channel: deferred.channel });
   const { routerMiddleware } = getHistoryContext(history);
   const reducer = persistReducer(PERSIST_CONFIG, createRootReducer(history) as ReduxReducer<RootState, Action>);
   // The browser's developer tools, where installed.
@@ -86,6 +89,7 @@ export function createAppStore(
     enhancer,
   ) as unknown as AppStore;
   const persistor = persistStore(store);
-  sagaManager.startSagas(sagaMiddleware, persistor);
-  return { store, persistor };
+  const workflowsStarted = sagaManager.startSagas(sagaMiddleware, deferred, persistor, loadRootSaga);
+  workflowsStarted.catch((e: unknown) => console.error('WorkflowsLoadFailed: ', e));
+  return { store, persistor, workflowsStarted };
 }

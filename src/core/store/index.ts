@@ -5,7 +5,6 @@ export type { AppStore } from './createAppStore';
 export { persistStorage } from './persistStorage';
 export { createRootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
-export { rootSaga } from './rootSaga';
 export { sagaManager } from './sagaManager';
 export { setStore, store } from './store';
 export { idle, putAndWait } from './saga';

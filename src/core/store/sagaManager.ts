@@ -1,6 +1,7 @@
-import type { SagaMiddleware } from 'redux-saga';
+import type { END, MulticastChannel, Saga, SagaMiddleware } from 'redux-saga';
+import { stdChannel } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
-import { rootSaga } from './rootSaga';
+import type { Action } from './action';
 
 // Workflows start once the stored state is back, so that none of them acts on defaults
 // that are about to be replaced.
@@ -17,10 +18,79 @@ function whenRestored(persistor: Persistor, run: () => void): void {
   });
 }
 
+/**
+ * The channel the saga middleware feeds, held back while the workflows' code is still on its
+ * way: from the moment the stored state is back (when the workflows would have started had
+ * they been in the first file) every action is kept, and once the workflows run they receive
+ * the kept ones in the order they were sent, then the live ones. Actions the workflows send
+ * while the kept ones are handed over queue behind them, so no watcher sees them out of order.
+ */
+export interface DeferredChannel {
+  channel: MulticastChannel<Action>;
+  /** Starts keeping actions. */
+  hold: () => void;
+  /** Hands the kept actions over, in order, and lets the next ones through. */
+  release: () => void;
+}
+
+export function createDeferredChannel(): DeferredChannel {
+  const inner = stdChannel<Action>();
+  const kept: (Action | END)[] = [];
+  let holding = false;
+  let live = false;
+  const channel: MulticastChannel<Action> = {
+    take: (cb, matcher) => inner.take(cb, matcher),
+    close: () => inner.close(),
+    put: (action) => {
+      if (live) inner.put(action);
+      else if (holding) kept.push(action);
+    },
+  };
+  return {
+    channel,
+    hold: () => {
+      holding = true;
+    },
+    release: () => {
+      if (live) return;
+      for (let action = kept.shift(); action; action = kept.shift()) inner.put(action);
+      live = true;
+      holding = false;
+    },
+  };
+}
+
+/**
+ * Gives the root workflow: in the app, from a file of its own fetched after the first screen;
+ * a loader that has it at hand (tests) starts the workflows at once, as the state comes back.
+ */
+export type RootSagaLoader = () => Saga | Promise<Saga>;
+
+export const loadRootSaga: RootSagaLoader = () => import('./rootSaga').then((module) => module.rootSaga);
+
 export const sagaManager = {
-  startSagas(middleware: SagaMiddleware, persistor: Persistor): void {
-    whenRestored(persistor, () => {
-      middleware.run(rootSaga);
+  startSagas(
+    middleware: SagaMiddleware,
+    deferred: DeferredChannel,
+    persistor: Persistor,
+    load: RootSagaLoader = loadRootSaga,
+  ): Promise<void> {
+    return new Promise((resolve, reject) => {
+      whenRestored(persistor, () => {
+        const start = (rootSaga: Saga) => {
+          middleware.run(rootSaga);
+          deferred.release();
+          resolve();
+        };
+        deferred.hold();
+        try {
+          const loaded = load();
+          if (loaded instanceof Promise) loaded.then(start, reject);
+          else start(loaded);
+        } catch (e) {
+          reject(e);
+        }
+      });
     });
   },
 };

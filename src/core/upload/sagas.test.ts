@@ -6,11 +6,12 @@ import { createAppStore } from '../store/createAppStore';
 import { resetUploadedFileUrl, uploadImage } from './actions';
 import { selectLastFailedRequestId, selectLastFileUploadFail, selectUploadedFileDto, selectUploadedRequest } from './selectors';
 import { expectConsoleError } from '../../test/consoleGuard';
+import { WORKFLOWS_AT_ONCE } from '../../test/store';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function startStore() {
-  const { store, persistor } = createAppStore(undefined, createMemoryHistory());
+  const { store, persistor } = createAppStore(undefined, createMemoryHistory(), WORKFLOWS_AT_ONCE);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
