@@ -1,4 +1,3 @@
-export { sagaAppleSignIn } from './sagas';
 export { doAppleSignIn, doAppleSignInFail } from './actions';
 export type { AppleSignInFailPayload } from './actions';
 export { agreeToTerms } from './authorize';

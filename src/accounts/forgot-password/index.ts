@@ -1,4 +1,3 @@
 export { resetForgotPasswordState, startResetPassword, startResetPasswordFail } from './actions';
 export { DEFAULT_STATE, forgotPasswordReducer } from './reducer';
-export { sagaForgotPassword } from './sagas';
 export type { ForgotPasswordState } from './types';

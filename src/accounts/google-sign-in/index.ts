@@ -1,4 +1,3 @@
-export { sagaGoogleSignIn } from './sagas';
 export { doGoogleSignIn } from './actions';
 export type { GoogleSignInPayload } from './actions';
 export { getGoogleRedirectUri } from '../../core/links/googleRedirect';

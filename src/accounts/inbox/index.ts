@@ -9,6 +9,5 @@ export {
 } from './actions';
 export { formatRelativeDate } from './formatRelativeDate';
 export { DEFAULT_STATE, inboxReducer } from './reducer';
-export { sagaInbox } from './sagas';
 export { selectFeedFilter, selectInboxLoading, selectUserNotifications } from './selectors';
 export type { InboxState, UserNotification } from './types';

@@ -2,6 +2,5 @@ export { completeSsoLogin, doLogin, setLoginInProgress } from './actions';
 export type { CompleteSsoLoginPayload, LoginCredentials } from './actions';
 export { lockedOutContent } from './notices';
 export { DEFAULT_STATE, loginReducer } from './reducer';
-export { sagaLogin } from './sagas';
 export type { LoginState } from './types';
 export { selectLoginInProgress } from './selectors';

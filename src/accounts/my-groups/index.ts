@@ -1,5 +1,4 @@
 export { getGroupMembers } from './actions';
 export { getUserGroups } from './getUserGroups';
 export { DEFAULT_STATE, myGroupsReducer } from './reducer';
-export { sagaMyGroups } from './sagas';
 export type { MyGroupsState, UserGroup } from './types';

@@ -8,7 +8,6 @@ export {
   getUserPreferencesSuccess,
 } from './actions';
 export { DEFAULT_STATE, userPreferencesReducer } from './reducer';
-export { sagaNotificationPreferences } from './sagas';
 export {
   selectUserPreferences,
   selectUserPreferencesLastUpdate,

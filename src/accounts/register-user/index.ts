@@ -8,7 +8,7 @@ export {
   updateActivityData,
 } from './actions';
 export { DEFAULT_STATE, registerUserReducer } from './reducer';
-export { ACTIVITY_INDEX_FLOW_KEY, sagaRegisterUser } from './sagas';
+export { ACTIVITY_INDEX_FLOW_KEY } from './sagas';
 export { selectRegisterUserLastUpdate } from './selectors';
 export type {
   ActivityDataPayload,

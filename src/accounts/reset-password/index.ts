@@ -1,2 +1,1 @@
 export { resetPassword } from './actions';
-export { sagaResetPassword } from './sagas';

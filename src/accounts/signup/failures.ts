@@ -1,7 +1,7 @@
 // The warning a refused sign-up shows, chosen by the server's error code.
 import { t } from '../../core/i18n';
 import type { Notice } from '../../core/notifications';
-import { NO_SERVER_MESSAGE } from '../../core/rpc';
+import { NO_SERVER_MESSAGE } from '../../core/rpc/failures';
 import { getRequestErrorMessage } from '../../core/texts';
 import { failureOf, isRateLimited } from '../../core/rpc/failures';
 

@@ -12,6 +12,5 @@ export {
 export type { SignUpPayload } from './actions';
 export { DEFAULT_STATE, DEFAULT_STEPS_STATE, signUpReducer, signUpStepsReducer } from './reducer';
 export { signUpCodeRefusalText, signUpFailureNotice } from './failures';
-export { sagaSignUp } from './sagas';
 export { selectSignUpLastUpdate, selectSignUpSteps } from './selectors';
 export type { SignUpState, SignUpStepsState } from './types';

@@ -1,6 +1,5 @@
 export { clearSsoFromEmailError, resetSsoFromEmail, ssoFromEmailFailed, startSsoFromEmail } from './actions';
 export type { SsoEmailPurpose, StartSsoFromEmailPayload } from './actions';
 export { DEFAULT_STATE, ssoEmailReducer } from './reducer';
-export { sagaSsoEmail } from './sagas';
 export { selectSsoEmail } from './selectors';
 export type { SsoEmailState } from './types';

@@ -8,7 +8,6 @@ export {
   verifyEmailCodeSuccess,
 } from './actions';
 export { DEFAULT_STATE, verifyEmailReducer } from './reducer';
-export { sagaVerifyEmail } from './sagas';
 export type {
   ResendCodePayload,
   VerifyCodePayload,

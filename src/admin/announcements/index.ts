@@ -1,5 +1,4 @@
 export { DEFAULT_STATE, announcementsReducer } from './reducer';
-export { sagaAnnouncements } from './sagas';
 export type {
   Announcement,
   AnnouncementFilterOption,

@@ -1,3 +1,2 @@
 export { DEFAULT_STATE, statisticsReducer } from './reducer';
-export { sagaStatistics } from './sagas';
 export type { CompanyStatistics, StatisticsState } from './types';

@@ -1,5 +1,4 @@
 export { clearSuperAdminTargetCompany, updateTargetCompanyInfo } from './actions';
 export { DEFAULT_STATE, superAdminReducer } from './reducer';
-export { sagaSuperAdmin } from './sagas';
 export { selectSuperAdminTargetCompany } from './selectors';
 export type { SuperAdminState, TargetCompany } from './types';

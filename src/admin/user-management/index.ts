@@ -1,4 +1,3 @@
 export { getCompanyUsers, getCompanyUsersFail, getCompanyUsersSuccess } from './actions';
 export { DEFAULT_STATE, userManagementReducer } from './reducer';
-export { sagaUserManagement } from './sagas';
 export type { CompanyUser, CompanyUsersQuery, UserManagementState } from './types';

@@ -1,5 +1,4 @@
 export { DEFAULT_STATE, activityReducer } from './reducer';
-export { sagaActivityManagement } from './sagas';
 export type {
   ActivityFilter,
   ActivityListTab,

@@ -3,7 +3,6 @@ export type { GetProgressPayload, RefreshChallengeResultsPayload } from './actio
 export { loadChallengeResults } from './loadChallengeResults';
 export type { LoadChallengeResultsInput, ResultsGoal } from './loadChallengeResults';
 export { DEFAULT_STATE, progressReducer } from './reducer';
-export { sagaProgress } from './sagas';
 export type {
   CustomDiaryEntry,
   DailyDiaryEntry,

@@ -1,5 +1,4 @@
 export { DEFAULT_STATE, integrationReducer } from './reducer';
-export { sagaIntegration } from './sagas';
 export type { HealthDataTypeEntry, IntegrationState } from './types';
 export {
   appleHealthIntegration,

@@ -1,5 +1,4 @@
 export { changeUserLanguage } from './actions';
-export { sagaLanguage } from './sagas';
 export {
   LANGUAGES,
   LOCALE_STORAGE_KEY,

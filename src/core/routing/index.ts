@@ -5,5 +5,4 @@ export { reLocate } from './actions';
 export { isProtectedPath, PATHS, pathTo, patternPrefix, ROUTE_LIST, ROUTE_TABLE } from './routeTable';
 export type { RouteIcon, RouteKey, RouteRow } from './routeTable';
 export { selectCurrentPath, selectCurrentRoute } from './selectors';
-export { sagaRouter } from './sagas';
 export type { NavigationState, RelocatePayload } from './types';

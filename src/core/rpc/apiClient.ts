@@ -5,9 +5,10 @@ import { showNotification } from '../notifications/actions';
 import { getSessionToken } from '../session/secureSession';
 import { getWhoAmI } from '../session/actions';
 import { store } from '../store/store';
+import { NO_SERVER_MESSAGE } from './failures';
 import type { ApiClient, FileReply, RequestOptions, RpcError } from './types';
 
-export const NO_SERVER_MESSAGE = 'No message has been provided by the server';
+export { NO_SERVER_MESSAGE };
 export const REQUEST_TIMEOUT_MS = 100_000;
 
 /** List values become the same key repeated: ids=1&ids=2. */

@@ -1,6 +1,9 @@
 // Reading the rejected value of a server call: the RPC client rejects with an `RpcError`, but a
-// workflow may also meet a plain Error of its own.
-import { NO_SERVER_MESSAGE } from './apiClient';
+// workflow may also meet a plain Error of its own. Nothing here needs the HTTP client, so a
+// screen that reads a failure does not load it.
+
+/** The message of a failure whose reply said nothing, or that got no reply. */
+export const NO_SERVER_MESSAGE = 'No message has been provided by the server';
 
 export interface FailureFacts {
   /** The HTTP status; -1 when no reply arrived; undefined when the failure was not a reply. */

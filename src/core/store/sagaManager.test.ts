@@ -6,6 +6,8 @@ import { getHistoryContext } from '../routing/historyContext';
 import type { Action } from './action';
 import { createAppStore } from './createAppStore';
 import { runWatchers } from './rootSaga';
+import { loadWithRetries } from './sagaManager';
+import { expectConsoleWarn } from '../../test/consoleGuard';
 
 const PING = 'test/PING';
 const ECHO = 'test/ECHO';
@@ -87,5 +89,27 @@ describe('workflows loaded after the first screen', () => {
     store.dispatch({ type: ECHO, payload: 'live' });
     expect(seen).toEqual(['second:echo kept', 'second:echo live']);
   });
-
 });
+
+describe('loading the workflows file', () => {
+  const noWait = () => Promise.resolve();
+
+  it.each([
+    ['arrives at once', 0, 'loaded', 0],
+    ['arrives on the third try', 2, 'loaded', 2],
+    ['never arrives', 9, 'rejected', 3],
+  ])('%s', async (_case, failures, outcome, retries) => {
+    expectConsoleWarnTimes(retries);
+    let calls = 0;
+    const load = () =>
+      ++calls <= failures ? Promise.reject(new Error(`fetch ${calls} failed`)) : Promise.resolve('saga');
+    const result = loadWithRetries(load, [10, 20, 40], noWait);
+    if (outcome === 'loaded') await expect(result).resolves.toBe('saga');
+    else await expect(result).rejects.toThrow('fetch 4 failed');
+    expect(calls).toBe(Math.min(failures, 3) + 1);
+  });
+});
+
+function expectConsoleWarnTimes(times: number) {
+  if (times > 0) expectConsoleWarn(...Array.from({ length: times }, () => /^WorkflowsLoadRetry: /));
+}

@@ -66,7 +66,29 @@ export function createDeferredChannel(): DeferredChannel {
  */
 export type RootSagaLoader = () => Saga | Promise<Saga>;
 
-export const loadRootSaga: RootSagaLoader = () => import('./rootSaga').then((module) => module.rootSaga);
+// A workflows file that does not arrive (a dropped connection, a server restarting) is fetched
+// again: without it the app would show its screens but do nothing. Actions wait meanwhile.
+export const WORKFLOWS_RETRY_DELAYS_MS = [1_000, 2_000, 4_000, 8_000, 16_000];
+
+/** Loads with `load`, trying again after each of `delays`; rejects with the last failure. */
+export async function loadWithRetries<T>(
+  load: () => Promise<T>,
+  delays: readonly number[],
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): Promise<T> {
+  for (const delay of delays) {
+    try {
+      return await load();
+    } catch (e) {
+      console.warn('WorkflowsLoadRetry: ', e);
+      await wait(delay);
+    }
+  }
+  return load();
+}
+
+export const loadRootSaga: RootSagaLoader = () =>
+  loadWithRetries(() => import('./rootSaga').then((module) => module.rootSaga), WORKFLOWS_RETRY_DELAYS_MS);
 
 export const sagaManager = {
   startSagas(

@@ -1,6 +1,5 @@
 export { resetUploadedFileUrl, uploadImage, uploadImageFail, uploadImageSuccess } from './actions';
 export { DEFAULT_STATE, uploadReducer } from './reducer';
-export { sagaUpload, sagaUploadImage } from './sagas';
 export {
   selectLastFailedRequestId,
   selectLastFileUploadFail,
