@@ -23,7 +23,7 @@ export default defineConfig({
     reportCompressedSize: true,
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: createFirstScreenGrouping() }] },
+        codeSplitting: { groups: [{ name: createFirstScreenGrouping(), debugName: 'first-screen' }] },
       },
     },
   },

@@ -1,9 +1,11 @@
 // Groups the code the first screen loads into a few files instead of dozens of small ones.
 // A module belongs to the first screen when the entry reaches it through static imports only;
 // everything reached through a lazy import keeps the bundler's own splitting.
+import { fileURLToPath } from 'node:url';
+
 interface ModuleInfo {
-  isEntry: boolean;
   importers: readonly string[];
+  importedIds: readonly string[];
 }
 
 interface ModuleGraph {
@@ -18,42 +20,49 @@ const PACKAGES = /[\\/]node_modules[\\/]/;
 // what the sign-in page, the second page most visitors see, needs beyond that in another, so that
 // neither waits on a string of small files. Other screens share some of the sign-in file (the
 // kit's text field, popper, modal and tooltip).
-const LANDING_SCREENS =
-  /[\\/]src[\\/](accounts[\\/]welcome[\\/]WelcomeContainer|ui[\\/]notice[\\/]OfflineSnackbarPanel)\.tsx$/;
-const LOGIN_SCREEN = /[\\/]src[\\/]accounts[\\/]login[\\/]LoginContainer\.tsx$/;
+const source = (path: string) => fileURLToPath(new URL(`../../src/${path}`, import.meta.url));
+const ENTRY = [source('main.tsx')];
+const LANDING_SCREENS = [
+  source('accounts/welcome/WelcomeContainer.tsx'),
+  source('ui/notice/OfflineSnackbarPanel.tsx'),
+];
+const LOGIN_SCREEN = [source('accounts/login/LoginContainer.tsx')];
 
 export function createFirstScreenGrouping() {
-  const onFirstScreen = staticallyReached((info) => info.isEntry);
-  const onLandingScreen = staticallyReached((_info, id) => LANDING_SCREENS.test(id));
-  const onLoginScreen = staticallyReached((_info, id) => LOGIN_SCREEN.test(id));
+  let groups: { firstScreen: Set<string>; landing: Set<string>; login: Set<string> } | null = null;
   return function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
-    if (onFirstScreen(id, graph)) {
+    // The graph is complete when chunks are planned: walk it once, forward from each set's roots.
+    groups ??= {
+      // The page's own entry module (the HTML's script) imports main.tsx and the preload helper.
+      firstScreen: staticallyReached(
+        [...ENTRY, ...ENTRY.flatMap((id) => graph.getModuleInfo(id)?.importers ?? [])],
+        graph,
+      ),
+      landing: staticallyReached(LANDING_SCREENS, graph),
+      login: staticallyReached(LOGIN_SCREEN, graph),
+    };
+    if (groups.firstScreen.has(id)) {
       if (FRAMEWORK.test(id)) return 'first-framework';
       if (KIT.test(id)) return 'first-kit';
       if (PACKAGES.test(id)) return 'first-packages';
       return 'first-app';
     }
-    if (onLandingScreen(id, graph)) return 'landing-page';
-    if (onLoginScreen(id, graph)) return 'login-page';
+    if (groups.landing.has(id)) return 'landing-page';
+    if (groups.login.has(id)) return 'login-page';
     return null;
   };
 }
 
-/** Whether a module is a root or is reached from one through static imports only. */
-function staticallyReached(isRoot: (info: ModuleInfo, id: string) => boolean) {
-  const known = new Map<string, boolean>();
-  function reached(id: string, graph: ModuleGraph, visiting: Set<string>): boolean {
-    const cached = known.get(id);
-    if (cached !== undefined) return cached;
-    if (visiting.has(id)) return false;
-    visiting.add(id);
+/** The roots and every module they reach through static imports only. */
+function staticallyReached(roots: readonly string[], graph: ModuleGraph): Set<string> {
+  const reached = new Set<string>();
+  const waiting = [...roots];
+  for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+    if (reached.has(id)) continue;
     const info = graph.getModuleInfo(id);
-    const result =
-      !!info && (isRoot(info, id) || info.importers.some((importer) => reached(importer, graph, visiting)));
-    visiting.delete(id);
-    // A "no" found inside a cycle may be only for now; keep the answers that are final.
-    if (result || visiting.size === 0) known.set(id, result);
-    return result;
+    if (!info) continue;
+    reached.add(id);
+    waiting.push(...info.importedIds);
   }
-  return (id: string, graph: ModuleGraph) => reached(id, graph, new Set());
+  return reached;
 }
