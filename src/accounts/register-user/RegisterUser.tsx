@@ -98,8 +98,9 @@ export function RegisterUser({
           return;
         }
       } catch (e) {
-        console.error('IntegrationCallbackFailed: ', e);
+        // A page already left has nothing to report: its read was abandoned.
         if (!active) return;
+        console.error('IntegrationCallbackFailed: ', e);
       }
       getUserCompanyCountries();
       getCompanyDivisions();
