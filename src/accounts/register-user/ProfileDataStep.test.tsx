@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnitSystem } from '../../core/enums';
 import { rpcApi } from '../../core/rpc';
@@ -275,8 +275,14 @@ describe('ProfileDataStep', () => {
     const { user } = renderStep({ countries: [{ companyId: 'c-1', countries: ['EE', 'FI'] }] });
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await user.selectOptions(screen.getByRole('combobox', { name: /Country/ }), 'EE');
-    answer(new Response(JSON.stringify({ country: 'FI' })));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const located = new Response(JSON.stringify({ country: 'FI' }));
+    const read = vi.spyOn(located, 'json');
+    answer(located);
+    // The step has the located country once the reply's body is read; then it must keep the pick.
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(async () => {
+      await read.mock.results[0].value;
+    });
     expect(screen.getByRole('combobox', { name: /Country/ })).toHaveValue('EE');
   });
 
