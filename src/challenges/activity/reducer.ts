@@ -1,12 +1,12 @@
 import { createReducer } from '../../core/store/action';
-import type { ActivityState } from './types';
+import { ActivityListTab, ActivityListTypeTab, type ActivityState } from './types';
 
 export const DEFAULT_STATE: ActivityState = {
   userGoals: [],
   goalsDtoLoading: true,
   goals: {},
-  activityListTab: 1, // CURRENT
-  activityListTypeTab: 1, // ORG
+  activityListTab: ActivityListTab.CURRENT,
+  activityListTypeTab: ActivityListTypeTab.ORG,
   // Taken once at start-up, so after a reset it reads the application's start time.
   activityListTabSetAt: Date.now(),
 };

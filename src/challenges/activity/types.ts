@@ -1,14 +1,21 @@
 import type { GroupView } from '../../core/enums';
-import type { GoalDto, LeaderboardId } from '../../core/rpc/records';
+import type {
+  ActivityProgressBoard,
+  ActivityProgressEntry,
+  GoalDto,
+  LeaderboardId,
+} from '../../core/rpc/records';
 
 // The challenge record has one definition, shared with the goal and ranking helpers.
 export type { GoalDto, LeaderboardId } from '../../core/rpc/records';
 
-/** The list's period: PAST 0, CURRENT 1, FUTURE 2. */
-export type ActivityListTab = 0 | 1 | 2;
+/** The list's period, stored as a number. */
+export const ActivityListTab = { PAST: 0, CURRENT: 1, FUTURE: 2 } as const;
+export type ActivityListTab = (typeof ActivityListTab)[keyof typeof ActivityListTab];
 
-/** The list's kind: PRIVATE 0 (user-owned communities), ORG 1, PUBLIC 2 (public communities). */
-export type ActivityListTypeTab = 0 | 1 | 2;
+/** The list's kind, stored as a number: challenges of user-owned communities, of organizations, of the public communities. */
+export const ActivityListTypeTab = { PRIVATE: 0, ORG: 1, PUBLIC: 2 } as const;
+export type ActivityListTypeTab = (typeof ActivityListTypeTab)[keyof typeof ActivityListTypeTab];
 
 /** The people-board filter of one challenge. */
 export interface ActivityFilter {
@@ -24,11 +31,11 @@ export interface GoalLeaderboardState {
   /** true sums team, country and group boards, false averages them. */
   groupSum?: boolean;
   // The legacy leaderboard's rows.
-  userProgress?: unknown;
+  userProgress?: ActivityProgressEntry | null;
   /** Keyed by user id; an empty list after a clear. */
-  activityProgress?: Record<string, unknown> | unknown[];
-  divisionActivityProgress?: unknown;
-  countryActivityProgress?: unknown;
+  activityProgress?: ActivityProgressBoard | [];
+  divisionActivityProgress?: ActivityProgressBoard | [];
+  countryActivityProgress?: ActivityProgressBoard | [];
   userIsInActivityList?: boolean;
   /** Share of the challenge period passed, in percent. */
   activityPeriodPercentage?: number;

@@ -7,5 +7,5 @@ export {
   setJoinGoalDone,
 } from './actions';
 export { DEFAULT_STATE, loadingReducer } from './reducer';
-export { selectChatImagesExportLoading, selectExportLoading, selectJoinGoalLoading } from './selectors';
+export { selectChatImagesExportInProgress, selectExportInProgress, selectJoinGoalInProgress } from './selectors';
 export type { LoadingState } from './types';

@@ -10,7 +10,7 @@ import {
   setJoinGoalDone,
 } from './actions';
 import { DEFAULT_STATE, loadingReducer } from './reducer';
-import { selectChatImagesExportLoading, selectExportLoading, selectJoinGoalLoading } from './selectors';
+import { selectChatImagesExportInProgress, selectExportInProgress, selectJoinGoalInProgress } from './selectors';
 import type { LoadingState } from './types';
 import { WORKFLOWS_AT_ONCE } from '../../test/store';
 
@@ -31,9 +31,9 @@ describe('loadingReducer', () => {
   it('keeps the other flags while two run at once', () => {
     const state = [setExportLoading(), setJoinGoal()].reduce(loadingReducer, DEFAULT_STATE);
     const root = { loading: state };
-    expect(selectExportLoading(root)).toBe(true);
-    expect(selectJoinGoalLoading(root)).toBe(true);
-    expect(selectChatImagesExportLoading(root)).toBe(false);
+    expect(selectExportInProgress(root)).toBe(true);
+    expect(selectJoinGoalInProgress(root)).toBe(true);
+    expect(selectChatImagesExportInProgress(root)).toBe(false);
   });
 });
 

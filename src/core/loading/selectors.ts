@@ -4,6 +4,6 @@ interface WithLoading {
   loading: LoadingState;
 }
 
-export const selectJoinGoalLoading = (state: WithLoading): boolean => state.loading.joinGoal;
-export const selectExportLoading = (state: WithLoading): boolean => state.loading.export;
-export const selectChatImagesExportLoading = (state: WithLoading): boolean => state.loading.chatImagesExport;
+export const selectJoinGoalInProgress = (state: WithLoading): boolean => state.loading.joinGoal;
+export const selectExportInProgress = (state: WithLoading): boolean => state.loading.export;
+export const selectChatImagesExportInProgress = (state: WithLoading): boolean => state.loading.chatImagesExport;

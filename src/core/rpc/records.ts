@@ -435,6 +435,44 @@ export interface GoalDto {
   intensiveMinutesPercentage: number;
 }
 
+/**
+ * One entry of a legacy board as the server sends it: a person (keyed by user id), a team or
+ * group, or a country (keyed by the server's own key).
+ */
+export interface ActivityProgressEntry {
+  userId?: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  /** How much of the challenge period has passed, in percent. */
+  ofPeriodPassedPercentage?: number | null;
+  /** ms */
+  endDate?: number;
+  divisionId?: string | null;
+  divisionName?: string | null;
+  /** ISO 3166 alpha-2. */
+  country?: string | null;
+  participants?: number;
+  totalPercentage?: number;
+  stepsTotal?: number;
+  caloriesTotal?: number;
+  intensiveMinutesTotal?: number;
+  /** Success days, or the amount in the challenge's own unit. */
+  persistenceTotal?: number;
+  persistencePercentage?: number;
+}
+
+/** A legacy board: entries keyed by user id (people) or by the server's key (teams, countries). */
+export type ActivityProgressBoard = Record<string, ActivityProgressEntry>;
+
+/** What a board reply brings besides its rows, when the board is opened by a public link. */
+export interface BoardContext {
+  divisionDtos?: DivisionDto[];
+  divisionCategories?: DivisionCategory[];
+  companyCountries?: CompanyCountries[];
+  goals?: GoalDto[];
+}
+
 // ---------------------------------------------------------------------------------------
 // results and diaries
 
@@ -466,6 +504,22 @@ export interface DailyDiaryEntry {
   integrationValue: number;
   manualValue: number;
   sum: number;
+}
+
+/** One day of a custom diary as the server sends it: `data` is JSON text of a list. */
+export interface CustomDiaryWireEntry {
+  date: DayKey;
+  value: number;
+  data?: string | null;
+}
+
+/** The points counted for one points-logic entry on one day, with the limits that cut them. */
+export interface PointsDayDetail {
+  id: string;
+  points: number;
+  dailyMaxExceeded?: boolean;
+  totalMaxExceeded?: boolean;
+  dailyPointsMaxExceeded?: boolean;
 }
 
 /** One day of a custom diary. */

@@ -15,7 +15,9 @@ import type {
   UnitSystem,
 } from '../enums';
 import type {
+  ActivityProgressBoard,
   AssignRandomTeamsFilters,
+  BoardContext,
   CompanyCountries,
   CompanyDetailsLookup,
   CompanyDomain,
@@ -23,11 +25,15 @@ import type {
   CompanyFeatureFlag,
   CompanySearchResult,
   CompanyUser,
+  CustomDiaryWireEntry,
+  DailyDiaryEntry,
+  DailyProgress,
   DeviceInfo,
   DivisionCategory,
   DivisionDto,
   GoalDto,
   GoalSavePayload,
+  PointsProgressEntry,
   ScimConfig,
   SsoConfig,
   SsoConfigSummary,
@@ -35,7 +41,7 @@ import type {
   UserPreference,
   WhoAmIResponse,
 } from './records';
-import type { ApiClient, FileReply, RequestOptions } from './types';
+import type { ApiClient, RequestOptions } from './types';
 
 /**
  * The payload of the calling workflow's action, passed on as it is. Such methods take it as a
@@ -137,8 +143,48 @@ export interface CustomEntryPayload {
   userId: string | null;
 }
 
-/** An export either comes back as a file or is queued and mailed later. */
-export type ExportReply = FileReply | { backgroundQueued: boolean };
+/** An export either comes back as a file (Base64 content) or is queued and mailed later. */
+export interface ExportReply {
+  backgroundQueued?: boolean;
+  fileName?: string;
+  fileContent?: string;
+  fileMediaType?: string;
+}
+
+/** The chat images come as one address to open, or are queued and mailed later; no address: no images. */
+export interface ImagesExportReply {
+  backgroundQueued?: boolean;
+  fileUrl?: string | null;
+}
+
+export interface SingleChallengeRequest {
+  goalId: string;
+  /** The build's version. */
+  version: string;
+  /** true sums team, country and group results, false averages them. */
+  groupSum?: boolean;
+  /** The public leaderboard link's token. */
+  token?: string | null;
+}
+
+/** One challenge; opened by a public link, also the company's teams, group types and countries. */
+export interface SingleChallengeReply extends BoardContext {
+  goal: GoalDto;
+}
+
+/** A day range of one unit's diary. */
+export interface DailyDiaryRequest {
+  startDate: DayKey;
+  endDate: DayKey;
+  customType: CustomType;
+}
+
+/** A day range of a challenge's custom diary; `userId` for another participant's (bonus entries). */
+export interface CustomDiaryRequest extends DailyDiaryRequest {
+  goalId: string;
+  pointsLogicId?: string | null;
+  userId?: string | null;
+}
 
 export interface SyncTimesReply {
   /** Last sync per metric; null when the sync is switched off. */
@@ -469,8 +515,8 @@ export const RPC_OPERATIONS = {
     deleteGoal: op<{ goalId: string }>(),
     endUserThirdPartyIntegration: op(),
     exportGoalResults: op<{ goalId: string; supportsBackground: true }, ExportReply>(),
-    exportChatMessages: op<{ goalId: string }, FileReply>(),
-    exportChatImages: op<{ goalId: string; supportsBackground: true }, ExportReply>(),
+    exportChatMessages: op<{ goalId: string }, ExportReply>(),
+    exportChatImages: op<{ goalId: string; supportsBackground: true }, ImagesExportReply>(),
     finalizeGarminIntegration: op<{ redirectUrl: string; oauthToken: string; oauthVerifierValue: string }>(),
     finalizeGoalResults: op<{ goalId: string }, GoalDto>(),
     getAppleHealthSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
@@ -481,21 +527,34 @@ export const RPC_OPERATIONS = {
       object,
       { periodPercentage: unknown; companyRanking: unknown[]; companyIsExcludedFromRanking: boolean }
     >(),
-    getGoalCountryProgress: op<BoardRequest, { countryActivityProgress: unknown }>(),
-    getGoalGroupProgress: op<GroupBoardRequest, { divisionActivityProgress: unknown }>(),
-    getGoalIndividualProgress: op<PeopleBoardRequest, { activityProgress: unknown }>(),
-    getSingleChallengeWithProgress: passedOn<object, GoalDto>(),
+    getGoalCountryProgress: op<BoardRequest, { countryActivityProgress?: ActivityProgressBoard }>(),
+    getGoalGroupProgress: op<GroupBoardRequest, { divisionActivityProgress?: ActivityProgressBoard }>(),
+    getGoalIndividualProgress: op<PeopleBoardRequest, { activityProgress?: ActivityProgressBoard }>(),
+    getSingleChallengeWithProgress: op<SingleChallengeRequest, SingleChallengeReply>(),
     /** The challenge list cancels a superseded load through the options' signal. */
-    getChallengesWithProgress: op<ChallengesRequest, { goals: GoalDto[] }>({ cancellable: true }),
-    getLeaderboardCountries: op<BoardRequest & WithToken, { countryActivityProgress: unknown }>(),
-    getLeaderboardGroups: op<GroupBoardRequest & WithToken, { divisionActivityProgress: unknown }>(),
-    getLeaderboardPeople: op<PeopleBoardRequest & WithToken, { activityProgress: unknown }>(),
+    getChallengesWithProgress: op<ChallengesRequest, { goals?: GoalDto[] | null }>({ cancellable: true }),
+    getLeaderboardCountries: op<
+      BoardRequest & WithToken,
+      { countryActivityProgress?: ActivityProgressBoard } & BoardContext
+    >(),
+    getLeaderboardGroups: op<
+      GroupBoardRequest & WithToken,
+      { divisionActivityProgress?: ActivityProgressBoard } & BoardContext
+    >(),
+    getLeaderboardPeople: op<
+      PeopleBoardRequest & WithToken,
+      { activityProgress?: ActivityProgressBoard } & BoardContext
+    >(),
     getSpecificCompanyStatistics: passedOn<object, unknown>(),
-    getUserCustomProgress: passedOn<object, unknown>(),
-    getTotalPointsProgress: passedOn<object, unknown>(),
-    getUserDailyDiaryProgress: passedOn<object, unknown>(),
-    getUserDetailedProgress: op<{ userId: string; startDate: string; endDate: string }, unknown>(),
-    getUserGoalProgress: op<{ goalId: string }, unknown>(),
+    getUserCustomProgress: op<CustomDiaryRequest, { customDiary?: CustomDiaryWireEntry[] | null }>(),
+    getTotalPointsProgress: op<{ goalId: string }, { pointsProgress?: PointsProgressEntry[] | null }>(),
+    getUserDailyDiaryProgress: op<DailyDiaryRequest, { dailyDiary?: DailyDiaryEntry[] | null }>(),
+    /** The instants travel as ISO-8601 UTC text, already moved by the server zone's offset. */
+    getUserDetailedProgress: op<
+      { userId: string; startDate: string; endDate: string },
+      { progressResults?: DailyProgress[] | null }
+    >(),
+    getUserGoalProgress: op<{ goalId: string }, { activityProgress?: ActivityProgressBoard }>(),
     joinChat: op<{ goalId: string }>(),
     joinGroupChat: op<{ divisionId: string }>(),
     sendAdminChatMessage: op<ChatMessagePayload>(),
@@ -503,7 +562,7 @@ export const RPC_OPERATIONS = {
     getGroupMembers: op<{ divisionId: string }, { members?: unknown[] }>(),
     joinCompany: passedOn<object, { userCompanyId: string }>(),
     joinGoal: op<{ goalId: string }>(),
-    leaveGoal: passedOn(),
+    leaveGoal: op<{ goalId: string }>(),
     saveGarminOauthRequestToken: op<{ redirectUrl: string }, { redirectView: { url: string } }>(),
     setAppleHealthIntegration: op(),
     setHealthConnectIntegration: op(),
