@@ -11,6 +11,7 @@ const ANY_FEATURE = '^src/(accounts|challenges|activity|admin|chat|challenge-adm
 const ASSEMBLY = [
   '^src/core/store/rootReducer\\.ts$',
   '^src/core/store/rootSaga\\.ts$',
+  '^src/core/store/lateReducers\\.ts$',
   '^src/core/routing/routeScreens\\.ts$',
 ];
 

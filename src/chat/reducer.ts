@@ -1,10 +1,6 @@
 import { createReducer } from '../core/store/action';
-import type { ChatState } from './types';
-
-export const DEFAULT_STATE: ChatState = {
-  chatListFilter: null,
-  unreadCount: 0,
-  channelMeta: {},
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const chatReducer = createReducer(DEFAULT_STATE);
+
+export { DEFAULT_STATE };

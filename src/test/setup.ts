@@ -3,8 +3,13 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { stopRecordingActions } from './actionLog';
 import { installConsoleGuard } from './consoleGuard';
+import { registerLateReducers } from '../core/store/lateSlices';
+import { LATE_REDUCERS } from '../core/store/lateReducers';
 import { installPlatformFake } from './platformFake';
 import { clearStore } from './recordingStore';
+
+// In the app the late slices' reducers arrive with the workflows' file; tests have them from the start.
+registerLateReducers(LATE_REDUCERS);
 
 // First, so that its after-each check runs last and sees what the other hooks print.
 installConsoleGuard();

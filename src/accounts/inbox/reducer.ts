@@ -5,19 +5,19 @@ import {
   getUserNotificationsSuccess,
   setFeedFilter,
 } from './actions';
-import type { InboxState } from './types';
-
-export const DEFAULT_STATE: InboxState = {
-  list: [],
-  isLoading: false,
-  listLoad: 'unknown',
-  feedFilter: null,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const inboxReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getUserNotifications, (state) => ({ ...state, isLoading: true }));
-  on(getUserNotificationsSuccess, (state, list) => ({ ...state, list, isLoading: false, listLoad: 'loaded' }));
+  on(getUserNotificationsSuccess, (state, list) => ({
+    ...state,
+    list,
+    isLoading: false,
+    listLoad: 'loaded',
+  }));
   // The last known list stays on screen.
   on(getUserNotificationsFail, (state) => ({ ...state, isLoading: false, listLoad: 'failed' }));
   on(setFeedFilter, (state, feedFilter) => ({ ...state, feedFilter }));
 });
+
+export { DEFAULT_STATE };

@@ -24,27 +24,7 @@ import {
   stopJoinLookup,
   toggleJoinPolicy,
 } from './actions';
-import type { JoinAnotherState, JoinChoiceErrors } from './types';
-
-const NO_CHOICE_ERRORS: JoinChoiceErrors = { team: false, country: false, groups: [] };
-
-export const DEFAULT_STATE: JoinAnotherState = {
-  open: false,
-  step: 'code',
-  code: '',
-  policyUrl: null,
-  policyTitle: null,
-  agreed: false,
-  lookingUp: false,
-  pressing: false,
-  codeError: null,
-  policyError: false,
-  joinedCompanyName: '',
-  choices: { team: '', country: '', groups: {} },
-  tried: false,
-  choiceErrors: NO_CHOICE_ERRORS,
-  errorState: false,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const joinAnotherReducer = createReducer(DEFAULT_STATE, (on) => {
   // A reopening within the closing animation starts from a clean dialog too.
@@ -117,3 +97,5 @@ export const joinAnotherReducer = createReducer(DEFAULT_STATE, (on) => {
   }));
   on(joinChoicesFailed, (state) => ({ ...state, errorState: true }));
 });
+
+export { DEFAULT_STATE };

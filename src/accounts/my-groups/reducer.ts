@@ -1,11 +1,6 @@
 import { createReducer } from '../../core/store/action';
 import { getGroupMembers, getGroupMembersFail, getGroupMembersSuccess } from './actions';
-import type { MyGroupsState } from './types';
-
-export const DEFAULT_STATE: MyGroupsState = {
-  members: [],
-  loading: false,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const myGroupsReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getGroupMembers, (state) => ({ ...state, loading: true }));
@@ -16,3 +11,5 @@ export const myGroupsReducer = createReducer(DEFAULT_STATE, (on) => {
   }));
   on(getGroupMembersFail, (state) => ({ ...state, members: [], loading: false }));
 });
+
+export { DEFAULT_STATE };

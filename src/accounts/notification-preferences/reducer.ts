@@ -6,13 +6,7 @@ import {
   getUserPreferencesFail,
   getUserPreferencesSuccess,
 } from './actions';
-import type { UserPreferencesState } from './types';
-
-export const DEFAULT_STATE: UserPreferencesState = {
-  list: [],
-  isLoading: false,
-  lastUpdate: null,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const userPreferencesReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getUserPreferences, (state) => ({ ...state, isLoading: true }));
@@ -24,3 +18,5 @@ export const userPreferencesReducer = createReducer(DEFAULT_STATE, (on) => {
     lastUpdate: Date.now(),
   }));
 });
+
+export { DEFAULT_STATE };

@@ -13,18 +13,7 @@ import {
   updateUserCompanyProfileLoading,
   updateUserCompanyProfileSuccess,
 } from './actions';
-import type { SettingsState } from './types';
-
-export const DEFAULT_STATE: SettingsState = {
-  countries: [],
-  companyDivisions: [],
-  divisionsLoading: false,
-  joinCompanyLoading: false,
-  joinedCompanyId: null,
-  userCompanyProfileLoading: false,
-  changePasswordFailCount: 0,
-  changePasswordOldPasswordError: '',
-};
+import { DEFAULT_STATE } from './defaults';
 
 /**
  * A load answers for the companies it names only: their old entries go, the others keep their
@@ -71,3 +60,5 @@ export const settingsReducer = createReducer(DEFAULT_STATE, (on) => {
     userCompanyProfileLoading: false,
   }));
 });
+
+export { DEFAULT_STATE };

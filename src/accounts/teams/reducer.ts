@@ -32,23 +32,7 @@ import {
   updateTeamSettingsSuccess,
 } from './actions';
 import type { TeamManagementState } from './types';
-
-export const DEFAULT_STATE: TeamManagementState = {
-  divisionCategories: [],
-  groupsLoading: false,
-  createTeamLoading: null,
-  deleteTeamsLoading: null,
-  createdDivisionId: null,
-  deletedDivisionIds: [],
-  renameTeamFailed: false,
-  lastTeamsUpdate: null,
-  lastUpdatedTeamSettings: null,
-  lastTeamSettingsFail: null,
-  lastUpdatedDivisionCategorySettings: null,
-  lastDivisionCategorySettingsFail: null,
-  selectedGroupIdPerCompany: {},
-  assignRandomTeamsFilters: { loading: false, data: null },
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const teamManagementReducer = createReducer(DEFAULT_STATE, (on) => {
   on(createTeamLoading, (state, companyId) => ({ ...state, createTeamLoading: companyId }));
@@ -124,3 +108,5 @@ export const teamManagementReducer = createReducer(DEFAULT_STATE, (on) => {
   on(createDivisionCategory, (state) => ({ ...state, groupsLoading: true }));
   on(deleteDivisionCategory, (state) => ({ ...state, groupsLoading: true }));
 });
+
+export { DEFAULT_STATE };

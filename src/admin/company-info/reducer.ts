@@ -1,12 +1,6 @@
 import { createReducer } from '../../core/store/action';
-import type { CompanyAdminState } from './types';
-
-export const DEFAULT_STATE: CompanyAdminState = {
-  companyInfo: null,
-  loading: false,
-  saving: false,
-  lastUpdated: null,
-  selectedCompanyId: null,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const companyAdminReducer = createReducer(DEFAULT_STATE);
+
+export { DEFAULT_STATE };

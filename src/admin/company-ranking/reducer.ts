@@ -1,10 +1,6 @@
 import { createReducer } from '../../core/store/action';
-import type { CompanyRankingState } from './types';
-
-export const DEFAULT_STATE: CompanyRankingState = {
-  companyRanking: [],
-  companyRankingLoading: false,
-  companyIsExcludedFromRanking: false,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const companyRankingReducer = createReducer(DEFAULT_STATE);
+
+export { DEFAULT_STATE };

@@ -1,9 +1,6 @@
 import { createReducer } from '../../core/store/action';
-import type { DashboardState } from './types';
-
-export const DEFAULT_STATE: DashboardState = {
-  companyDashboard: [],
-  employees: {},
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const dashboardReducer = createReducer(DEFAULT_STATE);
+
+export { DEFAULT_STATE };

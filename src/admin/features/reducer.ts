@@ -1,10 +1,6 @@
 import { createReducer } from '../../core/store/action';
-import type { FeaturesAdminState } from './types';
-
-export const DEFAULT_STATE: FeaturesAdminState = {
-  features: [],
-  loading: false,
-  saving: false,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const featuresAdminReducer = createReducer(DEFAULT_STATE);
+
+export { DEFAULT_STATE };

@@ -1,9 +1,6 @@
 import { createReducer } from '../../core/store/action';
-import type { ImportDataAdminState } from './types';
-
-export const DEFAULT_STATE: ImportDataAdminState = {
-  uploading: false,
-  result: null,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const importDataAdminReducer = createReducer(DEFAULT_STATE);
+
+export { DEFAULT_STATE };

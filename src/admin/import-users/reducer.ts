@@ -1,9 +1,6 @@
 import { createReducer } from '../../core/store/action';
-import type { ImportUsersAdminState } from './types';
-
-export const DEFAULT_STATE: ImportUsersAdminState = {
-  uploading: false,
-  result: null,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const importUsersAdminReducer = createReducer(DEFAULT_STATE);
+
+export { DEFAULT_STATE };

@@ -1,12 +1,6 @@
 import { createReducer } from '../../core/store/action';
-import type { SignUpCodeAdminState } from './types';
-
-export const DEFAULT_STATE: SignUpCodeAdminState = {
-  codes: [],
-  loading: false,
-  creating: false,
-  updating: false,
-  deleting: false,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const signUpCodeAdminReducer = createReducer(DEFAULT_STATE);
+
+export { DEFAULT_STATE };

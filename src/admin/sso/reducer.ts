@@ -1,18 +1,6 @@
 import { createReducer } from '../../core/store/action';
-import type { SsoAdminState } from './types';
-
-export const DEFAULT_STATE: SsoAdminState = {
-  configs: [],
-  selectedConfig: null,
-  loading: false,
-  saving: false,
-  deleting: false,
-  createdConfigId: null,
-  ssoRequired: false,
-  ssoSettingsUpdating: false,
-  scimConfig: null,
-  scimTokenVisible: null,
-  scimSaving: false,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const ssoAdminReducer = createReducer(DEFAULT_STATE);
+
+export { DEFAULT_STATE };

@@ -1,15 +1,6 @@
 import { createReducer } from '../../core/store/action';
 import { clearSuperAdminTargetCompany, updateTargetCompanyInfo } from './actions';
-import type { SuperAdminState } from './types';
-
-export const DEFAULT_STATE: SuperAdminState = {
-  searchResults: [],
-  searchQuery: '',
-  searchLoading: false,
-  totalCount: 0,
-  page: 0,
-  targetCompany: null,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const superAdminReducer = createReducer(DEFAULT_STATE, (on) => {
   on(clearSuperAdminTargetCompany, (state) => ({ ...state, targetCompany: null }));
@@ -17,3 +8,5 @@ export const superAdminReducer = createReducer(DEFAULT_STATE, (on) => {
     state.targetCompany ? { ...state, targetCompany: { ...state.targetCompany, ...fields } } : state,
   );
 });
+
+export { DEFAULT_STATE };

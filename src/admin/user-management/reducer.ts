@@ -1,13 +1,6 @@
 import { createReducer } from '../../core/store/action';
 import { getCompanyUsersFail, getCompanyUsersSuccess } from './actions';
-import type { UserManagementState } from './types';
-
-export const DEFAULT_STATE: UserManagementState = {
-  companyUsers: [],
-  usersLoading: false,
-  bulkDeleteInProgress: false,
-  adminRoleInProgress: false,
-};
+import { DEFAULT_STATE } from './defaults';
 
 export const userManagementReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getCompanyUsersSuccess, (state, companyUsers) => ({
@@ -17,3 +10,5 @@ export const userManagementReducer = createReducer(DEFAULT_STATE, (on) => {
   }));
   on(getCompanyUsersFail, (state) => ({ ...state, usersLoading: false }));
 });
+
+export { DEFAULT_STATE };

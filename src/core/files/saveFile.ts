@@ -1,4 +1,3 @@
-import FileSaver from 'file-saver';
 import { getPlatform } from '../platform';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
@@ -10,6 +9,8 @@ import { base64ToBytes, bytesToBase64 } from './base64';
 export async function saveFile(fileName: string, base64Data: string, contentType: string): Promise<void> {
   const platform = getPlatform();
   if (!platform.isNative) {
+    // Fetched on the first download: no first screen needs it.
+    const { default: FileSaver } = await import('file-saver');
     FileSaver.saveAs(new Blob([base64ToBytes(base64Data)], { type: contentType }), fileName);
     return;
   }

@@ -27,8 +27,7 @@ export type ActionCreator<P = void> = CreatorCall<P> & {
 export type PayloadOf<C> = C extends ActionCreator<infer P> ? P : never;
 
 export function createAction<P = void>(type: string): ActionCreator<P> {
-  const creator = (...args: unknown[]): Action =>
-    args.length > 0 ? { type, payload: args[0] } : { type };
+  const creator = (...args: unknown[]): Action => (args.length > 0 ? { type, payload: args[0] } : { type });
   return Object.assign(creator, {
     type,
     toString: () => type,

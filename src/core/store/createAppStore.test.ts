@@ -24,7 +24,11 @@ async function startStore(history: MemoryHistory = createMemoryHistory({ initial
   return { store, persistor, history };
 }
 
-const signedIn = { ...AUTH_DEFAULT, authenticated: true, userDto: { ...AUTH_DEFAULT.userDto, userId: 'u1', email: 'a@b.test' } };
+const signedIn = {
+  ...AUTH_DEFAULT,
+  authenticated: true,
+  userDto: { ...AUTH_DEFAULT.userDto, userId: 'u1', email: 'a@b.test' },
+};
 
 beforeEach(() => {
   vi.spyOn(console, 'error');
@@ -37,7 +41,10 @@ describe('the notice', () => {
     const { store } = await startStore();
     store.dispatch(showNotification({ type: 'info', content: 'first' }));
     store.dispatch(showNotification({ type: 'warning', content: [{ kind: 'text', text: 'second' }] }));
-    expect(selectNotification(store.getState())).toEqual({ type: 'warning', content: [{ kind: 'text', text: 'second' }] });
+    expect(selectNotification(store.getState())).toEqual({
+      type: 'warning',
+      content: [{ kind: 'text', text: 'second' }],
+    });
     store.dispatch(clearNotification());
     expect(selectNotification(store.getState())).toBeNull();
   });
@@ -108,7 +115,9 @@ describe('persistence', () => {
     second.store.dispatch(showNotification({ type: 'info', content: 'x' }));
     await second.persistor.flush();
     expect(localStorage.getItem('root')).not.toContain('scim-secret');
-    expect(JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').importUsersAdmin)).not.toHaveProperty('uploading');
+    expect(JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').importUsersAdmin)).not.toHaveProperty(
+      'uploading',
+    );
   });
 
   it.each([
@@ -127,13 +136,44 @@ describe('persistence', () => {
 describe('the root workflow', () => {
   it('starts the watchers in their fixed order', () => {
     expect(ROOT_WATCHERS.map((w) => w.name)).toEqual([
-      'sagaAuth', 'sagaIntegration', 'sagaLogin', 'sagaSignUp', 'sagaSsoEmail', 'sagaUserManagement', 'sagaTeamManagement',
-      'sagaAnnouncements', 'sagaInbox', 'sagaActivities', 'sagaNotificationPreferences', 'sagaSettings', 'sagaJoinAnother',
-      'sagaRegisterUser', 'sagaActivityManagement', 'sagaChallengeAdmin', 'sagaRouter', 'sagaLanguage',
-      'sagaStatistics', 'sagaDashboard', 'sagaProgress', 'sagaForgotPassword', 'sagaResetPassword',
-      'sagaCompanyRanking', 'sagaGoogleSignIn', 'sagaAppleSignIn', 'sagaUpload', 'sagaSsoAdmin', 'sagaDomainAdmin',
-      'sagaSignUpCodeAdmin', 'sagaCompanyAdmin', 'sagaFeaturesAdmin', 'sagaSuperAdmin', 'sagaImportUsersAdmin',
-      'sagaImportDataAdmin', 'sagaVerifyEmail', 'sagaMyGroups', 'sagaChatUnread',
+      'sagaAuth',
+      'sagaIntegration',
+      'sagaLogin',
+      'sagaSignUp',
+      'sagaSsoEmail',
+      'sagaUserManagement',
+      'sagaTeamManagement',
+      'sagaAnnouncements',
+      'sagaInbox',
+      'sagaActivities',
+      'sagaNotificationPreferences',
+      'sagaSettings',
+      'sagaJoinAnother',
+      'sagaRegisterUser',
+      'sagaActivityManagement',
+      'sagaChallengeAdmin',
+      'sagaRouter',
+      'sagaLanguage',
+      'sagaStatistics',
+      'sagaDashboard',
+      'sagaProgress',
+      'sagaForgotPassword',
+      'sagaResetPassword',
+      'sagaCompanyRanking',
+      'sagaGoogleSignIn',
+      'sagaAppleSignIn',
+      'sagaUpload',
+      'sagaSsoAdmin',
+      'sagaDomainAdmin',
+      'sagaSignUpCodeAdmin',
+      'sagaCompanyAdmin',
+      'sagaFeaturesAdmin',
+      'sagaSuperAdmin',
+      'sagaImportUsersAdmin',
+      'sagaImportDataAdmin',
+      'sagaVerifyEmail',
+      'sagaMyGroups',
+      'sagaChatUnread',
     ]);
   });
 
@@ -155,7 +195,11 @@ describe('the root workflow', () => {
         seen.push(`last:${action.type}`);
       }
     }
-    runSaga({ channel, dispatch: () => {}, getState: () => ({}), onError: () => {} }, runWatchers, [first, crashing, last]);
+    runSaga({ channel, dispatch: () => {}, getState: () => ({}), onError: () => {} }, runWatchers, [
+      first,
+      crashing,
+      last,
+    ]);
     channel.put({ type: 'x/GO' });
     channel.put({ type: 'x/GO' });
     await flush();

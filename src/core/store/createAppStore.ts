@@ -37,7 +37,12 @@ const memoryOnlyFields = createTransform<Record<string, unknown>, Record<string,
 
 // The blacklist only keeps slices out of what is written; a copy written by an older build may
 // still hold them, so they are dropped again when the copy is read back.
-function reconcile(inbound: RootState, original: RootState, reduced: RootState, config: PersistConfig<RootState>): RootState {
+function reconcile(
+  inbound: RootState,
+  original: RootState,
+  reduced: RootState,
+  config: PersistConfig<RootState>,
+): RootState {
   const restored: Partial<RootState> = { ...inbound };
   for (const key of NOT_PERSISTED_SLICES) delete restored[key];
   return autoMergeLevel1(restored as RootState, original, reduced, config);
@@ -79,10 +84,16 @@ export function createAppStore(
   const deferred = createDeferredChannel();
   const sagaMiddleware = createSagaMiddleware({ channel: deferred.channel });
   const { routerMiddleware } = getHistoryContext(history);
-  const reducer = persistReducer(PERSIST_CONFIG, createRootReducer(history) as ReduxReducer<RootState, Action>);
+  const reducer = persistReducer(
+    PERSIST_CONFIG,
+    createRootReducer(history) as ReduxReducer<RootState, Action>,
+  );
   // The browser's developer tools, where installed.
-  const composeEnhancers = (typeof window !== 'undefined' && window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
-  const enhancer = composeEnhancers(applyMiddleware(sagaMiddleware, routerMiddleware, ...middleware)) as StoreEnhancer;
+  const composeEnhancers =
+    (typeof window !== 'undefined' && window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
+  const enhancer = composeEnhancers(
+    applyMiddleware(sagaMiddleware, routerMiddleware, ...middleware),
+  ) as StoreEnhancer;
   const store = legacy_createStore(
     reducer,
     initialState as Parameters<typeof reducer>[0],

@@ -28,7 +28,10 @@ export const persistStorage: PersistStorage = {
       return null;
     }
     if (raw !== null && !isReadable(raw)) {
-      console.error('PersistedStateUnreadable: ', new Error(`stored "${key}" is corrupt; starting from defaults`));
+      console.error(
+        'PersistedStateUnreadable: ',
+        new Error(`stored "${key}" is corrupt; starting from defaults`),
+      );
       try {
         localStorage.removeItem(key);
       } catch {

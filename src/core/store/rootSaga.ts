@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { spawn } from 'redux-saga/effects';
+import { put, spawn } from 'redux-saga/effects';
 import { sagaActivities } from '../../activity/activities/sagas';
 import { sagaAppleSignIn } from '../../accounts/apple-sign-in/sagas';
 import { sagaForgotPassword } from '../../accounts/forgot-password/sagas';
@@ -38,6 +38,7 @@ import { sagaLanguage } from '../language/sagas';
 import { sagaRouter } from '../routing/sagas';
 import { sagaAuth } from '../session/sagas';
 import { sagaUpload } from '../upload/sagas';
+import { LATE_SLICES_LOADED } from './lateSlices';
 
 // Watchers that take the same action type receive it in this order (the session workflow
 // handles "auth/WHO_AM_I_SUCCESS" before the chat's unread count, for example).
@@ -89,6 +90,10 @@ export function* runWatchers(watchers: ReadonlyArray<() => SagaIterator>): SagaI
   }
 }
 
+export { LATE_REDUCERS } from './lateReducers';
+
 export function* rootSaga(): SagaIterator {
+  // The late reducers are registered by now; this hands them what their slices kept.
+  yield put({ type: LATE_SLICES_LOADED });
   yield* runWatchers(ROOT_WATCHERS);
 }

@@ -2,6 +2,7 @@ import type { END, MulticastChannel, Saga, SagaMiddleware } from 'redux-saga';
 import { stdChannel } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 import type { Action } from './action';
+import { registerLateReducers } from './lateSlices';
 
 // Workflows start once the stored state is back, so that none of them acts on defaults
 // that are about to be replaced.
@@ -87,8 +88,17 @@ export async function loadWithRetries<T>(
   return load();
 }
 
+// The late slices' reducers travel in the same file; they are registered before any workflow
+// runs, and the root workflow's first step applies what their slices kept meanwhile.
 export const loadRootSaga: RootSagaLoader = () =>
-  loadWithRetries(() => import('./rootSaga').then((module) => module.rootSaga), WORKFLOWS_RETRY_DELAYS_MS);
+  loadWithRetries(
+    () =>
+      import('./rootSaga').then((module) => {
+        registerLateReducers(module.LATE_REDUCERS);
+        return module.rootSaga;
+      }),
+    WORKFLOWS_RETRY_DELAYS_MS,
+  );
 
 export const sagaManager = {
   startSagas(

@@ -1,0 +1,8 @@
+// The slice's state before any action; kept apart from the reducer so that the first file can hold it alone.
+import type { CompanyRankingState } from './types';
+
+export const DEFAULT_STATE: CompanyRankingState = {
+  companyRanking: [],
+  companyRankingLoading: false,
+  companyIsExcludedFromRanking: false,
+};
