@@ -39,9 +39,9 @@ function withEntry(
   return { ...state, goals: { ...state.goals, [goalId]: change({ ...state.goals[goalId] }) } };
 }
 
-/** A view choice worth storing: absent, null and the empty text leave the stored one. */
-function isGiven(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return false;
+/** A view choice that counts: absent, null, the empty text and an empty record leave the stored one. */
+export function isGivenChoice<T>(value: T | null | undefined): value is T {
+  if (value === undefined || value === null || (value as unknown) === '') return false;
   return typeof value !== 'object' || Object.keys(value).length > 0;
 }
 
@@ -69,9 +69,9 @@ export const activityReducer = createReducer(DEFAULT_STATE, (on) => {
     withEntry(state, payload.goalId, (entry) => ({
       ...entry,
       activityProgressLoading: true,
-      ...(isGiven(payload.activityView) && { activityView: payload.activityView }),
-      ...(isGiven(payload.activityFilter) && { activityFilter: payload.activityFilter }),
-      ...(isGiven(payload.groupView) && { groupView: payload.groupView }),
+      ...(isGivenChoice(payload.activityView) && { activityView: payload.activityView }),
+      ...(isGivenChoice(payload.activityFilter) && { activityFilter: payload.activityFilter }),
+      ...(isGivenChoice(payload.groupView) && { groupView: payload.groupView }),
       // false is a choice (averages), so only a missing field keeps the stored one.
       ...('groupSum' in payload && { groupSum: payload.groupSum }),
     })),

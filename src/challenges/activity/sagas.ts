@@ -72,6 +72,7 @@ import {
   type GoalActivityListSuccessPayload,
   type JoinGoalPayload,
 } from './actions';
+import { isGivenChoice } from './reducer';
 import type { ActivityFilter, ActivityState, GoalLeaderboardState, LeaderboardId } from './types';
 
 type WithActivity = { activity: ActivityState };
@@ -204,11 +205,6 @@ const BOARD_ROWS_FIELD = {
   countries: 'countryActivityProgress',
 } as const;
 
-function given<T>(value: T | null | undefined): value is T {
-  if (value === undefined || value === null || (value as unknown) === '') return false;
-  return typeof value !== 'object' || Object.keys(value).length > 0;
-}
-
 interface BoardChoices {
   activityFilter: ActivityFilter | undefined;
   activityView: LeaderboardId | undefined;
@@ -221,10 +217,10 @@ function* boardChoices(goalId: string, payload: BoardViewChoices): SagaIterator<
   const entry: GoalLeaderboardState = yield select(selectEntry, goalId);
   const groupSum = 'groupSum' in payload ? payload.groupSum : entry.groupSum;
   return {
-    activityFilter: given(payload.activityFilter) ? payload.activityFilter : entry.activityFilter,
-    activityView: given(payload.activityView) ? payload.activityView : entry.activityView,
+    activityFilter: isGivenChoice(payload.activityFilter) ? payload.activityFilter : entry.activityFilter,
+    activityView: isGivenChoice(payload.activityView) ? payload.activityView : entry.activityView,
     // The boards are merged across countries until the person splits them.
-    groupView: (given(payload.groupView) ? payload.groupView : entry.groupView) ?? 'COUNTRIES_MERGED',
+    groupView: (isGivenChoice(payload.groupView) ? payload.groupView : entry.groupView) ?? 'COUNTRIES_MERGED',
     sum: typeof groupSum === 'boolean' ? groupSum : yield select(getDefaultGroupSum, goalId),
   };
 }
