@@ -73,6 +73,7 @@ import {
   type JoinGoalPayload,
 } from './actions';
 import { isGivenChoice } from './reducer';
+import { selectUserGoals } from './selectors';
 import type { ActivityFilter, ActivityState, GoalLeaderboardState, LeaderboardId } from './types';
 
 type WithActivity = { activity: ActivityState };
@@ -85,8 +86,6 @@ export const listRequestAbort: { current: AbortController | null } = { current: 
 
 const selectEntry = (state: WithActivity, goalId: string): GoalLeaderboardState =>
   state.activity.goals[goalId] ?? {};
-
-const selectUserGoals = (state: WithActivity): GoalDto[] => state.activity.userGoals;
 
 /** The aggregation a challenge's boards are asked for when the caller names none: true sums, false averages. */
 export function getDefaultGroupSum(state: WithActivity, goalId: string): boolean {
