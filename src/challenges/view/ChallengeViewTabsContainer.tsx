@@ -2,8 +2,7 @@ import { useSelector } from 'react-redux';
 import { NavLink } from 'react-router';
 import { t } from '../../core/i18n';
 import { PATHS, pathTo } from '../../core/routing/routeTable';
-import type { ActivityState, GoalDto } from '../activity';
-import { selectGoalById } from './selectGoalById';
+import { selectGoalById, type ActivityState, type GoalDto } from '../activity';
 
 interface TabPosition {
   label: string;

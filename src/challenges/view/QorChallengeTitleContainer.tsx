@@ -4,8 +4,7 @@ import { useLocation } from 'react-router';
 import { formatServerDate, toServerWallClock } from '../../core/dates/serverZone';
 import { t } from '../../core/i18n';
 import { classNames } from '../../ui/components/classNames';
-import type { ActivityState, GoalDto } from '../activity';
-import { selectGoalById } from './selectGoalById';
+import { selectGoalById, type ActivityState, type GoalDto } from '../activity';
 import './QorChallengeTitle.css';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

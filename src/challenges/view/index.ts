@@ -1,1 +1,1 @@
-export { selectGoalById } from './selectGoalById';
+export { selectGoalById } from '../activity';
