@@ -1,3 +1,4 @@
+export { getCurrentCompanyGoal, getCurrentGoalActivityList, getSingleChallengeWithProgress } from './actions';
 export { DEFAULT_STATE, activityReducer } from './reducer';
 export type {
   ActivityFilter,
