@@ -43,35 +43,41 @@ export const progressReducer = createReducer(DEFAULT_STATE, (on) => {
   }));
 
   on(setManualEntryProgressType, (state, manualEntryProgressType) => ({ ...state, manualEntryProgressType }));
-  on(setManualEntryPointsLogicId, (state, manualEntryPointsLogicId) => ({ ...state, manualEntryPointsLogicId }));
+  on(setManualEntryPointsLogicId, (state, manualEntryPointsLogicId) => ({
+    ...state,
+    manualEntryPointsLogicId,
+  }));
   on(setProgressType, (state, progressType) => ({ ...state, progressType }));
   on(setProgressCustomType, (state, customType) => ({ ...state, customType }));
   on(setProgressPeriod, (state, progressPeriod) => ({ ...state, progressPeriod }));
 
-  on(getCustomProgressSuccess, (state, { goalId, startDate, endDate, customDiary, pointsLogicId, userId }) => {
-    const rows = fillCustomDiary(customDiary, startDate, endDate);
-    const slot = pointsLogicId || DEFAULT_SLOT;
-    // The workflow names a receiver only for another participant's rows.
-    if (userId) {
-      // A slice stored by an older version comes back without the map.
-      const customProgressFor = state.customProgressFor ?? {};
-      const goal = customProgressFor[goalId] ?? {};
+  on(
+    getCustomProgressSuccess,
+    (state, { goalId, startDate, endDate, customDiary, pointsLogicId, userId }) => {
+      const rows = fillCustomDiary(customDiary, startDate, endDate);
+      const slot = pointsLogicId || DEFAULT_SLOT;
+      // The workflow names a receiver only for another participant's rows.
+      if (userId) {
+        // A slice stored by an older version comes back without the map.
+        const customProgressFor = state.customProgressFor ?? {};
+        const goal = customProgressFor[goalId] ?? {};
+        return {
+          ...state,
+          customProgressFor: {
+            ...customProgressFor,
+            [goalId]: { ...goal, [userId]: { ...goal[userId], [slot]: rows } },
+          },
+        };
+      }
       return {
         ...state,
-        customProgressFor: {
-          ...customProgressFor,
-          [goalId]: { ...goal, [userId]: { ...goal[userId], [slot]: rows } },
+        customProgress: {
+          ...state.customProgress,
+          [goalId]: { ...state.customProgress[goalId], [slot]: rows },
         },
       };
-    }
-    return {
-      ...state,
-      customProgress: {
-        ...state.customProgress,
-        [goalId]: { ...state.customProgress[goalId], [slot]: rows },
-      },
-    };
-  });
+    },
+  );
 
   on(getDailyProgressSuccess, (state, { startDate, endDate, customType, dailyDiary }) => ({
     ...state,
@@ -86,7 +92,10 @@ export const progressReducer = createReducer(DEFAULT_STATE, (on) => {
 
   on(getTotalPointsProgressSuccess, (state, { goalId, pointsProgress }) => ({
     ...state,
-    pointsProgress: { ...state.pointsProgress, [goalId]: Array.isArray(pointsProgress) ? pointsProgress : [] },
+    pointsProgress: {
+      ...state.pointsProgress,
+      [goalId]: Array.isArray(pointsProgress) ? pointsProgress : [],
+    },
   }));
 
   on(setLastBonusPointsAdded, (state) => ({ ...state, lastBonusPointsAdded: Date.now() }));

@@ -137,14 +137,18 @@ function* sagaGetTotalPointsProgress({ payload }: PayloadAction<{ goalId: string
   console.log('sagaGetTotalPointsProgress');
   try {
     const reply = yield call(rpcApi.activity.getTotalPointsProgress, payload);
-    yield put(getTotalPointsProgressSuccess({ goalId: payload.goalId, pointsProgress: reply?.pointsProgress }));
+    yield put(
+      getTotalPointsProgressSuccess({ goalId: payload.goalId, pointsProgress: reply?.pointsProgress }),
+    );
   } catch (e) {
     console.error('sagaGetTotalPointsProgress failed: ', e);
     yield put(getTotalPointsProgressFail(payload));
   }
 }
 
-function* sagaGetCustomProgressForPoints({ payload }: PayloadAction<GetCustomProgressForPointsPayload>): SagaIterator {
+function* sagaGetCustomProgressForPoints({
+  payload,
+}: PayloadAction<GetCustomProgressForPointsPayload>): SagaIterator {
   const { goalId, startDate, endDate, pointsLogic, userId } = payload;
   if (!Array.isArray(pointsLogic)) return;
   // A rule of a kind this client does not know has no diary it could read.
@@ -175,7 +179,8 @@ function failureMessage(error: unknown): string {
 
 function manualEntryWarning(error: unknown): NoticeContent {
   const message = failureMessage(error);
-  if (message === FUTURE_DATE_REJECTED) return t`You cannot enter data for future dates. Check your time zone.`;
+  if (message === FUTURE_DATE_REJECTED)
+    return t`You cannot enter data for future dates. Check your time zone.`;
   if (message === '') return t`Manual entry failed. Please check your internet connection and try again!`;
   return message;
 }
@@ -246,7 +251,9 @@ function serverDayStart(day: DayKey): Date {
   return new Date(`${day}T00:00:00.000Z`);
 }
 
-function* sagaRefreshChallengeResults({ payload }: PayloadAction<RefreshChallengeResultsPayload>): SagaIterator {
+function* sagaRefreshChallengeResults({
+  payload,
+}: PayloadAction<RefreshChallengeResultsPayload>): SagaIterator {
   const {
     goalId,
     customType,
@@ -296,7 +303,9 @@ function* sagaRefreshChallengeResults({ payload }: PayloadAction<RefreshChalleng
       return;
     }
     if (!participating || isCollective) {
-      yield put(getCurrentCompanyGoal({ id: goalId, silentGoalUpdate: true, updateList: !preventListUpdate, token }));
+      yield put(
+        getCurrentCompanyGoal({ id: goalId, silentGoalUpdate: true, updateList: !preventListUpdate, token }),
+      );
     } else if (!preventListUpdate) {
       yield put(getCurrentGoalActivityList({ goalId }));
     }

@@ -37,7 +37,10 @@ export const selectDailyProgress = (
 };
 
 /** Whether the rows asked for are another participant's rather than the signed-in user's own. */
-function isOtherParticipant(state: WithProgressAndAuth, receiverUserId: string | null | undefined): receiverUserId is string {
+function isOtherParticipant(
+  state: WithProgressAndAuth,
+  receiverUserId: string | null | undefined,
+): receiverUserId is string {
   return Boolean(receiverUserId) && receiverUserId !== state.auth.userDto?.userId;
 }
 
@@ -74,7 +77,8 @@ export const selectManualEntryProgressType = (state: WithProgress): CustomType =
 export const selectManualEntryPointsLogicId = (state: WithProgress): string | null =>
   state.progress.manualEntryPointsLogicId;
 
-export const selectManualEntryInProgress = (state: WithProgress): boolean => state.progress.manualEntryInProgress;
+export const selectManualEntryInProgress = (state: WithProgress): boolean =>
+  state.progress.manualEntryInProgress;
 
 /** When the client last saved a bonus entry (ms); the paged leaderboard reloads when it changes. */
 export const selectLastBonusPointsAdded = (state: WithProgress): number | null =>
