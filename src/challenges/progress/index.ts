@@ -1,13 +1,50 @@
-export { getProgress, refreshChallengeResults } from './actions';
-export type { GetProgressPayload, RefreshChallengeResultsPayload } from './actions';
+export {
+  addCustomEntry,
+  getCustomProgress,
+  getCustomProgressForPoints,
+  getDailyProgress,
+  getProgress,
+  getTotalPointsProgress,
+  refreshChallengeResults,
+  resetManualEntryInProgress,
+  setManualEntryPointsLogicId,
+  setManualEntryProgressType,
+  setProgressCustomType,
+  setProgressPeriod,
+  setProgressType,
+} from './actions';
+export type {
+  GetCustomProgressForPointsPayload,
+  GetCustomProgressPayload,
+  GetDailyProgressPayload,
+  GetProgressPayload,
+  ManualEntry,
+  RefreshChallengeResultsPayload,
+} from './actions';
 export { loadChallengeResults } from './loadChallengeResults';
 export type { LoadChallengeResultsInput, ResultsGoal } from './loadChallengeResults';
-export { DEFAULT_STATE, progressReducer } from './reducer';
+export { DEFAULT_SLOT, DEFAULT_STATE, progressReducer } from './reducer';
+export {
+  selectAllDailyProgress,
+  selectCustomProgress,
+  selectDailyProgress,
+  selectGoalCustomProgress,
+  selectLastBonusPointsAdded,
+  selectManualEntryInProgress,
+  selectManualEntryPointsLogicId,
+  selectManualEntryProgressType,
+  selectPointsProgress,
+  selectProgressCustomType,
+  selectProgressPeriod,
+  selectProgressResults,
+  selectProgressType,
+} from './selectors';
 export type {
   CustomDiaryEntry,
   DailyDiaryEntry,
   DailyProgress,
   DayKey,
+  PointsDayDetail,
   PointsProgressEntry,
   ProgressPeriod,
   ProgressState,

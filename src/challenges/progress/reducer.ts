@@ -1,5 +1,25 @@
 import { createReducer } from '../../core/store/action';
+import {
+  addCustomEntry,
+  addCustomEntryFail,
+  addCustomEntrySuccess,
+  getCustomProgressSuccess,
+  getDailyProgressSuccess,
+  getProgressSuccess,
+  getTotalPointsProgressSuccess,
+  resetManualEntryInProgress,
+  setLastBonusPointsAdded,
+  setManualEntryPointsLogicId,
+  setManualEntryProgressType,
+  setProgressCustomType,
+  setProgressPeriod,
+  setProgressType,
+} from './actions';
+import { fillCustomDiary, fillDailyDiary, fillDetailedResults } from './dayFill';
 import type { ProgressState } from './types';
+
+/** The slot of a custom diary that is not one points-logic entry's: a plain custom challenge, or a points challenge's points per day. */
+export const DEFAULT_SLOT = 'default';
 
 export const DEFAULT_STATE: ProgressState = {
   manualEntryProgressType: 'STEPS',
@@ -9,10 +29,74 @@ export const DEFAULT_STATE: ProgressState = {
   progressPeriod: 'WEEK',
   progressResults: [],
   customProgress: {},
+  customProgressFor: {},
   dailyProgress: {},
   pointsProgress: {},
   manualEntryInProgress: false,
   lastBonusPointsAdded: null,
 };
 
-export const progressReducer = createReducer(DEFAULT_STATE);
+export const progressReducer = createReducer(DEFAULT_STATE, (on) => {
+  on(getProgressSuccess, (state, { startDate, endDate, progressResults, customStepsGoal }) => ({
+    ...state,
+    progressResults: fillDetailedResults(progressResults, startDate, endDate, customStepsGoal),
+  }));
+
+  on(setManualEntryProgressType, (state, manualEntryProgressType) => ({ ...state, manualEntryProgressType }));
+  on(setManualEntryPointsLogicId, (state, manualEntryPointsLogicId) => ({
+    ...state,
+    manualEntryPointsLogicId,
+  }));
+  on(setProgressType, (state, progressType) => ({ ...state, progressType }));
+  on(setProgressCustomType, (state, customType) => ({ ...state, customType }));
+  on(setProgressPeriod, (state, progressPeriod) => ({ ...state, progressPeriod }));
+
+  on(
+    getCustomProgressSuccess,
+    (state, { goalId, startDate, endDate, customDiary, pointsLogicId, userId }) => {
+      const rows = fillCustomDiary(customDiary, startDate, endDate);
+      const slot = pointsLogicId || DEFAULT_SLOT;
+      // The workflow names a receiver only for another participant's rows.
+      if (userId) {
+        // A slice stored by an older version comes back without the map.
+        const customProgressFor = state.customProgressFor ?? {};
+        const goal = customProgressFor[goalId] ?? {};
+        return {
+          ...state,
+          customProgressFor: {
+            ...customProgressFor,
+            [goalId]: { ...goal, [userId]: { ...goal[userId], [slot]: rows } },
+          },
+        };
+      }
+      return {
+        ...state,
+        customProgress: {
+          ...state.customProgress,
+          [goalId]: { ...state.customProgress[goalId], [slot]: rows },
+        },
+      };
+    },
+  );
+
+  on(getDailyProgressSuccess, (state, { startDate, endDate, customType, dailyDiary }) => ({
+    ...state,
+    dailyProgress: { ...state.dailyProgress, [customType]: fillDailyDiary(dailyDiary, startDate, endDate) },
+  }));
+
+  on(addCustomEntry, (state) => ({ ...state, manualEntryInProgress: true }));
+  on([addCustomEntrySuccess, addCustomEntryFail, resetManualEntryInProgress], (state) => ({
+    ...state,
+    manualEntryInProgress: false,
+  }));
+
+  on(getTotalPointsProgressSuccess, (state, { goalId, pointsProgress }) => ({
+    ...state,
+    pointsProgress: {
+      ...state.pointsProgress,
+      [goalId]: Array.isArray(pointsProgress) ? pointsProgress : [],
+    },
+  }));
+
+  on(setLastBonusPointsAdded, (state) => ({ ...state, lastBonusPointsAdded: Date.now() }));
+});

@@ -11,6 +11,7 @@ export type {
   DailyDiaryEntry,
   DailyProgress,
   DayKey,
+  PointsDayDetail,
   PointsProgressEntry,
 } from '../../core/rpc/records';
 
@@ -25,8 +26,14 @@ export interface ProgressState {
   customType: CustomType;
   progressPeriod: ProgressPeriod;
   progressResults: DailyProgress[];
-  /** goal id → points-logic entry id (or "default") → rows. */
+  /** The signed-in user's own rows: goal id → points-logic entry id (or "default") → rows. */
   customProgress: Record<string, Record<string, CustomDiaryEntry[]>>;
+  /**
+   * Rows loaded for another participant (an organizer giving bonus points), kept apart so that
+   * they never show as the organizer's own: goal id → receiver's user id → entry id (or
+   * "default") → rows.
+   */
+  customProgressFor: Record<string, Record<string, Record<string, CustomDiaryEntry[]>>>;
   /** One slot per type, shared by every challenge and by the progress screen. */
   dailyProgress: Partial<Record<CustomType, DailyDiaryEntry[]>>;
   /** Per total-points goal id. */

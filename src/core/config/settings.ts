@@ -45,6 +45,8 @@ export type AppSettings = DeploymentSettings & {
   totalOnlyChallengeId: string;
   /** The one challenge whose steps goal (186004 or 185978) is described as 186,000; empty for none. */
   roundedStepsGoalChallengeId: string;
+  /** The one company whose members' daily steps goal in the detailed results is 6000; empty for none. */
+  reducedStepsGoalCompanyId: string;
   /** The web-analytics property that page views go to; empty: no analytics. */
   gaMeasurementId: string;
   /** Where the product's pictures (award badges) are served from; empty: the app's own origin. */
@@ -86,6 +88,7 @@ export function readDeploymentSettings(env: Record<string, string | undefined> =
     supportEmailEt: setting(env.VITE_SUPPORT_EMAIL_ET, 'tugi@qorvik.com'),
     totalOnlyChallengeId: setting(env.VITE_TOTAL_ONLY_CHALLENGE_ID, ''),
     roundedStepsGoalChallengeId: setting(env.VITE_ROUNDED_STEPS_GOAL_CHALLENGE_ID, ''),
+    reducedStepsGoalCompanyId: setting(env.VITE_REDUCED_STEPS_GOAL_COMPANY_ID, ''),
     gaMeasurementId: setting(env.VITE_GA_MEASUREMENT_ID, ''),
     resourcesHost: setting(env.VITE_RESOURCES_HOST, '').replace(/\/+$/, ''),
     flagImageBaseUrl: setting(env.VITE_FLAG_IMAGE_BASE_URL, 'https://flagcdn.com').replace(/\/+$/, ''),
