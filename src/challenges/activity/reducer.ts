@@ -15,17 +15,8 @@ import {
   setGroupSum,
   setGroupView,
 } from './actions';
-import { ActivityListTab, ActivityListTypeTab, type ActivityState, type GoalLeaderboardState } from './types';
-
-export const DEFAULT_STATE: ActivityState = {
-  userGoals: [],
-  goalsDtoLoading: true,
-  goals: {},
-  activityListTab: ActivityListTab.CURRENT,
-  activityListTypeTab: ActivityListTypeTab.ORG,
-  // Taken once at start-up, so after a reset it reads the application's start time.
-  activityListTabSetAt: Date.now(),
-};
+import { DEFAULT_STATE } from './defaults';
+import type { ActivityState, GoalLeaderboardState } from './types';
 
 /**
  * The state with one challenge's entry changed: new objects for the slice, the map and that
@@ -102,7 +93,12 @@ export const activityReducer = createReducer(DEFAULT_STATE, (on) => {
     withEntry(state, goalId, (entry) => {
       const cleared: GoalLeaderboardState = { ...entry, activityProgressLoading: true };
       if (clearAll) {
-        return { ...cleared, activityProgress: [], divisionActivityProgress: [], countryActivityProgress: [] };
+        return {
+          ...cleared,
+          activityProgress: [],
+          divisionActivityProgress: [],
+          countryActivityProgress: [],
+        };
       }
       if (updateGroupView) return { ...cleared, divisionActivityProgress: [] };
       return { ...cleared, activityProgress: [] };
@@ -122,8 +118,12 @@ export const activityReducer = createReducer(DEFAULT_STATE, (on) => {
   on(setActivityView, (state, { goalId, activityView }) =>
     withEntry(state, goalId, (entry) => ({ ...entry, activityView })),
   );
-  on(setGroupSum, (state, { goalId, groupSum }) => withEntry(state, goalId, (entry) => ({ ...entry, groupSum })));
+  on(setGroupSum, (state, { goalId, groupSum }) =>
+    withEntry(state, goalId, (entry) => ({ ...entry, groupSum })),
+  );
   on(setGroupView, (state, { goalId, groupView }) =>
     withEntry(state, goalId, (entry) => ({ ...entry, groupView })),
   );
 });
+
+export { DEFAULT_STATE };

@@ -42,6 +42,12 @@ import { DEFAULT_STATE } from './reducer';
 import { getDefaultGroupSum, listRequestAbort } from './sagas';
 import type { ActivityState, GoalLeaderboardState } from './types';
 
+// The refresh after a join belongs to the progress workflows, tested with them.
+vi.mock('../progress/sagas', async () => {
+  const { idle } = await import('../../core/store/saga');
+  return { sagaProgress: idle };
+});
+
 vi.mock('../../core/files/saveFile', async (importOriginal) => ({
   ...(await importOriginal<typeof SaveFileModule>()),
   saveFile: vi.fn(async () => {}),

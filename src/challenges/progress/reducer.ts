@@ -16,25 +16,10 @@ import {
   setProgressType,
 } from './actions';
 import { fillCustomDiary, fillDailyDiary, fillDetailedResults } from './dayFill';
-import type { ProgressState } from './types';
+import { DEFAULT_STATE } from './defaults';
 
 /** The slot of a custom diary that is not one points-logic entry's: a plain custom challenge, or a points challenge's points per day. */
 export const DEFAULT_SLOT = 'default';
-
-export const DEFAULT_STATE: ProgressState = {
-  manualEntryProgressType: 'STEPS',
-  manualEntryPointsLogicId: null,
-  progressType: 'STEPS',
-  customType: 'EXERCISE_MIN',
-  progressPeriod: 'WEEK',
-  progressResults: [],
-  customProgress: {},
-  customProgressFor: {},
-  dailyProgress: {},
-  pointsProgress: {},
-  manualEntryInProgress: false,
-  lastBonusPointsAdded: null,
-};
 
 export const progressReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getProgressSuccess, (state, { startDate, endDate, progressResults, customStepsGoal }) => ({
@@ -100,3 +85,5 @@ export const progressReducer = createReducer(DEFAULT_STATE, (on) => {
 
   on(setLastBonusPointsAdded, (state) => ({ ...state, lastBonusPointsAdded: Date.now() }));
 });
+
+export { DEFAULT_STATE };

@@ -31,6 +31,12 @@ import { DEFAULT_STATE } from './reducer';
 import { selectCustomProgress, selectPointsProgress } from './selectors';
 import type { ProgressState } from './types';
 
+// The challenge store's workflows answer the reloads a refresh sends; what they do is tested with them.
+vi.mock('../activity/sagas', async () => {
+  const { idle } = await import('../../core/store/saga');
+  return { sagaActivityManagement: idle };
+});
+
 vi.mock('../../core/startup/errorReporting', async (importOriginal) => ({
   ...(await importOriginal<typeof ErrorReporting>()),
   reportError: vi.fn(),

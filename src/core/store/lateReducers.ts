@@ -6,6 +6,8 @@ import { inboxReducer } from '../../accounts/inbox/reducer';
 import { myGroupsReducer } from '../../accounts/my-groups/reducer';
 import { userPreferencesReducer } from '../../accounts/notification-preferences/reducer';
 import { joinAnotherReducer } from '../../accounts/join-another/reducer';
+import { activityReducer } from '../../challenges/activity/reducer';
+import { progressReducer } from '../../challenges/progress/reducer';
 import { activitiesReducer } from '../../activity/activities/reducer';
 import { announcementsReducer } from '../../admin/announcements/reducer';
 import { companyAdminReducer } from '../../admin/company-info/reducer';
@@ -25,6 +27,8 @@ import type { Reducer } from './action';
 import type { LateSliceKey, RootState } from './rootReducer';
 
 export const LATE_REDUCERS: { [K in LateSliceKey]: Reducer<RootState[K]> } = {
+  progress: progressReducer,
+  activity: activityReducer,
   joinAnother: joinAnotherReducer,
   userPreferences: userPreferencesReducer,
   myGroups: myGroupsReducer,

@@ -27,8 +27,8 @@ import { DEFAULT_STATE as statisticsDefaults } from '../../admin/statistics/defa
 import { DEFAULT_STATE as superAdminDefaults } from '../../admin/super-admin/defaults';
 import { DEFAULT_STATE as userManagementDefaults } from '../../admin/user-management/defaults';
 import { challengeAdminReducer } from '../../challenge-admin/reducer';
-import { activityReducer } from '../../challenges/activity/reducer';
-import { progressReducer } from '../../challenges/progress/reducer';
+import { DEFAULT_STATE as activityDefaults } from '../../challenges/activity/defaults';
+import { DEFAULT_STATE as progressDefaults } from '../../challenges/progress/defaults';
 import { DEFAULT_STATE as chatDefaults } from '../../chat/defaults';
 import { integrationReducer } from '../integration/reducer';
 import { loadingReducer } from '../loading/reducer';
@@ -61,13 +61,13 @@ function createSliceReducers(history: History) {
     signUp: signUpReducer,
     registerUser: registerUserReducer,
     userPreferences: lateSlice('userPreferences', userPreferencesDefaults),
-    activity: activityReducer,
+    activity: lateSlice('activity', activityDefaults),
     settings: lateSlice('settings', settingsDefaults),
     router: createRouterSliceReducer(history),
     notifications: notificationsReducer,
     statistics: lateSlice('statistics', statisticsDefaults),
     dashboard: lateSlice('dashboard', dashboardDefaults),
-    progress: progressReducer,
+    progress: lateSlice('progress', progressDefaults),
     integration: integrationReducer,
     companyRanking: lateSlice('companyRanking', companyRankingDefaults),
     loading: loadingReducer,
@@ -95,6 +95,8 @@ type SliceReducers = ReturnType<typeof createSliceReducers>;
 
 /** The slices whose reducers come with the workflows' file (lateReducers.ts), not with the first one. */
 export const LATE_SLICE_KEYS = [
+  'progress',
+  'activity',
   'joinAnother',
   'userPreferences',
   'myGroups',
