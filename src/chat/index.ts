@@ -1,3 +1,3 @@
-export { DEFAULT_STATE, chatReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export { selectChatUnreadCount } from './selectors';
 export type { ChatChannelCid, ChatChannelKind, ChatChannelMeta, ChatState } from './types';

@@ -8,6 +8,6 @@ export {
   type MarkUserNotificationReadPayload,
 } from './actions';
 export { formatRelativeDate } from './formatRelativeDate';
-export { DEFAULT_STATE, inboxReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export { selectFeedFilter, selectInboxLoading, selectUserNotifications } from './selectors';
 export type { InboxState, UserNotification } from './types';

@@ -1,5 +1,5 @@
 export * from './actions';
-export { DEFAULT_STATE, joinAnotherReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export { LOOKUP_DELAY_MS, LOOKUP_MIN_LENGTH } from './sagas';
 export { selectJoinAnother, selectJoinedCompany } from './selectors';
 export type { JoinedCompany } from './selectors';

@@ -7,7 +7,7 @@ export {
   getUserPreferencesFail,
   getUserPreferencesSuccess,
 } from './actions';
-export { DEFAULT_STATE, userPreferencesReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export {
   selectUserPreferences,
   selectUserPreferencesLastUpdate,

@@ -1,4 +1,3 @@
-import type { CompanyCountries } from '../../core/rpc';
 import { createReducer } from '../../core/store/action';
 import {
   changePasswordFail,
@@ -13,20 +12,8 @@ import {
   updateUserCompanyProfileLoading,
   updateUserCompanyProfileSuccess,
 } from './actions';
+import { mergeCompanyCountries } from './companyCountries';
 import { DEFAULT_STATE } from './defaults';
-
-/**
- * A load answers for the companies it names only: their old entries go, the others keep their
- * places, and the fresh ones come last in the order given.
- */
-export function mergeCompanyCountries(
-  current: CompanyCountries[],
-  loaded: CompanyCountries[] | null | undefined,
-): CompanyCountries[] {
-  if (!loaded || loaded.length === 0) return current;
-  const reloaded = new Set(loaded.map((entry) => entry.companyId));
-  return [...current.filter((entry) => !reloaded.has(entry.companyId)), ...loaded];
-}
 
 export const settingsReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getCompanyDivisionsSuccess, (state, divisions) => ({
@@ -61,4 +48,4 @@ export const settingsReducer = createReducer(DEFAULT_STATE, (on) => {
   }));
 });
 
-export { DEFAULT_STATE };
+export { DEFAULT_STATE, mergeCompanyCountries };

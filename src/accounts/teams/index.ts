@@ -1,6 +1,6 @@
 export * from './actions';
 export { parseDivisionAssignments } from './assignments';
-export { DEFAULT_STATE, teamManagementReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export * from './selectors';
 export type {
   AssignRandomTeamsFilters,

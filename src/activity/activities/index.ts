@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, activitiesReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { ActivitiesState, RoutePoint, UserActivity } from './types';

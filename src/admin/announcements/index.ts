@@ -1,4 +1,4 @@
-export { DEFAULT_STATE, announcementsReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type {
   Announcement,
   AnnouncementFilterOption,

@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, companyAdminReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { CompanyAdminState, CompanyInfo } from './types';

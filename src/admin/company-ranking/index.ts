@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, companyRankingReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { CompanyRankingEntry, CompanyRankingState } from './types';

@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, dashboardReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { CompanyStat, CompanyStatType, DashboardState } from './types';

@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, domainAdminReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { DomainAdminState } from './types';

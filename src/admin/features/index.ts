@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, featuresAdminReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { FeaturesAdminState } from './types';

@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, importDataAdminReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { ImportDataAdminState, ImportResult, ImportRowError } from './types';

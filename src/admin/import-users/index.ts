@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, importUsersAdminReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { ImportUsersAdminState } from './types';

@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, signUpCodeAdminReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { CompanySignUpCode, SignUpCodeAdminState } from './types';

@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, ssoAdminReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { SsoAdminState } from './types';

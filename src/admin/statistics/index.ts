@@ -1,2 +1,2 @@
-export { DEFAULT_STATE, statisticsReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { CompanyStatistics, StatisticsState } from './types';

@@ -1,4 +1,4 @@
 export { clearSuperAdminTargetCompany, updateTargetCompanyInfo } from './actions';
-export { DEFAULT_STATE, superAdminReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export { selectSuperAdminTargetCompany } from './selectors';
 export type { SuperAdminState, TargetCompany } from './types';

@@ -1,3 +1,3 @@
 export { getCompanyUsers, getCompanyUsersFail, getCompanyUsersSuccess } from './actions';
-export { DEFAULT_STATE, userManagementReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { CompanyUser, CompanyUsersQuery, UserManagementState } from './types';

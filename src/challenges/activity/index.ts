@@ -1,5 +1,5 @@
 export * from './actions';
-export { DEFAULT_STATE, activityReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export * from './selectors';
 export { ActivityView } from '../types';
 export { ActivityListTab, ActivityListTypeTab } from './types';

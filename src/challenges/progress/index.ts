@@ -23,7 +23,7 @@ export type {
 } from './actions';
 export { loadChallengeResults } from './loadChallengeResults';
 export type { LoadChallengeResultsInput, ResultsGoal } from './loadChallengeResults';
-export { DEFAULT_SLOT, DEFAULT_STATE, progressReducer } from './reducer';
+export { DEFAULT_SLOT, DEFAULT_STATE } from './defaults';
 export {
   selectAllDailyProgress,
   selectCustomProgress,

@@ -16,10 +16,7 @@ import {
   setProgressType,
 } from './actions';
 import { fillCustomDiary, fillDailyDiary, fillDetailedResults } from './dayFill';
-import { DEFAULT_STATE } from './defaults';
-
-/** The slot of a custom diary that is not one points-logic entry's: a plain custom challenge, or a points challenge's points per day. */
-export const DEFAULT_SLOT = 'default';
+import { DEFAULT_SLOT, DEFAULT_STATE } from './defaults';
 
 export const progressReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getProgressSuccess, (state, { startDate, endDate, progressResults, customStepsGoal }) => ({
@@ -86,4 +83,4 @@ export const progressReducer = createReducer(DEFAULT_STATE, (on) => {
   on(setLastBonusPointsAdded, (state) => ({ ...state, lastBonusPointsAdded: Date.now() }));
 });
 
-export { DEFAULT_STATE };
+export { DEFAULT_SLOT, DEFAULT_STATE };
