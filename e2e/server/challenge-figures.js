@@ -135,16 +135,17 @@ export function ruleFor(challenge, customType, pointsLogicId) {
 export const isEntryRule = (rule) => rule !== undefined && ENTRY_RULES.includes(rule.category);
 
 /**
- * A value near the typical one that stays the same for the same seed.
+ * A value near the typical one that stays the same for the same seed; distances keep a decimal.
  * @param {number} typical
  * @param {string} seed
+ * @param {boolean} decimal
  */
-function vary(typical, seed) {
+function vary(typical, seed, decimal) {
   let hash = 2166136261;
   for (const char of seed) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
   const factor = 0.55 + ((hash >>> 0) % 1000) / 1111;
   const value = typical * factor;
-  return typical < 50 ? Math.round(value * 10) / 10 : Math.round(value);
+  return decimal ? Math.round(value * 10) / 10 : Math.round(value);
 }
 
 /**
@@ -160,7 +161,7 @@ export function unitAmount(state, userId, date, unit) {
   const row = state.days.get(dayRowKey(userId, date));
   if (row) return (row.values[key] ?? 0) + (row.manual[key] ?? 0);
   const typical = state.people.get(userId)?.daily?.[key];
-  return typical ? vary(typical, `${userId}|${date}|${unit}`) : 0;
+  return typical ? vary(typical, `${userId}|${date}|${unit}`, /_(KM|MI)$/.test(unit)) : 0;
 }
 
 /**
@@ -175,7 +176,7 @@ export function entryAmount(state, userId, date, goalId, slot) {
   const row = state.days.get(dayRowKey(userId, date));
   if (row) return row.entries[goalId]?.[slot] ?? 0;
   const typical = slot === 'default' ? state.people.get(userId)?.daily?.CUSTOM : undefined;
-  return typical ? vary(typical, `${userId}|${date}|${goalId}`) : 0;
+  return typical ? vary(typical, `${userId}|${date}|${goalId}`, false) : 0;
 }
 
 /**

@@ -3,9 +3,9 @@
 // legacy boards (also by a public leaderboard token), the exports, and the organizer's delete
 // and finalize.
 //
-// A signed-in caller sees the challenges of the companies they are an active member of (the opt-in
-// to public challenges is such a membership of the public community); a super administrator sees
-// every company's and may name a target company. A public link's token opens its one challenge
+// A signed-in caller's list holds the challenges of the companies they are an active member of
+// (the opt-in to public challenges is such a membership of the public community); a super
+// administrator may name a target company instead, and opens any challenge. A public link's token opens its one challenge
 // without a sign-in.
 import { guarded, isAdminOf, isSuperAdmin, membershipOf, UNAUTHORIZED } from '../access.js';
 import {
@@ -46,13 +46,23 @@ export function challengeOf(state, goalId) {
 }
 
 /**
- * Whether the user may see the challenge: an active member of its company, or a super administrator.
+ * Whether the user is an active member of the challenge's company (the opt-in to public
+ * challenges goes inactive when withdrawn).
+ * @param {StoredUser} user
+ * @param {StoredChallenge} challenge
+ */
+function isActiveMember(user, challenge) {
+  const membership = membershipOf(user, challenge.fields.companyId);
+  return membership !== undefined && membership.active !== false;
+}
+
+/**
+ * Whether the user may open the challenge: an active member of its company, or a super administrator.
  * @param {StoredUser} user
  * @param {StoredChallenge} challenge
  */
 export function canSee(user, challenge) {
-  const membership = membershipOf(user, challenge.fields.companyId);
-  return isSuperAdmin(user) || (membership !== undefined && membership.active !== false);
+  return isSuperAdmin(user) || isActiveMember(user, challenge);
 }
 
 /**
@@ -231,7 +241,7 @@ export const challengeOperations = {
       throw httpError(400, 'Company not found');
     const goals = [...ctx.state.challenges.values()]
       .filter((challenge) =>
-        companyId === undefined ? canSee(user, challenge) : challenge.fields.companyId === companyId,
+        companyId === undefined ? isActiveMember(user, challenge) : challenge.fields.companyId === companyId,
       )
       .map((challenge) => goalFor(ctx.state, challenge, user));
     return { goals };
