@@ -517,14 +517,14 @@ export function sums(challenge, sum) {
  * countries, a team of people from two countries gives a row for each.
  * @param {State} state
  * @param {StoredChallenge} challenge
- * @param {{ sum: boolean, groupView?: unknown, categoryId?: string | null, me?: Participant | null }} options
+ * @param {{ sum: boolean, groupView?: unknown, categoryId?: string | null, me?: Participant | null, people?: PersonRow[] }} options
  */
-export function groupRows(state, challenge, { sum, groupView, categoryId = null, me = null }) {
+export function groupRows(state, challenge, { sum, groupView, categoryId = null, me = null, people }) {
   const company = state.companies.get(challenge.fields.companyId);
   const divisions = company?.divisions ?? [];
   const separated = groupView !== undefined && groupView !== 'COUNTRIES_MERGED';
   const rows = grouped(
-    peopleRows(state, challenge),
+    people ?? peopleRows(state, challenge),
     ({ participant }) => {
       const id = categoryId ? participant.groups[categoryId] : participant.divisionId;
       const division = id ? divisions.find((entry) => entry.id === id) : undefined;
@@ -545,10 +545,11 @@ export function groupRows(state, challenge, { sum, groupView, categoryId = null,
  * @param {State} state
  * @param {StoredChallenge} challenge
  * @param {boolean} sum
+ * @param {PersonRow[]} [people] the people board, when already at hand
  */
-export function countryRows(state, challenge, sum) {
+export function countryRows(state, challenge, sum, people) {
   return grouped(
-    peopleRows(state, challenge),
+    people ?? peopleRows(state, challenge),
     ({ participant }) =>
       participant.country
         ? {
@@ -657,9 +658,9 @@ export function goalFor(state, challenge, user, { sum } = {}) {
   const figures = mine?.row.figures ?? null;
   const adds = sums(challenge, sum);
 
-  const teams = groupRows(state, challenge, { sum: adds });
+  const teams = groupRows(state, challenge, { sum: adds, people });
   const team = me?.divisionId ? placeOf(teams, (row) => row.id === me.divisionId) : null;
-  const countries = countryRows(state, challenge, adds);
+  const countries = countryRows(state, challenge, adds, people);
   const country = me?.country ? placeOf(countries, (row) => row.id === me.country) : null;
   /** @type {Record<string, DivisionCategoryRank>} */
   const categoryRanks = {};
@@ -667,7 +668,7 @@ export function goalFor(state, challenge, user, { sum } = {}) {
     const groupId = me?.groups[category.id];
     if (!groupId) continue;
     const place = placeOf(
-      groupRows(state, challenge, { sum: adds, categoryId: category.id }),
+      groupRows(state, challenge, { sum: adds, categoryId: category.id, people }),
       (row) => row.id === groupId,
     );
     if (place)
