@@ -75,10 +75,12 @@ describe('the challenge list', () => {
     for (const id of hidden) expect(goalIdsOf(body.goals)).not.toContain(id);
   });
 
-  it('shows the public challenges once the member opts in', async () => {
+  it('shows the public challenges while the member is opted in', async () => {
     const token = await signIn();
     await call('togglePublicStatus', {}, token);
     expect(goalIdsOf((await list(token)).body.goals)).toContain(CHALLENGES.public);
+    await call('togglePublicStatus', {}, token);
+    expect(goalIdsOf((await list(token)).body.goals)).not.toContain(CHALLENGES.public);
   });
 
   it('lists a target company for a super administrator only', async () => {
