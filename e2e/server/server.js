@@ -137,6 +137,7 @@ export function createStandInServer({
       token,
       state,
       headers: req.headers,
+      ask: rule?.ask ?? null,
     };
     try {
       const reply = await entry.handle(ctx);
@@ -204,7 +205,7 @@ export function createStandInServer({
         return;
       }
       case 'POST /__control/fail': {
-        const { operation, status, delayMs, noReply, times } = body;
+        const { operation, status, delayMs, noReply, ask, times } = body;
         if (typeof operation !== 'string' || !operation) {
           send(res, 400, errorBody(400, 'operation is required'));
           return;
@@ -215,6 +216,7 @@ export function createStandInServer({
           body: body.body,
           delayMs: typeof delayMs === 'number' ? delayMs : undefined,
           noReply: noReply === true,
+          ask: typeof ask === 'string' && ask ? ask : undefined,
           remaining: typeof times === 'number' ? times : null,
         });
         send(res, 200, {});

@@ -1,6 +1,7 @@
 // @ts-check
 // In-memory state of the stand-in server, seeded from the fixture files.
 import { readFileSync } from 'node:fs';
+import { addDays, dayKeyAt, midnightOf } from './days.js';
 import { EMAIL_CODE } from './fixtures/constants.js';
 
 /**
@@ -14,6 +15,11 @@ import { EMAIL_CODE } from './fixtures/constants.js';
  * @typedef {import('./types.js').UserCompany} UserCompany
  * @typedef {import('./types.js').UserCompanyRole} UserCompanyRole
  * @typedef {import('./types.js').CompanyFields} CompanyFields
+ * @typedef {import('./types.js').ChallengeFields} ChallengeFields
+ * @typedef {import('./types.js').FixtureChallenge} FixtureChallenge
+ * @typedef {import('./types.js').StoredChallenge} StoredChallenge
+ * @typedef {import('./types.js').FixtureDay} FixtureDay
+ * @typedef {import('./types.js').StoredDay} StoredDay
  * @typedef {import('./state-types').StateKind} StateKind
  * @typedef {import('./state-types').StateKindName} StateKindName
  */
@@ -86,6 +92,104 @@ const COMPANY_DEFAULTS = {
   createdAt: 0,
 };
 
+/** @type {Omit<ChallengeFields, 'id' | 'companyId' | 'progressType'>} */
+const CHALLENGE_DEFAULTS = {
+  createdAt: 0,
+  divisionId: null,
+  title: null,
+  description: '',
+  voucher: null,
+  logoUrl: null,
+  illustrationUrl: null,
+  illustrationColor: null,
+  customType: null,
+  customName: null,
+  customUnit: null,
+  stepsGoal: 0,
+  dailyStepsGoal: null,
+  activityFormulaTarget: null,
+  customGoal: null,
+  collectiveGoal: null,
+  dailyPersistenceGoal: null,
+  persistenceGoal: null,
+  dailyMax: null,
+  goals: null,
+  avgAgg: false,
+  collectiveGoalWithoutLeaderboard: false,
+  leaderboards: null,
+  hidePeopleTab: false,
+  hideGroupsTab: false,
+  hideCountriesTab: false,
+  hideLeaderboardTables: false,
+  showGroupMembers: false,
+  showGroupMembersContributions: false,
+  splitRankingView: true,
+  compactRankingView: false,
+  chatEnabled: false,
+  manualEntryEnabled: false,
+  simpleManualEntry: false,
+  maxManualEntryDays: null,
+  pointsLogic: '',
+  roundDailyPoints: false,
+  oldRoundDailyPoints: false,
+  dailyPointsMax: null,
+  autoJoinEnabled: false,
+};
+
+/**
+ * The challenge with its day offsets turned into the days and instants of the seeding.
+ * @param {FixtureChallenge} fixture
+ * @param {number} seededAt server clock, ms
+ * @returns {StoredChallenge}
+ */
+export function toStoredChallenge(fixture, seededAt) {
+  const { startDay, endDay, resultsFinalizedDay, participants, token, pinned, ...own } = fixture;
+  const today = dayKeyAt(seededAt);
+  const firstDay = addDays(today, startDay);
+  const lastDay = addDays(today, endDay);
+  return {
+    fields: { ...CHALLENGE_DEFAULTS, ...own },
+    startDate: midnightOf(firstDay),
+    // The last millisecond of the last day.
+    endDate: midnightOf(addDays(lastDay, 1)) - 1,
+    firstDay,
+    lastDay,
+    resultsFinalizedAt:
+      typeof resultsFinalizedDay === 'number' ? midnightOf(addDays(today, resultsFinalizedDay)) : null,
+    participants: [...new Set(participants ?? [])],
+    token: token ?? null,
+    pinned: { ...pinned },
+  };
+}
+
+/**
+ * @param {string} userId
+ * @param {string} date
+ */
+export function dayRowKey(userId, date) {
+  return `${userId}|${date}`;
+}
+
+/**
+ * @param {FixtureDay} fixture
+ * @param {number} seededAt server clock, ms
+ * @returns {StoredDay}
+ */
+function toStoredDay(fixture, seededAt) {
+  return {
+    userId: fixture.userId,
+    date: addDays(dayKeyAt(seededAt), fixture.day),
+    values: { ...fixture.values },
+    manual: { ...fixture.manual },
+    entries: Object.fromEntries(
+      Object.entries(fixture.entries ?? {}).map(([goalId, slots]) => [goalId, { ...slots }]),
+    ),
+  };
+}
+
+/** @param {unknown} value */
+const isRecord = (value) => typeof value === 'object' && value !== null;
+
 /** @param {string} name */
 function readFixtureFile(name) {
   const url = new URL(`./fixtures/${name}.json`, import.meta.url);
@@ -146,7 +250,7 @@ export function toStoredUser(fixture, seededAt) {
  * @template {StateKindName} K
  * @param {K} field
  * @param {{
- *   key: (fixture: FixtureOf<K>) => string,
+ *   key: (fixture: FixtureOf<K>, seededAt: number) => string,
  *   toStored: (fixture: FixtureOf<K>, seededAt: number) => StoredOf<K>,
  *   accepts?: (fixture: unknown) => boolean,
  *   shape?: string,
@@ -164,7 +268,8 @@ function stateKind(field, { key, toStored, accepts = () => true, shape = 'a list
     clear: (state) => entries(state).clear(),
     seed: (state, fixtures) => {
       for (const fixture of listOf(fixtures)) {
-        entries(state).set(key(fixture), toStored(fixture, state.now()));
+        const seededAt = state.now();
+        entries(state).set(key(fixture, seededAt), toStored(fixture, seededAt));
       }
     },
     concat: (base, extra) => ({ [field]: [...listOf(base), ...listOf(extra)] }),
@@ -190,6 +295,33 @@ export const STATE_KINDS = [
       typeof (/** @type {{ userDto?: { email?: unknown } } | null} */ (user)?.userDto?.email) === 'string',
     shape: 'a list of { userDto: { email } }',
   }),
+  stateKind('challenges', {
+    key: (challenge) => challenge.id,
+    toStored: toStoredChallenge,
+    accepts: (challenge) =>
+      isRecord(challenge) &&
+      typeof (/** @type {Record<string, unknown>} */ (challenge).id) === 'string' &&
+      typeof (/** @type {Record<string, unknown>} */ (challenge).companyId) === 'string' &&
+      Number.isInteger(/** @type {Record<string, unknown>} */ (challenge).startDay) &&
+      Number.isInteger(/** @type {Record<string, unknown>} */ (challenge).endDay),
+    shape: 'a list of { id, companyId, startDay, endDay }',
+  }),
+  stateKind('people', {
+    key: (person) => person.userId,
+    toStored: (person) => ({ ...person }),
+    accepts: (person) =>
+      isRecord(person) && typeof (/** @type {Record<string, unknown>} */ (person).userId) === 'string',
+    shape: 'a list of { userId }',
+  }),
+  stateKind('days', {
+    key: (day, seededAt) => dayRowKey(day.userId, addDays(dayKeyAt(seededAt), day.day)),
+    toStored: toStoredDay,
+    accepts: (day) =>
+      isRecord(day) &&
+      typeof (/** @type {Record<string, unknown>} */ (day).userId) === 'string' &&
+      Number.isInteger(/** @type {Record<string, unknown>} */ (day).day),
+    shape: 'a list of { userId, day }',
+  }),
 ];
 
 /**
@@ -205,7 +337,8 @@ export function seedRefusal(fixtures) {
 }
 
 /**
- * Adds or replaces entries of each kind: users by e-mail address, companies by id.
+ * Adds or replaces entries of each kind: users by e-mail address, companies and challenges by id,
+ * people by user id, day rows by user and day.
  * @param {State} state
  * @param {Fixtures} fixtures
  */

@@ -2,9 +2,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { LoginMethod, UserRole as ClientRole } from '../../src/core/enums';
+import type { CustomType } from '../../src/core/enums';
 import type {
   DivisionCategory,
   DivisionDto,
+  GoalDto,
   UserCompany,
   UserCompanyRole,
   UserDto,
@@ -110,9 +112,125 @@ export interface FixtureUser {
   notifications?: FixtureNotification[];
 }
 
+/** The fields of a challenge that follow from who asks and from the day rows; the rest is the challenge's own. */
+export type ComputedGoalField =
+  | 'companyName'
+  | 'companyLogo'
+  | 'ownerUserId'
+  | 'startDate'
+  | 'endDate'
+  | 'resultsFinalizedAt'
+  | 'participating'
+  | 'participantsCount'
+  | 'rank'
+  | 'teamRank'
+  | 'teamRankFrom'
+  | 'countryRank'
+  | 'countryRankFrom'
+  | 'divisionCategoryRanks'
+  | 'totalPercentage'
+  | 'collectivePercentage'
+  | 'collectiveTotal'
+  | 'teamTotal'
+  | 'countryTotal'
+  | 'persistenceTotal'
+  | 'stepsTotal'
+  | 'caloriesTotal'
+  | 'intensiveMinutesTotal'
+  | 'stepsPercentage'
+  | 'caloriesGoal'
+  | 'caloriesPercentage'
+  | 'intensiveMinutesGoal'
+  | 'intensiveMinutesPercentage';
+
+/** What a challenge keeps of its own: everything but the computed fields. */
+export type ChallengeFields = Omit<GoalDto, ComputedGoalField>;
+
+/**
+ * A challenge as the fixture files write it. Days are offsets from the day the stand-in seeds on
+ * (server wall clock; 0 is that day, -1 the day before), so current, past and future stay so
+ * whenever the data is loaded.
+ */
+export type FixtureChallenge = Pick<ChallengeFields, 'id' | 'companyId' | 'progressType'> &
+  Partial<ChallengeFields> & {
+    /** First day, inclusive. */
+    startDay: number;
+    /** Last day, inclusive. */
+    endDay: number;
+    /** The day at whose start the results are (or will be) final; none: null. */
+    resultsFinalizedDay?: number | null;
+    /** User ids of the participants: stand-in users or fixture people. */
+    participants?: string[];
+    /** The token of the challenge's public leaderboard link. */
+    token?: string;
+    /** Figures sent as given instead of computed from the day rows. */
+    pinned?: Partial<GoalDto>;
+  };
+
+/** A challenge as the state keeps it: its own fields with the dates in ms, and its people. */
+export interface StoredChallenge {
+  fields: ChallengeFields;
+  startDate: number;
+  endDate: number;
+  /** Day keys of the first and the last day. */
+  firstDay: string;
+  lastDay: string;
+  resultsFinalizedAt: number | null;
+  participants: string[];
+  token: string | null;
+  pinned: Partial<GoalDto>;
+}
+
+/** Amounts per unit ("STEPS", "CYCLING_KM", ...). */
+export type UnitAmounts = Partial<Record<CustomType, number>>;
+
+/**
+ * A participant who is no stand-in user (no sign-in): enough for leaderboard rows. Their day
+ * amounts come from `daily`, varied from day to day.
+ */
+export interface FixturePerson {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  email?: string;
+  companyId: string;
+  country?: string;
+  /** Their team. */
+  divisionId?: string | null;
+  /** Their group per group type. */
+  groups?: Record<string, string>;
+  /** Typical amount a day per unit. */
+  daily?: UnitAmounts;
+}
+
+/** One day of one user: the synced amounts, the manual ones, and a challenge's own entries. */
+export interface FixtureDay {
+  userId: string;
+  /** Offset from the seeding day, as for challenges. */
+  day: number;
+  /** Synced amounts per unit. */
+  values?: UnitAmounts;
+  /** Amounts from manual entries per unit. */
+  manual?: UnitAmounts;
+  /** Entries of custom challenges and points rules: goal id -> points-logic id ("default": the challenge's own) -> amount. */
+  entries?: Record<string, Record<string, number>>;
+}
+
+export interface StoredDay {
+  userId: string;
+  /** Day key on the server wall clock. */
+  date: string;
+  values: UnitAmounts;
+  manual: UnitAmounts;
+  entries: Record<string, Record<string, number>>;
+}
+
 export interface Fixtures {
   companies?: FixtureCompany[];
   users?: FixtureUser[];
+  challenges?: FixtureChallenge[];
+  people?: FixturePerson[];
+  days?: FixtureDay[];
 }
 
 export type FixtureSet = 'default' | 'demo';
@@ -156,6 +274,8 @@ export interface FailRule {
   body?: unknown;
   delayMs?: number;
   noReply?: boolean;
+  /** Leaves the answer to the handler, asking it for one of its own variants ("backgroundQueued"). */
+  ask?: string;
   /** Calls still to fail; null: until reset. */
   remaining: number | null;
 }
@@ -173,6 +293,11 @@ export interface State {
   /** Keyed by the lower-case e-mail address. */
   users: Map<string, StoredUser>;
   companies: Map<string, FixtureCompany>;
+  challenges: Map<string, StoredChallenge>;
+  /** Keyed by user id. */
+  people: Map<string, FixturePerson>;
+  /** Keyed by user id and day key. */
+  days: Map<string, StoredDay>;
   /** Bearer token -> lower-case e-mail address. */
   sessions: Map<string, string>;
   /** `claimsLeft`: bearer-less reads that may still claim it (one when not given). */
@@ -202,4 +327,6 @@ export interface OperationContext<Body = Record<string, unknown>> {
   token: string | null;
   state: State;
   headers: IncomingHttpHeaders;
+  /** The variant a fail rule asks the handler for, or null. */
+  ask: string | null;
 }

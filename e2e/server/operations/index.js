@@ -7,11 +7,13 @@
 // outside the table are declared there too, as the stand-in's own.
 import { activityOnboardingOperations } from './activity-onboarding.js';
 import { authOperations } from './auth.js';
+import { challengeOperations } from './challenges.js';
 import { inboxOperations } from './inbox.js';
 import { integrationOperations } from './integration.js';
 import { logOperations } from './log.js';
 import { onboardingOperations } from './onboarding.js';
 import { preferenceOperations } from './preferences.js';
+import { progressOperations } from './progress.js';
 import { settingsOperations } from './settings.js';
 import { signinOperations } from './signin.js';
 import { signupOperations } from './signup.js';
@@ -49,4 +51,6 @@ export const operations = merge([
   settingsOperations,
   onboardingOperations,
   activityOnboardingOperations,
+  challengeOperations,
+  progressOperations,
 ]);

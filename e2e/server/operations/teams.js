@@ -81,7 +81,7 @@ function findDivision(state, divisionId) {
  * @param {FixtureDivision} division
  * @param {string} companyId
  */
-function toDivisionDto(division, companyId) {
+export function toDivisionDto(division, companyId) {
   return {
     id: division.id,
     companyId,
@@ -101,7 +101,7 @@ function toDivisionDto(division, companyId) {
  * @param {string} companyId
  * @returns {DivisionCategory}
  */
-function toCategoryDto(category, companyId) {
+export function toCategoryDto(category, companyId) {
   return {
     ...category,
     companyId,
