@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ACCENT, INK, MOTIFS, PAPER } from './motifs.js';
 
-const OUT = fileURLToPath(new URL('../../src/challenges/card-pictures/pictures/', import.meta.url));
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../src/challenges/card-pictures/pictures');
 
 // The drawings keep to simple paths; a larger file means a drawing grew out of the style.
 const MAX_BYTES = 2048;
