@@ -11,7 +11,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PICTURES = join(ROOT, 'src/challenges/card-pictures/pictures');
 
-const pictureFiles = (readdirSync(PICTURES, { recursive: true }) as string[]).filter((name) => name.endsWith('.svg'));
+const pictureFiles = (readdirSync(PICTURES, { recursive: true }) as string[]).filter((name) =>
+  name.endsWith('.svg'),
+);
 
 let assets: Rolldown.OutputAsset[];
 let chunks: Rolldown.OutputChunk[];

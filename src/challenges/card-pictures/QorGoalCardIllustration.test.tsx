@@ -6,7 +6,12 @@ import { QorGoalCardIllustration, type QorGoalCardIllustrationProps } from './Qo
 
 type Goal = QorGoalCardIllustrationProps['goal'];
 
-const STEPS: Goal = { progressType: 'STEPS', customType: null, illustrationUrl: null, illustrationColor: null };
+const STEPS: Goal = {
+  progressType: 'STEPS',
+  customType: null,
+  illustrationUrl: null,
+  illustrationColor: null,
+};
 const LOGO = 'https://cdn.example.com/banner.png';
 
 function band(goal: Partial<Goal>) {
@@ -31,7 +36,10 @@ describe('QorGoalCardIllustration', () => {
   });
 
   it('draws the picture of a custom challenge from its unit', () => {
-    const { element, images } = band({ progressType: 'COLLECTIVE_CUSTOM', customType: 'STRENGTH_TRAINING_HR' });
+    const { element, images } = band({
+      progressType: 'COLLECTIVE_CUSTOM',
+      customType: 'STRENGTH_TRAINING_HR',
+    });
     expect(images[0].getAttribute('src')).toMatch(/pictures\/collective\/default\.svg/);
     expect(element).toHaveStyle({ backgroundColor: '#E1F2FF' });
   });
@@ -62,7 +70,11 @@ describe('QorGoalCardIllustration', () => {
   });
 
   it('hides the whole band from assistive technology', () => {
-    for (const goal of [{}, { illustrationUrl: LOGO }, { illustrationUrl: LOGO, illustrationColor: 'cover' }]) {
+    for (const goal of [
+      {},
+      { illustrationUrl: LOGO },
+      { illustrationUrl: LOGO, illustrationColor: 'cover' },
+    ]) {
       const { element, unmount } = band(goal);
       expect(element).toHaveAttribute('aria-hidden', 'true');
       unmount();
