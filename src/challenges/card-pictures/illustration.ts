@@ -192,11 +192,11 @@ const GENERAL: CardIllustration = { picture: 'general', background: OUTSIDE_THE_
 function byCustomType(set: PictureSet, customType: CustomType | null | undefined): CardIllustration {
   const row = customType ? ROW_BY_CUSTOM_TYPE.get(customType) : undefined;
   const cell = row?.cells?.[set] ?? 'own';
-  if (!row || cell === 'default')
+  // A row gives no colour of its own to a set that shows its default there.
+  const background = typeof row?.background === 'string' ? row.background : row?.background[set];
+  if (!row || cell === 'default' || background === undefined) {
     return { picture: { set, motif: 'default' }, background: DEFAULT_BACKGROUND };
-  const background = typeof row.background === 'string' ? row.background : row.background[set];
-  // A row gives no colour to a set that shows its default there.
-  if (background === undefined) return { picture: { set, motif: 'default' }, background: DEFAULT_BACKGROUND };
+  }
   return { picture: cell === 'own' ? { set, motif: row.motif } : cell, background };
 }
 
