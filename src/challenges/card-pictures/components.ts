@@ -1,0 +1,3 @@
+// The card band, for the challenge card to place inside itself.
+export { QorGoalCardIllustration } from './QorGoalCardIllustration';
+export type { QorGoalCardIllustrationProps } from './QorGoalCardIllustration';

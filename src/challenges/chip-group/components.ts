@@ -1,0 +1,2 @@
+// The chip row, for the screens that place it inside themselves.
+export { ChipGroup } from './ChipGroup';

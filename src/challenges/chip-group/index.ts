@@ -1,0 +1,7 @@
+export type {
+  ChipGroupProps,
+  ChipOption,
+  ChipValue,
+  MultiChipGroupProps,
+  SingleChipGroupProps,
+} from './types';
