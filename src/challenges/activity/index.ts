@@ -1,10 +1,11 @@
 export { DEFAULT_STATE, activityReducer } from './reducer';
 export type {
   ActivityFilter,
-  ActivityListTab,
-  ActivityListTypeTab,
   ActivityState,
   GoalDto,
   GoalLeaderboardState,
   LeaderboardId,
 } from './types';
+export { ActivityListTab, ActivityListTypeTab } from './types';
+export { getCurrentCompanyGoal, setActivityListTab, setActivityListTypeTab } from './actions';
+export type { GetCurrentCompanyGoalPayload } from './actions';

@@ -1,0 +1,1 @@
+export { QorGoalCardIllustration } from './QorGoalCardIllustration';
