@@ -170,6 +170,22 @@ describe('QorGoalList periods and kinds', () => {
     expect(screen.getByText('No matches found...')).toBeInTheDocument();
   });
 
+  it.each([
+    ['normal', '', 'hide-when-os-scale-large', false],
+    ['large', '1.5', 'show-when-os-scale-large', true],
+  ])('under %s system text offers one period select, the matching one', (_label, scale, className, inRow) => {
+    document.documentElement.style.setProperty('--os-scale', scale);
+    try {
+      renderList();
+      const [select, ...others] = screen.getAllByRole('combobox', { name: 'Period' });
+      expect(others).toEqual([]);
+      expect(select.closest(`.${className}`)).toBeInTheDocument();
+      expect(Boolean(select.closest('.qor-goal-list__period-row'))).toBe(inRow);
+    } finally {
+      document.documentElement.style.removeProperty('--os-scale');
+    }
+  });
+
   it('draws the loader in place of the list while loading', () => {
     const { container } = renderList({ loading: true, goals: [running()] });
     expect(container.querySelector('.loader')).toBeInTheDocument();
