@@ -10,3 +10,6 @@ export type {
   GoalLeaderboardState,
   LeaderboardId,
 } from './types';
+export { ActivityListTab, ActivityListTypeTab } from './types';
+export { getCurrentCompanyGoal, setActivityListTab, setActivityListTypeTab } from './actions';
+export type { GetCurrentCompanyGoalPayload } from './actions';

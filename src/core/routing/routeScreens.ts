@@ -61,7 +61,7 @@ const ProgressScreenContainer = screen(
   'ProgressScreenContainer',
 );
 const ActivityContainer = screen(
-  () => import('../../challenges/activity/ActivityContainer'),
+  () => import('../../challenges/list/ActivityContainer'),
   'ActivityContainer',
 );
 const ActivitiesScreenContainer = screen(

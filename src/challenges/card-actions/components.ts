@@ -1,0 +1,2 @@
+export { JoinButtonContainer } from './JoinButtonContainer';
+export { QorGoalCardContextMenuContainer } from './QorGoalCardContextMenuContainer';

@@ -1,0 +1,2 @@
+export { QorGoalCard } from './QorGoalCard';
+export type { QorGoalCardProps } from './QorGoalCard';
