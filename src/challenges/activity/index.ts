@@ -8,3 +8,4 @@ export type {
   GoalLeaderboardState,
   LeaderboardId,
 } from './types';
+export { cancelGetChallengesWithProgress, getCurrentGoalExport, getSingleChallengeWithProgress } from './actions';
