@@ -20,27 +20,27 @@ export const isDoneOnlyRule = (category: string | null | undefined): boolean =>
 export const isKnownCategory = (category: unknown): boolean =>
   typeof category === 'string' && Object.hasOwn(ActivityCategory, category);
 
-/** Points per unit of the rule; 0 for a rule without a usable amount, which would divide by zero. */
-function pointsPerUnit(rule: Rule): number {
-  const value = Number(rule.value);
-  const points = Number(rule.points);
-  if (!Number.isFinite(value) || value <= 0 || !Number.isFinite(points)) return 0;
-  return points / value;
-}
-
 function amount(limit: number | null | undefined): number {
   const number = Number(limit);
   return Number.isFinite(number) && number > 0 ? number : 0;
 }
 
+/** The points of `limit` units; 0 for a rule without a usable amount, which would divide by zero. */
+function pointsOf(rule: Rule, limit: number | null | undefined): number {
+  const value = Number(rule.value);
+  const points = Number(rule.points);
+  if (!Number.isFinite(value) || value <= 0 || !Number.isFinite(points)) return 0;
+  return (amount(limit) * points) / value;
+}
+
 export function getDailyPointsCap(rule: Rule, roundDailyPoints: boolean): number {
-  const cap = amount(rule.dailyGoal) * pointsPerUnit(rule);
+  const cap = pointsOf(rule, rule.dailyGoal);
   return roundDailyPoints ? Math.floor(cap) : cap;
 }
 
 /** Never rounded, whatever the challenge says about daily points. */
 export function getTotalPointsCap(rule: Rule): number {
-  return amount(rule.totalMax) * pointsPerUnit(rule);
+  return pointsOf(rule, rule.totalMax);
 }
 
 export function getPointsEntryUnit(rule: Rule): string {
