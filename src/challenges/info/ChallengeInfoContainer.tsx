@@ -5,9 +5,8 @@ import { selectDivisionCategories } from '../../accounts/teams';
 import { hasRoleInCompany } from '../../core/session';
 import type { RootState } from '../../core/store/rootReducer';
 import { cancelGetChallengesWithProgress, getSingleChallengeWithProgress } from '../activity';
-import { selectGoalById } from '../view';
 import { ChallengeInfo } from './ChallengeInfo';
-import { selectUserGoals } from './selectors';
+import { selectGoalById, selectUserGoals } from './selectors';
 
 /** The route's screen: loads its challenge afresh and shows it from the store. */
 export function ChallengeInfoContainer() {
