@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Link, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_STATE as TEAMS_DEFAULT } from '../../accounts/teams/reducer';
+import { DEFAULT_STATE as TEAMS_DEFAULT } from '../../accounts/teams';
 import { DEFAULT_STATE as LOADING_DEFAULT, setExportLoading, setExportLoadingDone } from '../../core/loading';
 import { rpcApi } from '../../core/rpc';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
