@@ -12,7 +12,13 @@ vi.mock('../core/language/bootstrap', () => ({
 describe('getGoalUnitLabel', () => {
   it.each([
     ['a custom unit', 'CUSTOM', 'CUSTOM', 'laps', 'laps'],
-    ['a custom unit of a persistence challenge', 'PERSISTENCE_CUSTOM', 'PERSISTENCE_CUSTOM', 'pages', 'pages'],
+    [
+      'a custom unit of a persistence challenge',
+      'PERSISTENCE_CUSTOM',
+      'PERSISTENCE_CUSTOM',
+      'pages',
+      'pages',
+    ],
     ['a custom challenge without a unit name', 'CUSTOM', 'CUSTOM', null, ''],
     ['steps', 'STEPS', null, null, 'steps'],
     ['intensive minutes', 'INTENSIVE_MINUTES', null, null, 'minutes'],

@@ -40,10 +40,7 @@ function isMissing(date: DateValue | null | undefined): date is null | undefined
 }
 
 /** Whole days between two dates, rounded to the nearest; 0 when either is missing. */
-export function getDayCount(
-  start: DateValue | null | undefined,
-  end: DateValue | null | undefined,
-): number {
+export function getDayCount(start: DateValue | null | undefined, end: DateValue | null | undefined): number {
   if (isMissing(start) || isMissing(end)) return 0;
   const span = Math.abs(dayjs(end).valueOf() - dayjs(start).valueOf());
   return Number.isFinite(span) ? Math.round(span / DAY_MS) : 0;

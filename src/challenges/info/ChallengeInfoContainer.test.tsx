@@ -44,7 +44,12 @@ beforeEach(() => {
   vi.spyOn(rpcApi.activity, 'exportGoalResults').mockReturnValue(new Promise(() => {}));
 });
 
-function renderPage({ goals = [goal()], admin = false, exporting = false, route = '/challenges/g-1/info' } = {}) {
+function renderPage({
+  goals = [goal()],
+  admin = false,
+  exporting = false,
+  route = '/challenges/g-1/info',
+} = {}) {
   const preloadedState: Partial<RootState> = {
     activity: { ...ACTIVITY_DEFAULT, userGoals: goals },
     teamManagement: TEAMS_DEFAULT,
@@ -76,10 +81,7 @@ describe('ChallengeInfoContainer', () => {
     const seen = recordActions();
     const { user } = renderPage({ goals: [goal(), goal({ id: 'g-2', title: 'Summer steps' })] });
     const loads = () => seen.filter((action) => LOAD_TYPES.includes(action.type));
-    expect(loads()).toEqual([
-      { type: LOAD_TYPES[0] },
-      { type: LOAD_TYPES[1], payload: { goalId: 'g-1' } },
-    ]);
+    expect(loads()).toEqual([{ type: LOAD_TYPES[0] }, { type: LOAD_TYPES[1], payload: { goalId: 'g-1' } }]);
     await user.click(screen.getByRole('link', { name: 'Next challenge' }));
     expect(screen.getByText('Summer steps')).toBeInTheDocument();
     expect(loads().slice(2)).toEqual([
@@ -108,7 +110,10 @@ describe('ChallengeInfoContainer', () => {
     const { user, store } = renderPage({ admin: true });
     const button = screen.getByRole('button', { name: 'Export' });
     await user.click(button);
-    expect(seen).toContainEqual({ type: 'activity-management/GET_CURRENT_GOAL_EXPORT', payload: { goalId: 'g-1' } });
+    expect(seen).toContainEqual({
+      type: 'activity-management/GET_CURRENT_GOAL_EXPORT',
+      payload: { goalId: 'g-1' },
+    });
     // What the export workflow does around its request, whatever the outcome.
     act(() => void store.dispatch(setExportLoading()));
     expect(button).toBeDisabled();
@@ -126,9 +131,24 @@ describe('ChallengeInfoContainer', () => {
 
 describe('OrganizerLogo', () => {
   it.each([
-    ['a vector logo, bare', { logoUrl: 'https://cdn.example.com/acme.svg' }, 'qor-organizer-logo--bare', false],
-    ['a picture, on a plate', { logoUrl: 'https://cdn.example.com/acme.png' }, 'qor-organizer-logo--plated', true],
-    ['the company logo when the challenge has none', { companyLogo: 'https://cdn.example.com/c.jpg' }, 'qor-organizer-logo--plated', true],
+    [
+      'a vector logo, bare',
+      { logoUrl: 'https://cdn.example.com/acme.svg' },
+      'qor-organizer-logo--bare',
+      false,
+    ],
+    [
+      'a picture, on a plate',
+      { logoUrl: 'https://cdn.example.com/acme.png' },
+      'qor-organizer-logo--plated',
+      true,
+    ],
+    [
+      'the company logo when the challenge has none',
+      { companyLogo: 'https://cdn.example.com/c.jpg' },
+      'qor-organizer-logo--plated',
+      true,
+    ],
   ])('shows %s', (_case, fields, look, plated) => {
     renderWithStore(<OrganizerLogo goal={goal(fields)} />);
     const logo = screen.getByRole('img', { name: 'Acme' });

@@ -28,6 +28,11 @@ export function ChallengeInfoContainer() {
   }, [dispatch, goalId]);
 
   return (
-    <ChallengeInfo goal={goal} goals={goals} divisionCategories={divisionCategories} isCompanyAdmin={isCompanyAdmin} />
+    <ChallengeInfo
+      goal={goal}
+      goals={goals}
+      divisionCategories={divisionCategories}
+      isCompanyAdmin={isCompanyAdmin}
+    />
   );
 }

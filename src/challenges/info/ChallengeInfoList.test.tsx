@@ -54,7 +54,13 @@ function goal(fields: Partial<GoalDto> = {}): GoalDto {
     avgAgg: false,
     startDate: onServerClock('2025-03-01 00:00'),
     endDate: onServerClock('2025-03-31 23:59'),
-    goals: JSON.stringify({ individual: board(100_000), team: null, country: null, collective: null, group: {} }),
+    goals: JSON.stringify({
+      individual: board(100_000),
+      team: null,
+      country: null,
+      collective: null,
+      group: {},
+    }),
     leaderboards: ['INDIVIDUAL'],
     collectiveGoalWithoutLeaderboard: false,
     hidePeopleTab: false,
@@ -76,16 +82,31 @@ function board(totalGoal: number | '', fields: Record<string, unknown> = {}) {
 }
 
 function groupType(id: string, type: DivisionCategory['type'], customName?: string): DivisionCategory {
-  return { id, companyId: 'c-1', type, customName, required: false, selectionLocked: false, switchingDisabled: false };
+  return {
+    id,
+    companyId: 'c-1',
+    type,
+    customName,
+    required: false,
+    selectionLocked: false,
+    switchingDisabled: false,
+  };
 }
 
 function renderList(
   shown: GoalDto,
-  { goals = [shown], divisionCategories = [], scope = '' }: { goals?: GoalDto[]; divisionCategories?: DivisionCategory[]; scope?: string } = {},
+  {
+    goals = [shown],
+    divisionCategories = [],
+    scope = '',
+  }: { goals?: GoalDto[]; divisionCategories?: DivisionCategory[]; scope?: string } = {},
 ) {
-  return renderWithStore(<ChallengeInfoList goal={shown} goals={goals} divisionCategories={divisionCategories} />, {
-    preloadedState: { auth: { ...AUTH_DEFAULT, userCompanies: [membership({ scope })] } },
-  });
+  return renderWithStore(
+    <ChallengeInfoList goal={shown} goals={goals} divisionCategories={divisionCategories} />,
+    {
+      preloadedState: { auth: { ...AUTH_DEFAULT, userCompanies: [membership({ scope })] } },
+    },
+  );
 }
 
 /** The top-level facts as [label, content text]. */
@@ -112,9 +133,27 @@ describe('ChallengeInfoList', () => {
 
   const averaged = { individual: board(10), team: board(50), country: null, collective: null, group: {} };
   it.each([
-    [['INDIVIDUAL', 'GROUP'], [['Individual goal', '10 steps'], ['Team goal', '50 steps (AVG)']]],
-    [['GROUP', 'INDIVIDUAL'], [['Team goal', '50 steps (AVG)'], ['Individual goal', '10 steps']]],
-    [JSON.stringify(['GROUP', 'INDIVIDUAL']), [['Team goal', '50 steps (AVG)'], ['Individual goal', '10 steps']]],
+    [
+      ['INDIVIDUAL', 'GROUP'],
+      [
+        ['Individual goal', '10 steps'],
+        ['Team goal', '50 steps (AVG)'],
+      ],
+    ],
+    [
+      ['GROUP', 'INDIVIDUAL'],
+      [
+        ['Team goal', '50 steps (AVG)'],
+        ['Individual goal', '10 steps'],
+      ],
+    ],
+    [
+      JSON.stringify(['GROUP', 'INDIVIDUAL']),
+      [
+        ['Team goal', '50 steps (AVG)'],
+        ['Individual goal', '10 steps'],
+      ],
+    ],
   ])('orders the goal rows by the leaderboards %j, averaging only team boards', (leaderboards, rows) => {
     const { container } = renderList(goal({ avgAgg: true, goals: JSON.stringify(averaged), leaderboards }));
     expect(goalFacts(container)).toEqual(rows);
@@ -125,7 +164,13 @@ describe('ChallengeInfoList', () => {
     ['an empty list', []],
     ['text that is not JSON', '[INDIVIDUAL'],
   ])('falls back to individual, team, country, collective with %s', (_case, leaderboards) => {
-    const config = { individual: board(1), team: board(2), country: board(3), collective: board(4), group: {} };
+    const config = {
+      individual: board(1),
+      team: board(2),
+      country: board(3),
+      collective: board(4),
+      group: {},
+    };
     const { container } = renderList(goal({ goals: JSON.stringify(config), leaderboards }));
     expect(goalFacts(container).map(([label]) => label)).toEqual([
       'Individual goal',
@@ -136,9 +181,19 @@ describe('ChallengeInfoList', () => {
   });
 
   it('puts a collective goal without its own leaderboard before all other goal rows', () => {
-    const config = { individual: board(10), team: board(50), country: null, collective: board(9000), group: {} };
+    const config = {
+      individual: board(10),
+      team: board(50),
+      country: null,
+      collective: board(9000),
+      group: {},
+    };
     const { container } = renderList(
-      goal({ goals: JSON.stringify(config), leaderboards: ['INDIVIDUAL', 'GROUP'], collectiveGoalWithoutLeaderboard: true }),
+      goal({
+        goals: JSON.stringify(config),
+        leaderboards: ['INDIVIDUAL', 'GROUP'],
+        collectiveGoalWithoutLeaderboard: true,
+      }),
     );
     expect(goalFacts(container)).toEqual([
       ['Collective goal', '9,000 steps'],
@@ -148,7 +203,13 @@ describe('ChallengeInfoList', () => {
   });
 
   it('shows at most the collective goal of a calories challenge', () => {
-    const config = { individual: board(10), team: board(50), country: board(5), collective: board(9000), group: { 7: board(1) } };
+    const config = {
+      individual: board(10),
+      team: board(50),
+      country: board(5),
+      collective: board(9000),
+      group: { 7: board(1) },
+    };
     const { container } = renderList(
       goal({
         customType: 'CALORIES',
@@ -161,15 +222,27 @@ describe('ChallengeInfoList', () => {
   });
 
   it('leaves out boards that are hidden, disabled or without a target', () => {
-    const config = { individual: board(''), team: board(50, { enabled: false }), country: board(5), collective: null, group: {} };
+    const config = {
+      individual: board(''),
+      team: board(50, { enabled: false }),
+      country: board(5),
+      collective: null,
+      group: {},
+    };
     const { container } = renderList(
-      goal({ goals: JSON.stringify(config), leaderboards: ['INDIVIDUAL', 'GROUP', 'COUNTRY'], hideCountriesTab: true }),
+      goal({
+        goals: JSON.stringify(config),
+        leaderboards: ['INDIVIDUAL', 'GROUP', 'COUNTRY'],
+        hideCountriesTab: true,
+      }),
     );
     expect(goalFacts(container)).toEqual([]);
   });
 
   it('falls back to the challenge targets when a board has none of its own, and writes an index target without a blank', () => {
-    const stepsGoal = renderList(goal({ goals: JSON.stringify({ individual: board('') }), stepsGoal: 70_000 }));
+    const stepsGoal = renderList(
+      goal({ goals: JSON.stringify({ individual: board('') }), stepsGoal: 70_000 }),
+    );
     expect(goalFacts(stepsGoal.container)).toEqual([['Individual goal', '70,000 steps']]);
     stepsGoal.unmount();
     const index = renderList(
@@ -200,17 +273,23 @@ describe('ChallengeInfoList', () => {
     ['SOMETHING_NEW', undefined, 'Goal'],
   ])('labels a group board of the type %s (%s) "%s"', (type, customName, label) => {
     const config = { individual: null, group: { 7: board(25) } };
-    const { container } = renderList(goal({ goals: JSON.stringify(config), leaderboards: ['DIVISION_CATEGORY_7'] }), {
-      divisionCategories: [groupType('7', type as DivisionCategory['type'], customName)],
-    });
+    const { container } = renderList(
+      goal({ goals: JSON.stringify(config), leaderboards: ['DIVISION_CATEGORY_7'] }),
+      {
+        divisionCategories: [groupType('7', type as DivisionCategory['type'], customName)],
+      },
+    );
     expect(goalFacts(container)).toEqual([[label, '25 steps']]);
   });
 
   it('finds a group board by a bare id too, and shows none for a group type the company no longer has', () => {
     const config = { individual: null, group: { 7: board(25), 8: board(30) } };
-    const { container } = renderList(goal({ goals: JSON.stringify(config), leaderboards: ['7', 'DIVISION_CATEGORY_8'] }), {
-      divisionCategories: [groupType('7', 'CLUB')],
-    });
+    const { container } = renderList(
+      goal({ goals: JSON.stringify(config), leaderboards: ['7', 'DIVISION_CATEGORY_8'] }),
+      {
+        divisionCategories: [groupType('7', 'CLUB')],
+      },
+    );
     expect(goalFacts(container)).toEqual([['Club goal', '25 steps']]);
   });
 
@@ -237,7 +316,9 @@ describe('ChallengeInfoList', () => {
     });
 
     it('has no daily goal row when no board is enabled', () => {
-      const { container } = renderList(persistence({ goals: JSON.stringify({ individual: board('', { enabled: false }) }) }));
+      const { container } = renderList(
+        persistence({ goals: JSON.stringify({ individual: board('', { enabled: false }) }) }),
+      );
       expect(goalFacts(container)).toEqual([]);
     });
 
@@ -263,7 +344,12 @@ describe('ChallengeInfoList', () => {
       ],
       [
         'a persistence challenge',
-        goal({ goals: null, progressType: 'PERSISTENCE_CUSTOM', dailyPersistenceGoal: 8000, persistenceGoal: 15 }),
+        goal({
+          goals: null,
+          progressType: 'PERSISTENCE_CUSTOM',
+          dailyPersistenceGoal: 8000,
+          persistenceGoal: 15,
+        }),
         [
           ['Daily goal', '8,000 steps'],
           ['Total goal', 'Achieve daily goal for 15 days'],
@@ -285,9 +371,17 @@ describe('ChallengeInfoList', () => {
     it.each([
       ['a limit of 0', goal({ dailyMax: 0 }), null],
       ['a steps total', goal({ dailyMax: 15_000 }), '15,000 steps'],
-      ['a custom unit', goal({ customType: 'CUSTOM', customName: 'Laps', customUnit: 'laps', dailyMax: 40 }), '40 laps'],
+      [
+        'a custom unit',
+        goal({ customType: 'CUSTOM', customName: 'Laps', customUnit: 'laps', dailyMax: 40 }),
+        '40 laps',
+      ],
       ['a persistence challenge', goal({ progressType: 'PERSISTENCE_CUSTOM', dailyMax: 15_000 }), null],
-      ['one-click custom entries', goal({ customType: 'CUSTOM', simpleManualEntry: true, dailyMax: 1 }), null],
+      [
+        'one-click custom entries',
+        goal({ customType: 'CUSTOM', simpleManualEntry: true, dailyMax: 1 }),
+        null,
+      ],
       ['an activity-index challenge', goal({ progressType: 'ALL', customType: null, dailyMax: 50 }), null],
     ])('shows the per-user daily limit for %s as it should', (_case, shown, limit) => {
       const { container } = renderList(shown);
@@ -310,8 +404,12 @@ describe('ChallengeInfoList', () => {
 
   describe('points challenges', () => {
     it('show their rules under the activity type', () => {
-      const rules = [{ id: 'r-1', category: 'STEPS', unit: 'STEPS', value: 150, points: 1, dailyGoal: 10_000 }];
-      const { container } = renderList(goal({ customType: 'POINTS', roundDailyPoints: false, pointsLogic: JSON.stringify(rules) }));
+      const rules = [
+        { id: 'r-1', category: 'STEPS', unit: 'STEPS', value: 150, points: 1, dailyGoal: 10_000 },
+      ];
+      const { container } = renderList(
+        goal({ customType: 'POINTS', roundDailyPoints: false, pointsLogic: JSON.stringify(rules) }),
+      );
       expect(facts(container)).toContainEqual([
         'Activity type',
         'Wellness pointsSteps150 steps = 1 pointDaily limit per user: 66.667 points',
@@ -326,7 +424,11 @@ describe('ChallengeInfoList', () => {
 
     it('of the total kind list the points challenges they add up', () => {
       const counted = goal({ id: 'p-1', title: 'Spring points', customType: 'POINTS' });
-      const total = goal({ id: 't-1', customType: 'TOTAL_POINTS', pointsLogic: JSON.stringify([{ id: 'p-1' }, { id: 'gone' }]) });
+      const total = goal({
+        id: 't-1',
+        customType: 'TOTAL_POINTS',
+        pointsLogic: JSON.stringify([{ id: 'p-1' }, { id: 'gone' }]),
+      });
       const { container } = renderList(total, { goals: [total, counted] });
       const row = facts(container).find(([label]) => label === 'Activity type');
       expect(row?.[1]).toMatch(/\(31 days\)Spring points$/);
@@ -343,9 +445,14 @@ describe('ChallengeInfoList', () => {
     });
 
     it('keep the raw text otherwise, with bare addresses made links and line breaks kept', () => {
-      const { container } = renderList(goal({ description, voucher: 'A bike from https://example.com/shop' }));
+      const { container } = renderList(
+        goal({ description, voucher: 'A bike from https://example.com/shop' }),
+      );
       const kept = container.querySelectorAll('.qor-challenge-info__multiline');
-      expect([...kept].map((text) => text.textContent)).toEqual(['A bike from https://example.com/shop', description]);
+      expect([...kept].map((text) => text.textContent)).toEqual([
+        'A bike from https://example.com/shop',
+        description,
+      ]);
       expect(screen.getByRole('link', { name: 'https://example.com/faq' })).toBeInTheDocument();
       expect(screen.getByRole('link', { name: 'https://example.com/shop' })).toBeInTheDocument();
     });

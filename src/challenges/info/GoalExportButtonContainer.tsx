@@ -7,6 +7,11 @@ import { GoalExportButton } from './GoalExportButton';
 export function GoalExportButtonContainer({ goalId }: { goalId: string }) {
   const dispatch = useDispatch();
   const exportInProgress = useSelector(selectExportInProgress);
-  const exportGoal = useCallback((payload: { goalId: string }) => dispatch(getCurrentGoalExport(payload)), [dispatch]);
-  return <GoalExportButton goalId={goalId} exportInProgress={exportInProgress} getCurrentGoalExport={exportGoal} />;
+  const exportGoal = useCallback(
+    (payload: { goalId: string }) => dispatch(getCurrentGoalExport(payload)),
+    [dispatch],
+  );
+  return (
+    <GoalExportButton goalId={goalId} exportInProgress={exportInProgress} getCurrentGoalExport={exportGoal} />
+  );
 }

@@ -31,14 +31,19 @@ describe('PointsFormula', () => {
     [true, 'Daily limit per user: 66 points'],
     [false, 'Daily limit per user: 66.667 points'],
   ])('shows the formula and, with rounding %s, the daily limit "%s"', (roundDailyPoints, limit) => {
-    const { container } = render(<PointsFormula pointsLogic={[rule({ dailyGoal: 10_000 })]} roundDailyPoints={roundDailyPoints} />);
+    const { container } = render(
+      <PointsFormula pointsLogic={[rule({ dailyGoal: 10_000 })]} roundDailyPoints={roundDailyPoints} />,
+    );
     expect(screen.getByText('Steps')).toBeInTheDocument();
     expect(drawnLines(container)).toEqual([['150 steps = 1 point', limit]]);
   });
 
   it.each([true, false])('shows a total limit unrounded whatever the rounding (%s)', (roundDailyPoints) => {
     const { container } = render(
-      <PointsFormula pointsLogic={[rule({ totalMax: 100, value: 3, points: 1 })]} roundDailyPoints={roundDailyPoints} />,
+      <PointsFormula
+        pointsLogic={[rule({ totalMax: 100, value: 3, points: 1 })]}
+        roundDailyPoints={roundDailyPoints}
+      />,
     );
     expect(drawnLines(container)).toEqual([['3 steps = 1 point', 'Total limit per user: 33.333 points']]);
   });
@@ -48,7 +53,14 @@ describe('PointsFormula', () => {
       <PointsFormula
         roundDailyPoints
         pointsLogic={[
-          rule({ category: 'CUSTOM_SIMPLE', unit: 'CUSTOM', value: 1, points: 5, dailyGoal: 1, customActivityName: 'Stretching' }),
+          rule({
+            category: 'CUSTOM_SIMPLE',
+            unit: 'CUSTOM',
+            value: 1,
+            points: 5,
+            dailyGoal: 1,
+            customActivityName: 'Stretching',
+          }),
           rule({
             category: 'BONUS_WITH_AMOUNT',
             unit: 'CUSTOM',
@@ -61,7 +73,11 @@ describe('PointsFormula', () => {
         ]}
       />,
     );
-    expect(drawnLines(container)).toEqual([['1 done = 5 points'], ['2 glasses = 3 points'], [expect.stringMatching(/^1 .* = 2 points$/)]]);
+    expect(drawnLines(container)).toEqual([
+      ['1 done = 5 points'],
+      ['2 glasses = 3 points'],
+      [expect.stringMatching(/^1 .* = 2 points$/)],
+    ]);
     expect(screen.getByText('Stretching')).toBeInTheDocument();
     const bonus = screen.getByText('(bonus points)', { exact: false });
     expect(bonus.parentElement).toHaveTextContent(/^Water \(bonus points\)$/);
@@ -69,7 +85,9 @@ describe('PointsFormula', () => {
 
   it('leaves out rules of an unknown kind, and draws nothing when no rule is left', () => {
     const unknown = rule({ category: 'TELEPORTING' });
-    const { container, rerender } = render(<PointsFormula pointsLogic={[unknown, rule()]} roundDailyPoints />);
+    const { container, rerender } = render(
+      <PointsFormula pointsLogic={[unknown, rule()]} roundDailyPoints />,
+    );
     expect(drawnLines(container)).toEqual([['150 steps = 1 point']]);
     rerender(<PointsFormula pointsLogic={[unknown]} roundDailyPoints />);
     expect(container).toBeEmptyDOMElement();
@@ -96,7 +114,11 @@ describe('a rule in day mode', () => {
   const capped = rule({ dailyGoal: 10_000, totalMax: 300_000 });
 
   it.each([
-    ['a day within its caps', { dayValue: 3000, dayPoints: 20, dayData: { points: 20 } }, ['3,000 steps = 20 points']],
+    [
+      'a day within its caps',
+      { dayValue: 3000, dayPoints: 20, dayData: { points: 20 } },
+      ['3,000 steps = 20 points'],
+    ],
     [
       'a day over the daily cap',
       { dayValue: 12_000, dayPoints: 80, dayData: { points: 66, dailyMaxExceeded: true } },
@@ -112,7 +134,11 @@ describe('a rule in day mode', () => {
       { dayValue: 1500, dayPoints: 10, dayData: { points: 7, dailyPointsMaxExceeded: true } },
       ['1,500 steps = 7 points', 'Daily points limit reached'],
     ],
-    ['a day without the server verdict', { dayValue: 1500, dayPoints: 10, dayData: null }, ['1,500 steps = 10 points']],
+    [
+      'a day without the server verdict',
+      { dayValue: 1500, dayPoints: 10, dayData: null },
+      ['1,500 steps = 10 points'],
+    ],
   ])('shows %s', (_case, day, lines) => {
     const { container } = render(<DayRows rules={[{ ...capped, ...day }]} />);
     expect(drawnLines(container)).toEqual([lines]);
@@ -122,7 +148,14 @@ describe('a rule in day mode', () => {
 describe('TotalPointsChallenges', () => {
   const DAY = 86_400_000;
   const counted = (fields: Partial<GoalDto>): GoalDto =>
-    ({ id: 'p-1', title: 'Spring points', customType: 'POINTS', startDate: Date.UTC(2025, 3, 1), endDate: Date.UTC(2025, 3, 1) + 10 * DAY, ...fields }) as GoalDto;
+    ({
+      id: 'p-1',
+      title: 'Spring points',
+      customType: 'POINTS',
+      startDate: Date.UTC(2025, 3, 1),
+      endDate: Date.UTC(2025, 3, 1) + 10 * DAY,
+      ...fields,
+    }) as GoalDto;
 
   it('lists the points challenges it counts, leaving out missing ones and ones that are not points challenges', () => {
     const goals = [
@@ -131,9 +164,14 @@ describe('TotalPointsChallenges', () => {
       counted({ id: 'p-3', title: 'Summer points' }),
     ];
     const { container } = render(
-      <TotalPointsChallenges totalPointsLogic={[{ id: 'p-3' }, { id: 'gone' }, { id: 'p-2' }, { id: 'p-1' }]} goals={goals} />,
+      <TotalPointsChallenges
+        totalPointsLogic={[{ id: 'p-3' }, { id: 'gone' }, { id: 'p-2' }, { id: 'p-1' }]}
+        goals={goals}
+      />,
     );
-    const titles = [...container.querySelectorAll('.qor-challenge-info__content')].map((content) => content.textContent);
+    const titles = [...container.querySelectorAll('.qor-challenge-info__content')].map(
+      (content) => content.textContent,
+    );
     expect(titles).toEqual(['Summer points', 'Spring points']);
     expect(screen.getAllByText(/\(10 days\)$/)).toHaveLength(2);
   });

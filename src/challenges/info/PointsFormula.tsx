@@ -16,12 +16,18 @@ export interface PointsFormulaProps {
 export function PointsFormula({ pointsLogic, roundDailyPoints, isReview = false }: PointsFormulaProps) {
   const rows = useMemo(
     // Rules of a kind this client does not know are left out rather than drawn half right.
-    () => (pointsLogic ?? []).filter((rule) => isKnownCategory(rule.category)).map(toPointsEntryRow(roundDailyPoints)),
+    () =>
+      (pointsLogic ?? [])
+        .filter((rule) => isKnownCategory(rule.category))
+        .map(toPointsEntryRow(roundDailyPoints)),
     [pointsLogic, roundDailyPoints],
   );
   if (rows.length === 0) return null;
   return (
-    <ul role="presentation" className={classNames('qor-points-formula', isReview && 'qor-points-formula--review')}>
+    <ul
+      role="presentation"
+      className={classNames('qor-points-formula', isReview && 'qor-points-formula--review')}
+    >
       {rows.map((row, index) => (
         <ChallengeInfoListItem key={index} data={row} index={index} isDense />
       ))}

@@ -23,6 +23,8 @@ describe('formatChallengePeriod', () => {
     ['a single day', '2025-05-01 00:00', '2025-05-01 23:59', /^May 1, 2025 \(1 day\)$/],
     ['a start and end at the same instant', '2025-05-01 00:00', '2025-05-01 00:00', /^May 1, 2025 \(0 \)$/],
   ])('writes %s with its day count', (_case, start, end, text) => {
-    expect(formatChallengePeriod({ startDate: onServerClock(start), endDate: onServerClock(end) })).toMatch(text);
+    expect(formatChallengePeriod({ startDate: onServerClock(start), endDate: onServerClock(end) })).toMatch(
+      text,
+    );
   });
 });

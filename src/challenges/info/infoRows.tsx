@@ -8,7 +8,12 @@ import SpeedOutlined from '@mui/icons-material/SpeedOutlined';
 import TodayOutlined from '@mui/icons-material/TodayOutlined';
 import TrackChangesOutlined from '@mui/icons-material/TrackChangesOutlined';
 import type { ReactNode } from 'react';
-import { ChallengeAdminStep, getDailyPointsMax, getGoalUnitLabel, isDailyMaxApplicable } from '../../challenge-admin';
+import {
+  ChallengeAdminStep,
+  getDailyPointsMax,
+  getGoalUnitLabel,
+  isDailyMaxApplicable,
+} from '../../challenge-admin';
 import { getActivityCategory, getGoalActivityLabel } from '../../core/activity-categories';
 import {
   getAverageSuffix,
@@ -26,7 +31,12 @@ import type { GoalConfig, GoalConfigKey, GoalsConfig } from '../../core/goals';
 import { c, t } from '../../core/i18n';
 import { currentLanguage } from '../../core/language';
 import type { DivisionCategory } from '../../core/rpc/records';
-import { formatLocaleNumber, getDailyGoalRawText, getDailyGoalText, getGoalDescription } from '../../core/texts';
+import {
+  formatLocaleNumber,
+  getDailyGoalRawText,
+  getDailyGoalText,
+  getGoalDescription,
+} from '../../core/texts';
 import { getPointsWord } from '../../core/units';
 import { CategoryIcon } from '../../ui/category-icon';
 import { renderLinkifiedText, renderMarkdown } from '../../ui/rich-text';
@@ -113,8 +123,9 @@ function groupLabel(groupType: DivisionCategory): string {
     case 'REGION':
       return t`Region goal`;
     case 'STATE':
-      return c('State as a nation or territory considered as an organized political community under one government.')
-        .t`State goal`;
+      return c(
+        'State as a nation or territory considered as an organized political community under one government.',
+      ).t`State goal`;
     case 'CUSTOM':
       return groupType.customName ? `${groupType.customName} ${t`goal`}` : t`Custom goal`;
     default:
@@ -135,7 +146,11 @@ function hasEnabledBoard(config: GoalsConfig): boolean {
   return [...boards, ...groups].some((board) => board?.enabled === true);
 }
 
-function configuredGoalRows(facts: Facts, config: GoalsConfig, divisionCategories: readonly DivisionCategory[]) {
+function configuredGoalRows(
+  facts: Facts,
+  config: GoalsConfig,
+  divisionCategories: readonly DivisionCategory[],
+) {
   const { goal, category } = facts;
   const calories = category === 'CALORIES';
   const rows: (ChallengeInfoRow | null)[] = [];
@@ -146,9 +161,16 @@ function configuredGoalRows(facts: Facts, config: GoalsConfig, divisionCategorie
   const individual = () =>
     calories || goal.hidePeopleTab
       ? null
-      : boardRow(facts, t`Individual goal`, config.individual ?? { enabled: false, totalGoal: '', persistenceGoal: '', indexTarget: '' }, 'individual');
+      : boardRow(
+          facts,
+          t`Individual goal`,
+          config.individual ?? { enabled: false, totalGoal: '', persistenceGoal: '', indexTarget: '' },
+          'individual',
+        );
   const team = () =>
-    calories || !config.team || goal.hideGroupsTab ? null : boardRow(facts, t`Team goal`, config.team, 'team');
+    calories || !config.team || goal.hideGroupsTab
+      ? null
+      : boardRow(facts, t`Team goal`, config.team, 'team');
   const country = () =>
     calories || !config.country || goal.hideCountriesTab
       ? null
@@ -171,14 +193,16 @@ function configuredGoalRows(facts: Facts, config: GoalsConfig, divisionCategorie
   if (leaderboards.length === 0) {
     rows.push(individual(), team(), country(), collective());
   } else {
-    if (goal.collectiveGoalWithoutLeaderboard && !leaderboards.includes('COLLECTIVE')) rows.push(collective());
+    if (goal.collectiveGoalWithoutLeaderboard && !leaderboards.includes('COLLECTIVE'))
+      rows.push(collective());
     for (const entry of leaderboards) {
       if (entry === 'INDIVIDUAL') rows.push(individual());
       else if (entry === 'GROUP') rows.push(team());
       else if (entry === 'COUNTRY') rows.push(country());
       else if (entry === 'COLLECTIVE') rows.push(collective());
       else if (isDivisionCategoryKey(entry)) rows.push(group(getDivisionCategoryId(entry) ?? ''));
-      else if (divisionCategories.some((groupType) => String(groupType.id) === entry)) rows.push(group(entry));
+      else if (divisionCategories.some((groupType) => String(groupType.id) === entry))
+        rows.push(group(entry));
     }
   }
   return rows.filter((row): row is ChallengeInfoRow => row !== null);
@@ -228,14 +252,20 @@ function richText(text: string, markdown: boolean): ReactNode {
   );
 }
 
-export function buildChallengeInfoRows({ goal, goals, divisionCategories, markdown }: ChallengeInfoInput): ChallengeInfoRow[] {
+export function buildChallengeInfoRows({
+  goal,
+  goals,
+  divisionCategories,
+  markdown,
+}: ChallengeInfoInput): ChallengeInfoRow[] {
   const category = getActivityCategory(goal.progressType, goal.customType);
   const persistence = isPersistenceProgressType(goal.progressType);
   const facts: Facts = {
     goal,
     category,
     persistence,
-    doneOrNot: goal.progressType === 'PERSISTENCE_CUSTOM_BINARY' || (persistence && isBinaryHabitType(category)),
+    doneOrNot:
+      goal.progressType === 'PERSISTENCE_CUSTOM_BINARY' || (persistence && isBinaryHabitType(category)),
   };
   const rows: ChallengeInfoRow[] = [];
 
@@ -254,7 +284,11 @@ export function buildChallengeInfoRows({ goal, goals, divisionCategories, markdo
     isDailyMaxApplicable(ChallengeAdminStep.CONFIGURATION, category, goalType, goal.simpleManualEntry)
   ) {
     const unit = getGoalUnitLabel(goal.progressType, goal.customType, goal.customUnit);
-    rows.push({ label: getDailyLimitPerUserLabel(), content: `${formatLocaleNumber(dailyMax)} ${unit}`, Icon: limitIcon() });
+    rows.push({
+      label: getDailyLimitPerUserLabel(),
+      content: `${formatLocaleNumber(dailyMax)} ${unit}`,
+      Icon: limitIcon(),
+    });
   }
   const dailyPointsMax = goal.customType === 'POINTS' ? getDailyPointsMax(goal) : null;
   if (dailyPointsMax !== null) {
@@ -264,9 +298,14 @@ export function buildChallengeInfoRows({ goal, goals, divisionCategories, markdo
       Icon: limitIcon(),
     });
   }
-  if (goal.voucher) rows.push({ label: t`Prize`, content: richText(goal.voucher, false), Icon: <EmojiEventsOutlined /> });
+  if (goal.voucher)
+    rows.push({ label: t`Prize`, content: richText(goal.voucher, false), Icon: <EmojiEventsOutlined /> });
   if (goal.description) {
-    rows.push({ label: t`Description`, content: richText(goal.description, markdown), Icon: <DescriptionOutlined /> });
+    rows.push({
+      label: t`Description`,
+      content: richText(goal.description, markdown),
+      Icon: <DescriptionOutlined />,
+    });
   }
   return rows;
 }

@@ -41,9 +41,17 @@ describe('the caps of a rule, in points', () => {
 
 describe('the unit word of a rule', () => {
   it.each([
-    ['a done-only custom rule', rule({ category: 'CUSTOM_SIMPLE', unit: 'CUSTOM', customUnitName: 'cups' }), 'done'],
+    [
+      'a done-only custom rule',
+      rule({ category: 'CUSTOM_SIMPLE', unit: 'CUSTOM', customUnitName: 'cups' }),
+      'done',
+    ],
     ['a done-only bonus rule', rule({ category: 'BONUS_SIMPLE', unit: 'CUSTOM' }), 'done'],
-    ['a bonus rule with amounts', rule({ category: 'BONUS_WITH_AMOUNT', unit: 'CUSTOM', customUnitName: 'cups' }), 'cups'],
+    [
+      'a bonus rule with amounts',
+      rule({ category: 'BONUS_WITH_AMOUNT', unit: 'CUSTOM', customUnitName: 'cups' }),
+      'cups',
+    ],
     ['a custom rule without a unit name', rule({ category: 'CUSTOM_WITH_AMOUNT', unit: 'CUSTOM' }), ''],
     ['a steps rule', rule(), 'steps'],
     ['a unit without a row', rule({ unit: 'NO_SUCH_UNIT' as PointsLogicEntry['unit'] }), ''],

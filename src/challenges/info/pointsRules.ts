@@ -8,7 +8,12 @@ import type { PointsLogicEntry } from '../../core/rpc/records';
 type Rule = Pick<PointsLogicEntry, 'category' | 'value' | 'points'> &
   Partial<Pick<PointsLogicEntry, 'unit' | 'dailyGoal' | 'totalMax' | 'customUnitName'>>;
 
-const CUSTOM_RULES: readonly string[] = ['CUSTOM_SIMPLE', 'CUSTOM_WITH_AMOUNT', 'BONUS_SIMPLE', 'BONUS_WITH_AMOUNT'];
+const CUSTOM_RULES: readonly string[] = [
+  'CUSTOM_SIMPLE',
+  'CUSTOM_WITH_AMOUNT',
+  'BONUS_SIMPLE',
+  'BONUS_WITH_AMOUNT',
+];
 const DONE_ONLY_RULES: readonly string[] = ['CUSTOM_SIMPLE', 'BONUS_SIMPLE'];
 
 export const isCustomRule = (category: string | null | undefined): boolean =>

@@ -15,7 +15,11 @@ export function renderInfoListRow(
 ): (row: ChallengeInfoRow, index: number) => ReactElement {
   return function drawRow(row, index) {
     return (
-      <ListItem key={index} className={classNames(styles.row, dense && styles.rowDense)} disableGutters={dense}>
+      <ListItem
+        key={index}
+        className={classNames(styles.row, dense && styles.rowDense)}
+        disableGutters={dense}
+      >
         {row.Icon ? (
           <ListItemIcon className={styles.listIcon} aria-hidden="true">
             {row.Icon}
