@@ -158,15 +158,11 @@ function configuredGoalRows(
     rows.push({ label: t`Daily goal`, content: getDailyGoalRawText(goal), Icon: dailyGoalIcon(facts) });
   }
 
+  // A config without an individual board reads as one whose goal is off.
   const individual = () =>
     calories || goal.hidePeopleTab
       ? null
-      : boardRow(
-          facts,
-          t`Individual goal`,
-          config.individual ?? { enabled: false, totalGoal: '', persistenceGoal: '', indexTarget: '' },
-          'individual',
-        );
+      : boardRow(facts, t`Individual goal`, config.individual, 'individual');
   const team = () =>
     calories || !config.team || goal.hideGroupsTab
       ? null
