@@ -1,2 +1,5 @@
 export { DEFAULT_STATE, challengeAdminReducer } from './reducer';
 export type { ChallengeAdminState } from './types';
+export { getDailyPointsMax, getDayCount, getGoalUnitLabel, isDailyMaxApplicable } from './goalRules';
+export { ChallengeAdminStep } from './steps';
+export type { ChallengeGoalType } from './steps';

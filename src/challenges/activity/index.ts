@@ -10,6 +10,3 @@ export type {
   GoalLeaderboardState,
   LeaderboardId,
 } from './types';
-export { ActivityListTab, ActivityListTypeTab } from './types';
-export { getCurrentCompanyGoal, setActivityListTab, setActivityListTypeTab } from './actions';
-export type { GetCurrentCompanyGoalPayload } from './actions';

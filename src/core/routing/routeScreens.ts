@@ -73,7 +73,7 @@ const ChallengeRankingContainer = screen(
   'ChallengeRankingContainer',
 );
 const ChallengeInfoContainer = screen(
-  () => import('../../challenges/view/ChallengeInfoContainer'),
+  () => import('../../challenges/info/ChallengeInfoContainer'),
   'ChallengeInfoContainer',
 );
 const ChallengeMeViewContainer = screen(
