@@ -4,9 +4,13 @@ import { useParams } from 'react-router';
 import { selectDivisionCategories } from '../../accounts/teams';
 import { hasRoleInCompany } from '../../core/session';
 import type { RootState } from '../../core/store/rootReducer';
-import { cancelGetChallengesWithProgress, getSingleChallengeWithProgress } from '../activity';
+import {
+  cancelGetChallengesWithProgress,
+  getSingleChallengeWithProgress,
+  selectGoalById,
+  selectUserGoals,
+} from '../activity';
 import { ChallengeInfo } from './ChallengeInfo';
-import { selectGoalById, selectUserGoals } from './selectors';
 
 /** The route's screen: loads its challenge afresh and shows it from the store. */
 export function ChallengeInfoContainer() {

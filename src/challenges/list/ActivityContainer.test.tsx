@@ -41,7 +41,11 @@ describe('ActivityContainer', () => {
     renderWithStore(<ActivityContainer />, {
       route: '/challenges',
       preloadedState: {
-        activity: { ...ACTIVITY_DEFAULT, goalsDtoLoading: false, userGoals: [challenge({ title: 'Office walk' })] },
+        activity: {
+          ...ACTIVITY_DEFAULT,
+          goalsDtoLoading: false,
+          userGoals: [challenge({ title: 'Office walk' })],
+        },
       },
     });
     expect(document.querySelector('.loader')).not.toBeInTheDocument();

@@ -3,12 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyDivisions, getUserCompanyCountries } from '../../accounts/settings';
 import { getCurrentCompanyGoal, type GetCurrentCompanyGoalPayload } from '../activity';
 import { Activity } from './Activity';
-import { goalsDtoLoading, userGoals } from './selectors';
+import { selectGoalsDtoLoading, selectUserGoals } from '../activity';
 
 export function ActivityContainer() {
   const dispatch = useDispatch();
-  const goals = useSelector(userGoals);
-  const loading = useSelector(goalsDtoLoading);
+  const goals = useSelector(selectUserGoals);
+  const loading = useSelector(selectGoalsDtoLoading);
   const loadCountries = useCallback(() => dispatch(getUserCompanyCountries()), [dispatch]);
   const loadDivisions = useCallback(() => dispatch(getCompanyDivisions()), [dispatch]);
   const loadGoals = useCallback(

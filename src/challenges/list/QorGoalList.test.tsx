@@ -85,7 +85,10 @@ describe('QorGoalList periods and kinds', () => {
       tab: PAST,
       typeTab: PUBLIC,
       companies: [membership({ publicGoalsEnabled: true }), publicOptIn],
-      goals: [past({ id: 'p', title: 'Open run', companyId: PUBLIC_COMMUNITY_COMPANY_ID }), running({ id: 'o', title: 'Office walk' })],
+      goals: [
+        past({ id: 'p', title: 'Open run', companyId: PUBLIC_COMMUNITY_COMPANY_ID }),
+        running({ id: 'o', title: 'Office walk' }),
+      ],
     });
     expect(tabNames()).toEqual(['Organizational', 'Public']);
     expect(screen.getByRole('tab', { name: 'Public' })).toHaveAttribute('aria-selected', 'true');
@@ -112,7 +115,10 @@ describe('QorGoalList periods and kinds', () => {
   it('shows Private first when members may create, and switches kind by its tabs', async () => {
     const { user, sent } = renderList({
       companies: [membership({ userGoalsEnabled: true })],
-      goals: [running({ id: 'o', title: 'Office walk' }), running({ id: 'c', title: 'Club ride', ownerUserId: 'u-2' })],
+      goals: [
+        running({ id: 'o', title: 'Office walk' }),
+        running({ id: 'c', title: 'Club ride', ownerUserId: 'u-2' }),
+      ],
     });
     expect(tabNames()).toEqual(['Private', 'Organizational']);
     await user.click(screen.getByRole('tab', { name: 'Private' }));
@@ -123,17 +129,23 @@ describe('QorGoalList periods and kinds', () => {
   it.each([
     ['more than 5 minutes ago', 6 * MINUTE, 'Current', ['Office walk']],
     ['4 minutes ago', 4 * MINUTE, 'Future', ['Autumn run']],
-  ])('with FUTURE chosen %s and organization challenges running, opens on the right period', (_label, ago, shown, titles) => {
-    renderList({
-      tab: FUTURE,
-      typeTab: PRIVATE,
-      setAt: Date.now() - ago,
-      companies: [membership({ userGoalsEnabled: true })],
-      goals: [running({ id: 'o', title: 'Office walk' }), future({ id: 'f', title: 'Autumn run', ownerUserId: 'u-2' })],
-    });
-    expect(periodSelect()).toHaveDisplayValue(shown);
-    expect(cardTitles()).toEqual(titles);
-  });
+  ])(
+    'with FUTURE chosen %s and organization challenges running, opens on the right period',
+    (_label, ago, shown, titles) => {
+      renderList({
+        tab: FUTURE,
+        typeTab: PRIVATE,
+        setAt: Date.now() - ago,
+        companies: [membership({ userGoalsEnabled: true })],
+        goals: [
+          running({ id: 'o', title: 'Office walk' }),
+          future({ id: 'f', title: 'Autumn run', ownerUserId: 'u-2' }),
+        ],
+      });
+      expect(periodSelect()).toHaveDisplayValue(shown);
+      expect(cardTitles()).toEqual(titles);
+    },
+  );
 
   it('with only public challenges running and none to come, shows the empty text of the current period', () => {
     const { sent } = renderList({ goals: [running({ companyId: PUBLIC_COMMUNITY_COMPANY_ID }), past()] });
@@ -206,7 +218,11 @@ describe('QorGoalList periods and kinds', () => {
 });
 
 describe('QorGoalList title search', () => {
-  const withTabs = [searchFlag, publicOptIn, membership({ id: 'm-2', companyId: 'c-2', userGoalsEnabled: true })];
+  const withTabs = [
+    searchFlag,
+    publicOptIn,
+    membership({ id: 'm-2', companyId: 'c-2', userGoalsEnabled: true }),
+  ];
   const goals = [
     past({ id: 'spring', title: 'Spring Run' }),
     running({ id: 'walk', title: 'Office walk' }),

@@ -54,7 +54,9 @@ const ADMIN: readonly UserRole[] = ['ADMIN'];
 
 function toPeriod(value: string): ActivityListTab | null {
   const number = Number.parseInt(value, 10);
-  return number === ActivityListTab.PAST || number === ActivityListTab.CURRENT || number === ActivityListTab.FUTURE
+  return number === ActivityListTab.PAST ||
+    number === ActivityListTab.CURRENT ||
+    number === ActivityListTab.FUTURE
     ? number
     : null;
 }
@@ -98,7 +100,10 @@ export function QorGoalList(props: QorGoalListProps) {
   });
 
   const setTab = useCallback((tab: ActivityListTab) => setActivityListTab(tab), [setActivityListTab]);
-  const setTypeTab = useCallback((tab: ActivityListTypeTab) => setActivityListTypeTab(tab), [setActivityListTypeTab]);
+  const setTypeTab = useCallback(
+    (tab: ActivityListTypeTab) => setActivityListTypeTab(tab),
+    [setActivityListTypeTab],
+  );
 
   const apply = useCallback((changes: ListChange[]) => {
     const current = latestProps.current;
@@ -282,7 +287,9 @@ export function QorGoalList(props: QorGoalListProps) {
                     value={drawnKind}
                     onChange={handleTypeTabChange}
                   >
-                    {settings.showPrivate && <SegmentedTab label={t`Private`} value={ActivityListTypeTab.PRIVATE} />}
+                    {settings.showPrivate && (
+                      <SegmentedTab label={t`Private`} value={ActivityListTypeTab.PRIVATE} />
+                    )}
                     <SegmentedTab label={t`Organizational`} value={ActivityListTypeTab.ORG} />
                     {showPublic && <SegmentedTab label={t`Public`} value={ActivityListTypeTab.PUBLIC} />}
                   </SegmentedTabs>

@@ -4,9 +4,15 @@ import { selectEffectiveUserCompanies } from '../../accounts/user-companies';
 import type { UserRole } from '../../core/enums';
 import { hasAnyRole } from '../../core/session';
 import type { RootState } from '../../core/store/rootReducer';
-import { setActivityListTab, setActivityListTypeTab, type ActivityListTab, type ActivityListTypeTab, type GoalDto } from '../activity';
+import {
+  setActivityListTab,
+  setActivityListTypeTab,
+  type ActivityListTab,
+  type ActivityListTypeTab,
+  type GoalDto,
+} from '../activity';
 import { QorGoalList } from './QorGoalList';
-import { activityListTab, activityListTabSetAt, activityListTypeTab } from './selectors';
+import { selectActivityListTab, selectActivityListTabSetAt, selectActivityListTypeTab } from '../activity';
 
 export interface QorGoalListContainerProps {
   goals: GoalDto[];
@@ -17,9 +23,9 @@ export function QorGoalListContainer({ goals, loading }: QorGoalListContainerPro
   const dispatch = useDispatch();
   const auth = useSelector((state: RootState) => state.auth);
   const userCompanies = useSelector(selectEffectiveUserCompanies);
-  const tab = useSelector(activityListTab);
-  const typeTab = useSelector(activityListTypeTab);
-  const tabSetAt = useSelector(activityListTabSetAt);
+  const tab = useSelector(selectActivityListTab);
+  const typeTab = useSelector(selectActivityListTypeTab);
+  const tabSetAt = useSelector(selectActivityListTabSetAt);
   const hasAnyRoleNow = useCallback((roles: readonly UserRole[]) => hasAnyRole({ auth }, roles), [auth]);
   const chooseTab = useCallback((value: ActivityListTab) => dispatch(setActivityListTab(value)), [dispatch]);
   const chooseTypeTab = useCallback(
