@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistory, parsePath } from 'history';
 import { StrictMode } from 'react';
@@ -306,12 +306,15 @@ describe('the page frame', () => {
     activity: { ...ACTIVITY_DEFAULT, userGoals: [goal] },
   });
 
-  it('puts the challenge title and tabs above a challenge page, on wide screens', async () => {
+  it('puts the challenge title above a challenge page on wide screens, and its tabs on every screen', async () => {
     await renderApp('/challenges/42/me', withGoal(member()));
     const title = await screen.findByRole('heading', { name: 'Spring steps' });
     const frame = title.closest('.qor-challenge-frame');
     expect(frame).toHaveClass('show-on-desktop');
-    expect(frame?.querySelector('nav')).not.toBeNull();
+    const tabs = screen.getByRole('tablist', { name: 'Challenge' });
+    expect(frame?.contains(tabs)).toBe(false);
+    expect(tabs.closest('.show-on-desktop')).toBeNull();
+    expect(within(tabs).getByRole('tab', { name: 'Me' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('navigation', { name: 'Main' })).toBeInTheDocument();
   });
 
@@ -326,7 +329,7 @@ describe('the page frame', () => {
     const title = await screen.findByRole('heading', { name: 'Spring steps' });
     const frame = title.closest('.qor-challenge-frame');
     expect(frame).not.toHaveClass('show-on-desktop');
-    expect(frame?.querySelector('nav')).toBeNull();
+    expect(screen.queryByRole('tablist', { name: 'Challenge' })).toBeNull();
     expect(header.props).toBeNull();
     expect(document.querySelector('.layout__header')).toBeEmptyDOMElement();
   });

@@ -184,8 +184,11 @@ export function AppRoutes(props: AppRoutesProps) {
       {frame.isChallengePage ? (
         <div className={classNames('qor-challenge-frame', !frame.isPublicLeaderboard && 'show-on-desktop')}>
           <ChallengeTitle goalId={frame.challengeId} noMargin />
-          {frame.isPublicLeaderboard ? null : <ChallengeTabs goalId={frame.challengeId} tab={frame.tab} />}
         </div>
+      ) : null}
+      {/* Below the wide-screen block: on narrow screens the header draws the title, but nothing else the tabs. */}
+      {frame.isChallengePage && !frame.isPublicLeaderboard ? (
+        <ChallengeTabs goalId={frame.challengeId} tab={frame.tab} />
       ) : null}
       <AnalyticsTracker trackingId={analyticsTrackingId}>
         <div className="router">

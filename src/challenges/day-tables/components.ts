@@ -1,0 +1,3 @@
+export { DayDataTable } from './DayDataTable';
+export { PointsDayTable } from './PointsDayTable';
+export { QorTotalPointsTableContainer } from './QorTotalPointsTableContainer';

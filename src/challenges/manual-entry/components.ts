@@ -1,0 +1,2 @@
+export { ManualEntryButton } from './ManualEntryButton';
+export { ManualEntryFormContainer } from './ManualEntryFormContainer';

@@ -1,0 +1,5 @@
+export { ActivityIndexCard } from './ActivityIndexCard';
+export { CollectiveContributionCard } from './CollectiveContributionCard';
+export { DailyGoalCard } from './DailyGoalCard';
+export { GoalProgressCard } from './GoalProgressCard';
+export { MyRankingsCard } from './MyRankingsCard';
