@@ -1,3 +1,4 @@
+import { ActionSheet, ActionSheetButtonStyle } from '@capacitor/action-sheet';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
@@ -12,6 +13,7 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type {
+  ActionSheetButtonStyle as SheetButtonStyle,
   AppEvents,
   KeyboardEvents,
   KeychainAccess,
@@ -116,6 +118,12 @@ interface HealthPlugin {
   openHealthConnectSettings(): Promise<void>;
 }
 const Health = registerPlugin<HealthPlugin>('Health');
+
+const SHEET_BUTTON_STYLES: Record<SheetButtonStyle, ActionSheetButtonStyle> = {
+  default: ActionSheetButtonStyle.Default,
+  destructive: ActionSheetButtonStyle.Destructive,
+  cancel: ActionSheetButtonStyle.Cancel,
+};
 
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
@@ -257,6 +265,18 @@ export function createNativePlatform(): Platform {
       prompt: async (options) => {
         const { value, cancelled } = await Dialog.prompt(options);
         return { value: value ?? '', cancelled };
+      },
+    },
+    actionSheet: {
+      showActions: async ({ title, options }) => {
+        const { index } = await ActionSheet.showActions({
+          title,
+          options: options.map((option) => ({
+            title: option.title,
+            style: SHEET_BUTTON_STYLES[option.style ?? 'default'],
+          })),
+        });
+        return { index };
       },
     },
     googleFit: { promptInstallFit: () => GoogleFit.promptInstallFit() },
