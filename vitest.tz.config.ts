@@ -18,6 +18,7 @@ export default defineConfig({
       'src/core/goals/**/*.test.ts',
       'src/core/texts/**/*.test.ts',
       'src/ui/tabs/PeriodSwitch.test.tsx',
+      'src/challenges/card-actions/joinPayload.test.ts',
     ],
     env: { ...base.test?.env, TZ: DEVICE_TIME_ZONE },
   },
