@@ -14,6 +14,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { ComponentType, MouseEvent, ReactNode } from 'react';
 import type { UserRole } from '../../core/enums';
 import { jt, t } from '../../core/i18n';
+import { isRtl } from '../../core/language/bootstrap';
 import { getPlatform } from '../../core/platform';
 import type { ActionSheetButtonStyle } from '../../core/platform';
 import type { GoalDto } from '../../core/rpc/records';
@@ -71,6 +72,9 @@ const ENTRY_LOOKS: Record<CardActionKey, EntryLook> = {
 };
 
 const CARD_TRIGGER_SX = { border: `1px solid ${COLOR_LIGHT_SLATE}`, color: COLOR_SLATE } as const;
+
+// The language is fixed at start.
+const END_SIDE = isRtl ? 'left' : 'right';
 
 function sheetStyle(key: CardActionKey, isAdmin: boolean): ActionSheetButtonStyle {
   if (key === 'delete') return 'destructive';
@@ -204,9 +208,10 @@ export function QorGoalCardContextMenu({
         open={dropdownOpen}
         anchorEl={trigger}
         onClose={() => setDropdownOpen(false)}
-        // On a card it opens upward from the footer, on the page downward below the trigger.
-        anchorOrigin={{ vertical: isListView ? 'top' : 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: isListView ? 'bottom' : 'top', horizontal: 'right' }}
+        // On a card it opens upward from the footer, on the page downward below the trigger;
+        // either way it lines up with the trigger's end side.
+        anchorOrigin={{ vertical: isListView ? 'top' : 'bottom', horizontal: END_SIDE }}
+        transformOrigin={{ vertical: isListView ? 'bottom' : 'top', horizontal: END_SIDE }}
         slotProps={{
           list: { id: menuId, 'aria-labelledby': triggerId, dense: true, className: 'qor-goal-card-menu__list' },
         }}
