@@ -8,7 +8,6 @@ import { selectJoinGoalInProgress } from '../../core/loading';
 import { PATHS, pathTo } from '../../core/routing';
 import { hasRoleInCompany } from '../../core/session';
 import type { WithAuth } from '../../core/session';
-import type { RootState } from '../../core/store/rootReducer';
 import { deleteGoal, finalizeGoalResults, selectFinalizeInProgress } from '../../challenge-admin';
 import { joinGoal, leaveGoal, type JoinGoalPayload } from '../activity';
 import { QorGoalCardContextMenu, type QorGoalCardContextMenuOwnProps } from './QorGoalCardContextMenu';
@@ -17,7 +16,7 @@ export type QorGoalCardContextMenuContainerProps = QorGoalCardContextMenuOwnProp
 
 export function QorGoalCardContextMenuContainer(props: QorGoalCardContextMenuContainerProps) {
   const auth = useSelector((state: WithAuth) => state.auth);
-  const companies = useSelector((state: RootState) => selectEffectiveUserCompanies(state));
+  const companies = useSelector(selectEffectiveUserCompanies);
   const joinInProgress = useSelector(selectJoinGoalInProgress);
   const finalizeInProgress = useSelector(selectFinalizeInProgress);
   const dispatch = useDispatch();

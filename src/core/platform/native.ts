@@ -1,4 +1,4 @@
-import { ActionSheet, ActionSheetButtonStyle } from '@capacitor/action-sheet';
+import type { ActionSheetButtonStyle as PluginButtonStyle } from '@capacitor/action-sheet';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
@@ -119,11 +119,23 @@ interface HealthPlugin {
 }
 const Health = registerPlugin<HealthPlugin>('Health');
 
-const SHEET_BUTTON_STYLES: Record<SheetButtonStyle, ActionSheetButtonStyle> = {
-  default: ActionSheetButtonStyle.Default,
-  destructive: ActionSheetButtonStyle.Destructive,
-  cancel: ActionSheetButtonStyle.Cancel,
-};
+// The action sheet's plugin is fetched when a sheet is first shown: the first screen never needs it.
+async function showActionSheet(
+  title: string | undefined,
+  options: { title: string; style?: SheetButtonStyle }[],
+): Promise<{ index: number }> {
+  const { ActionSheet, ActionSheetButtonStyle } = await import('@capacitor/action-sheet');
+  const styles: Record<SheetButtonStyle, PluginButtonStyle> = {
+    default: ActionSheetButtonStyle.Default,
+    destructive: ActionSheetButtonStyle.Destructive,
+    cancel: ActionSheetButtonStyle.Cancel,
+  };
+  const { index } = await ActionSheet.showActions({
+    title,
+    options: options.map((option) => ({ title: option.title, style: styles[option.style ?? 'default'] })),
+  });
+  return { index };
+}
 
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
@@ -267,18 +279,7 @@ export function createNativePlatform(): Platform {
         return { value: value ?? '', cancelled };
       },
     },
-    actionSheet: {
-      showActions: async ({ title, options }) => {
-        const { index } = await ActionSheet.showActions({
-          title,
-          options: options.map((option) => ({
-            title: option.title,
-            style: SHEET_BUTTON_STYLES[option.style ?? 'default'],
-          })),
-        });
-        return { index };
-      },
-    },
+    actionSheet: { showActions: ({ title, options }) => showActionSheet(title, options) },
     googleFit: { promptInstallFit: () => GoogleFit.promptInstallFit() },
     passwordStore: { promptSave: (credentials) => SavePassword.promptDialog(credentials) },
     healthConnect: {
