@@ -1,4 +1,4 @@
-import type { ActionSheetButtonStyle as PluginButtonStyle } from '@capacitor/action-sheet';
+import type { ActionSheetButtonStyle as PluginButtonStyle, ActionSheetPlugin } from '@capacitor/action-sheet';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
@@ -13,7 +13,6 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type {
-  ActionSheetButtonStyle as SheetButtonStyle,
   AppEvents,
   KeyboardEvents,
   KeychainAccess,
@@ -119,23 +118,9 @@ interface HealthPlugin {
 }
 const Health = registerPlugin<HealthPlugin>('Health');
 
-// The action sheet's plugin is fetched when a sheet is first shown: the first screen never needs it.
-async function showActionSheet(
-  title: string | undefined,
-  options: { title: string; style?: SheetButtonStyle }[],
-): Promise<{ index: number }> {
-  const { ActionSheet, ActionSheetButtonStyle } = await import('@capacitor/action-sheet');
-  const styles: Record<SheetButtonStyle, PluginButtonStyle> = {
-    default: ActionSheetButtonStyle.Default,
-    destructive: ActionSheetButtonStyle.Destructive,
-    cancel: ActionSheetButtonStyle.Cancel,
-  };
-  const { index } = await ActionSheet.showActions({
-    title,
-    options: options.map((option) => ({ title: option.title, style: styles[option.style ?? 'default'] })),
-  });
-  return { index };
-}
+// The shell's action sheet (the plugin of @capacitor/action-sheet), declared here without the
+// package's page fallback, which web.ts replaces. Its button styles are the upper-case names.
+const ActionSheet = registerPlugin<ActionSheetPlugin>('ActionSheet');
 
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
@@ -279,7 +264,16 @@ export function createNativePlatform(): Platform {
         return { value: value ?? '', cancelled };
       },
     },
-    actionSheet: { showActions: ({ title, options }) => showActionSheet(title, options) },
+    actionSheet: {
+      showActions: async ({ title, options }) => {
+        const sheetOptions = options.map((option) => ({
+          title: option.title,
+          style: (option.style ?? 'default').toUpperCase() as PluginButtonStyle,
+        }));
+        const { index } = await ActionSheet.showActions({ title, options: sheetOptions });
+        return { index };
+      },
+    },
     googleFit: { promptInstallFit: () => GoogleFit.promptInstallFit() },
     passwordStore: { promptSave: (credentials) => SavePassword.promptDialog(credentials) },
     healthConnect: {
