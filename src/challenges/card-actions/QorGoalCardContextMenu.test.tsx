@@ -267,8 +267,8 @@ describe('the confirmations', () => {
 
 describe('inside the phone shell', () => {
   it.each([
-    ['admin', 'default'],
-    ['member', 'destructive'],
+    ['admin', 'DEFAULT'],
+    ['member', 'DESTRUCTIVE'],
   ] as const)('offers the entries in the action sheet; for a %s "Leave challenge" is %s', async (who, leaveStyle) => {
     platform.switchTo('ios');
     const { user } = renderMenu(who, running({ participating: true }));
@@ -282,11 +282,11 @@ describe('inside the phone shell', () => {
         { title: 'Leave challenge', style: leaveStyle },
         ...(admin
           ? [
-              { title: 'Edit challenge', style: 'default' },
-              { title: 'Delete challenge', style: 'destructive' },
+              { title: 'Edit challenge', style: 'DEFAULT' },
+              { title: 'Delete challenge', style: 'DESTRUCTIVE' },
             ]
           : []),
-        { title: 'Cancel', style: 'cancel' },
+        { title: 'Cancel', style: 'CANCEL' },
       ],
     });
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();

@@ -77,10 +77,10 @@ const CARD_TRIGGER_SX = { border: `1px solid ${COLOR_LIGHT_SLATE}`, color: COLOR
 const END_SIDE = isRtl ? 'left' : 'right';
 
 function sheetStyle(key: CardActionKey, isAdmin: boolean): ActionSheetButtonStyle {
-  if (key === 'delete') return 'destructive';
+  if (key === 'delete') return 'DESTRUCTIVE';
   // Leaving is the one final step a member has; for an admin it sits among weightier ones.
-  if (key === 'leave') return isAdmin ? 'default' : 'destructive';
-  return 'default';
+  if (key === 'leave') return isAdmin ? 'DEFAULT' : 'DESTRUCTIVE';
+  return 'DEFAULT';
 }
 
 // Keeps clicks inside the actions from reaching the card's link around them; the menu and the
@@ -147,7 +147,7 @@ export function QorGoalCardContextMenu({
         title: title || undefined,
         options: [
           ...entries.map((key) => ({ title: ENTRY_LOOKS[key].label(), style: sheetStyle(key, isAdmin) })),
-          { title: t`Cancel`, style: 'cancel' as const },
+          { title: t`Cancel`, style: 'CANCEL' as const },
         ],
       });
       // "Cancel" and a dismissal fall outside the entries.

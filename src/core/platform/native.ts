@@ -1,4 +1,4 @@
-import type { ActionSheetButtonStyle as PluginButtonStyle, ActionSheetPlugin } from '@capacitor/action-sheet';
+import type { ActionSheetPlugin, ShowActionsOptions } from '@capacitor/action-sheet';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
@@ -119,7 +119,7 @@ interface HealthPlugin {
 const Health = registerPlugin<HealthPlugin>('Health');
 
 // The shell's action sheet (the plugin of @capacitor/action-sheet), declared here without the
-// package's page fallback, which web.ts replaces. Its button styles are the upper-case names.
+// package's page fallback, which web.ts replaces. The button styles are the plugin's own names.
 const ActionSheet = registerPlugin<ActionSheetPlugin>('ActionSheet');
 
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
@@ -264,16 +264,8 @@ export function createNativePlatform(): Platform {
         return { value: value ?? '', cancelled };
       },
     },
-    actionSheet: {
-      showActions: async ({ title, options }) => {
-        const sheetOptions = options.map((option) => ({
-          title: option.title,
-          style: (option.style ?? 'default').toUpperCase() as PluginButtonStyle,
-        }));
-        const { index } = await ActionSheet.showActions({ title, options: sheetOptions });
-        return { index };
-      },
-    },
+    // The style names are the plugin's enumeration values.
+    actionSheet: { showActions: (options) => ActionSheet.showActions(options as ShowActionsOptions) },
     googleFit: { promptInstallFit: () => GoogleFit.promptInstallFit() },
     passwordStore: { promptSave: (credentials) => SavePassword.promptDialog(credentials) },
     healthConnect: {

@@ -301,8 +301,8 @@ export interface HealthSettingsService {
   openHealthConnectSettings(): Promise<void>;
 }
 
-/** How the shell draws one button of its action sheet. */
-export type ActionSheetButtonStyle = 'default' | 'destructive' | 'cancel';
+/** How the shell draws one button of its action sheet (the plugin's own names). */
+export type ActionSheetButtonStyle = 'DEFAULT' | 'DESTRUCTIVE' | 'CANCEL';
 
 export interface ActionSheetButton {
   title: string;

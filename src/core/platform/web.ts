@@ -102,7 +102,7 @@ export function createWebPlatform(): Platform {
     // Screens draw their own list of choices instead.
     actionSheet: {
       showActions: async () => {
-        throw new Error('The action sheet is not available in a web page');
+        throw new Error('ActionSheet is not available in a web page');
       },
     },
     googleFit: {
