@@ -140,8 +140,11 @@ describe('the trigger and the dropdown', () => {
     expect(trigger('More')).toHaveAttribute('title', 'More');
   });
 
-  it('opens on the first entry and closes on Escape with the focus back on the trigger', async () => {
-    const { user } = renderMenu('admin', running());
+  it.each([
+    ['on a card', true],
+    ['on the information page', false],
+  ])('opens on the first entry and closes on Escape with the focus back on the trigger %s', async (_label, isListView) => {
+    const { user } = renderMenu('admin', running(), { isListView });
     expect(trigger()).toHaveAttribute('aria-expanded', 'false');
     const menu = await openMenu(user);
     expect(menu).toHaveAccessibleName('More actions for Spring steps');
