@@ -1,4 +1,3 @@
-import type { ActionSheetPlugin, ShowActionsOptions } from '@capacitor/action-sheet';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
@@ -13,6 +12,7 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type {
+  ActionSheetService,
   AppEvents,
   KeyboardEvents,
   KeychainAccess,
@@ -120,7 +120,7 @@ const Health = registerPlugin<HealthPlugin>('Health');
 
 // The shell's action sheet (the plugin of @capacitor/action-sheet), declared here without the
 // package's page fallback, which web.ts replaces. The button styles are the plugin's own names.
-const ActionSheet = registerPlugin<ActionSheetPlugin>('ActionSheet');
+const ActionSheet = registerPlugin<ActionSheetService>('ActionSheet');
 
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
@@ -264,8 +264,7 @@ export function createNativePlatform(): Platform {
         return { value: value ?? '', cancelled };
       },
     },
-    // The style names are the plugin's enumeration values.
-    actionSheet: { showActions: (options) => ActionSheet.showActions(options as ShowActionsOptions) },
+    actionSheet: ActionSheet,
     googleFit: { promptInstallFit: () => GoogleFit.promptInstallFit() },
     passwordStore: { promptSave: (credentials) => SavePassword.promptDialog(credentials) },
     healthConnect: {
