@@ -1,4 +1,5 @@
 import { createReducer } from '../core/store/action';
+import { finalizeGoalResults, finalizeGoalResultsFail, finalizeGoalResultsSuccess } from './actions';
 import type { ChallengeAdminState } from './types';
 
 export const DEFAULT_STATE: ChallengeAdminState = {
@@ -6,4 +7,8 @@ export const DEFAULT_STATE: ChallengeAdminState = {
   finalizeInProgress: false,
 };
 
-export const challengeAdminReducer = createReducer(DEFAULT_STATE);
+export const challengeAdminReducer = createReducer(DEFAULT_STATE, (on) => {
+  on(finalizeGoalResults, (state) => ({ ...state, finalizeInProgress: true }));
+  on(finalizeGoalResultsSuccess, (state) => ({ ...state, finalizeInProgress: false }));
+  on(finalizeGoalResultsFail, (state) => ({ ...state, finalizeInProgress: false }));
+});

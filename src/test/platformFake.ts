@@ -61,6 +61,8 @@ export interface PlatformFake extends Platform {
   confirmAnswers: boolean[];
   /** Answers of the next prompt dialogs, in order; null: dismissed. When none is left the prompt is dismissed. */
   promptAnswers: (string | null)[];
+  /** Indexes the next action sheets answer, in order; when none is left the sheet is dismissed (-1). */
+  actionSheetAnswers: number[];
   /** What the Health Connect plugin reports as granted. */
   grantedHealthPermissions: string[];
   /** Whether the shell's health plugin is there. */
@@ -151,6 +153,7 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     confirmAnswer: true,
     confirmAnswers: [],
     promptAnswers: [],
+    actionSheetAnswers: [],
     grantedHealthPermissions: [],
     healthPluginAvailable: true,
     preferences: {
@@ -265,6 +268,11 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
         const answer = fake.promptAnswers.shift() ?? null;
         return answer === null ? { value: '', cancelled: true } : { value: answer, cancelled: false };
       }),
+    },
+    actionSheet: {
+      showActions: record('actionSheet', 'showActions', (_options: unknown) => ({
+        index: fake.actionSheetAnswers.shift() ?? -1,
+      })),
     },
     googleFit: { promptInstallFit: record('googleFit', 'promptInstallFit', () => undefined) },
     passwordStore: {

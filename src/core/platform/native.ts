@@ -12,6 +12,7 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type {
+  ActionSheetService,
   AppEvents,
   KeyboardEvents,
   KeychainAccess,
@@ -116,6 +117,10 @@ interface HealthPlugin {
   openHealthConnectSettings(): Promise<void>;
 }
 const Health = registerPlugin<HealthPlugin>('Health');
+
+// The shell's action sheet (the plugin of @capacitor/action-sheet), declared here without the
+// package's page fallback, which web.ts replaces. The button styles are the plugin's own names.
+const ActionSheet = registerPlugin<ActionSheetService>('ActionSheet');
 
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
@@ -259,6 +264,7 @@ export function createNativePlatform(): Platform {
         return { value: value ?? '', cancelled };
       },
     },
+    actionSheet: ActionSheet,
     googleFit: { promptInstallFit: () => GoogleFit.promptInstallFit() },
     passwordStore: { promptSave: (credentials) => SavePassword.promptDialog(credentials) },
     healthConnect: {

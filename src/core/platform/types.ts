@@ -301,6 +301,23 @@ export interface HealthSettingsService {
   openHealthConnectSettings(): Promise<void>;
 }
 
+/** How the shell draws one button of its action sheet (the plugin's own names). */
+export type ActionSheetButtonStyle = 'DEFAULT' | 'DESTRUCTIVE' | 'CANCEL';
+
+export interface ActionSheetButton {
+  title: string;
+  style?: ActionSheetButtonStyle;
+}
+
+/** The shell's own list of choices that slides up from the bottom of the screen. */
+export interface ActionSheetService {
+  /**
+   * Resolves to the index of the chosen button: the cancel button's, or -1, when the person
+   * dismissed the sheet. Rejects when no sheet can be shown (always on the web).
+   */
+  showActions(options: { title?: string; options: ActionSheetButton[] }): Promise<{ index: number }>;
+}
+
 export interface Platform {
   readonly name: PlatformName;
   /** Inside the phone shell (iOS or Android), as opposed to a browser page. */
@@ -323,6 +340,7 @@ export interface Platform {
   readonly haptics: HapticsService;
   readonly review: ReviewService;
   readonly dialogs: DialogsService;
+  readonly actionSheet: ActionSheetService;
   readonly googleFit: GoogleFitService;
   readonly passwordStore: PasswordStoreService;
   readonly healthConnect: HealthConnectService;

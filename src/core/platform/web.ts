@@ -99,6 +99,12 @@ export function createWebPlatform(): Platform {
         return value === null ? { value: '', cancelled: true } : { value, cancelled: false };
       },
     },
+    // Screens draw their own list of choices instead.
+    actionSheet: {
+      showActions: async () => {
+        throw new Error('ActionSheet is not available in a web page');
+      },
+    },
     googleFit: {
       promptInstallFit: async () => {
         throw new Error('GoogleFit is not available in a web page');
