@@ -1,4 +1,4 @@
-export { DEFAULT_STATE, challengeAdminReducer } from './reducer';
+export { DEFAULT_STATE } from './defaults';
 export type { ChallengeAdminState } from './types';
 export { getDailyPointsMax, getDayCount, getGoalUnitLabel, isDailyMaxApplicable } from './goalRules';
 export { ChallengeAdminStep } from './steps';

@@ -37,7 +37,9 @@ describe('deleting a challenge', () => {
       'notifications/CLEAR_NOTIFICATION',
       'notifications/SHOW_NOTIFICATION',
     ]);
-    expect(seen.find((a) => a.type === 'activity-management/GET_CURRENT_COMPANY_GOAL')?.payload).toBeUndefined();
+    expect(
+      seen.find((a) => a.type === 'activity-management/GET_CURRENT_COMPANY_GOAL')?.payload,
+    ).toBeUndefined();
     expect(history.location.pathname).toBe('/challenges');
     expect((history.location.state as NavigationState).notification).toEqual({
       type: 'success',
@@ -86,8 +88,12 @@ describe('finalizing the results', () => {
       'activity-management/GET_SINGLE_CHALLENGE_WITH_PROGRESS',
       'notifications/SHOW_NOTIFICATION',
     ]);
-    expect(seen.find((a) => a.type === 'challenge-admin/FINALIZE_GOAL_RESULTS_SUCCESS')?.payload).toBe(finalized);
-    expect(seen.find((a) => a.type === 'activity-management/GET_SINGLE_CHALLENGE_WITH_PROGRESS')?.payload).toEqual({
+    expect(seen.find((a) => a.type === 'challenge-admin/FINALIZE_GOAL_RESULTS_SUCCESS')?.payload).toBe(
+      finalized,
+    );
+    expect(
+      seen.find((a) => a.type === 'activity-management/GET_SINGLE_CHALLENGE_WITH_PROGRESS')?.payload,
+    ).toEqual({
       goalId: '42',
     });
     expect(selectNotification(store.getState())).toEqual({ type: 'success', content: 'Results finalized' });
@@ -110,7 +116,9 @@ describe('finalizing the results', () => {
     expect(store.getState().challengeAdmin.finalizeInProgress).toBe(false);
     const notice = selectNotification(store.getState());
     expect(notice?.type).toBe('warning');
-    expect(noticeText(notice?.content)).toBe(noticeText(getRequestErrorMessage(failure, 'challenge finalization')));
+    expect(noticeText(notice?.content)).toBe(
+      noticeText(getRequestErrorMessage(failure, 'challenge finalization')),
+    );
     expect(noticeText(notice?.content)).toContain(fragment);
   });
 });
