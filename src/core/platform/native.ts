@@ -7,6 +7,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Haptics, NotificationType } from '@capacitor/haptics';
 import { Keyboard } from '@capacitor/keyboard';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -16,6 +17,7 @@ import type {
   KeyboardEvents,
   KeychainAccess,
   LocalNotificationEvents,
+  NetworkEvents,
   NativeHeaderEvents,
   NativeHeaderService,
   NativeImageViewerService,
@@ -269,6 +271,16 @@ export function createNativePlatform(): Platform {
     healthSettings: {
       isAvailable: () => Capacitor.isPluginAvailable('Health'),
       openHealthConnectSettings: () => Health.openHealthConnectSettings(),
+    },
+    network: {
+      getStatus: async () => {
+        const { connected, connectionType } = await Network.getStatus();
+        return { connected, connectionType };
+      },
+      on: <E extends keyof NetworkEvents>(event: E, listener: (data: NetworkEvents[E]) => void) =>
+        unsubscribeLater(
+          Network.addListener(event, ({ connected, connectionType }) => listener({ connected, connectionType })),
+        ),
     },
   };
 }

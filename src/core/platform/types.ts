@@ -301,6 +301,23 @@ export interface HealthSettingsService {
   openHealthConnectSettings(): Promise<void>;
 }
 
+/** The device's connection as the shell's network plugin reports it. */
+export interface NetworkConnection {
+  connected: boolean;
+  /** As the plugin names it ("wifi", "cellular", "none", "unknown"). */
+  connectionType: string;
+}
+
+export interface NetworkEvents {
+  networkStatusChange: NetworkConnection;
+}
+
+/** The shell's network plugin; on the web the page's own online flag and its events. */
+export interface NetworkService {
+  getStatus(): Promise<NetworkConnection>;
+  on<E extends keyof NetworkEvents>(event: E, listener: (data: NetworkEvents[E]) => void): Unsubscribe;
+}
+
 export interface Platform {
   readonly name: PlatformName;
   /** Inside the phone shell (iOS or Android), as opposed to a browser page. */
@@ -327,4 +344,5 @@ export interface Platform {
   readonly passwordStore: PasswordStoreService;
   readonly healthConnect: HealthConnectService;
   readonly healthSettings: HealthSettingsService;
+  readonly network: NetworkService;
 }
