@@ -6,6 +6,11 @@ import { createWebSecureStorage } from './webSecureStorage';
 // leaves other keys alone (and clearing local storage removes them too).
 const PREFIX = 'qor.pref.';
 
+/** Where the page keeps a preference in its local storage. */
+export function webPreferenceStorageKey(key: string): string {
+  return PREFIX + key;
+}
+
 function webPreferences(): PreferencesService {
   const keys = () => Object.keys(localStorage).filter((k) => k.startsWith(PREFIX));
   return {
