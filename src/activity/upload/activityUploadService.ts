@@ -6,14 +6,12 @@ import { rpcApi, type RpcError, type UploadActivityReply } from '../../core/rpc'
 import { registerBeforeLogout, registerKeptPreferenceKey } from '../../core/session';
 import { selectAuthenticated, selectUserDto, type WithAuth } from '../../core/session/selectors';
 import { store } from '../../core/store/store';
-import type { NetworkMonitor} from './networkMonitor';
-import { networkMonitor } from './networkMonitor';
-import type {
-  OfflineActivityQueue} from './offlineActivityQueue';
+import { networkMonitor, type NetworkMonitor } from './networkMonitor';
 import {
   offlineActivityQueue,
   QUEUE_BACKUP_STORAGE_KEY,
   QUEUE_STORAGE_KEY,
+  type OfflineActivityQueue,
 } from './offlineActivityQueue';
 import type {
   FailureDetails,

@@ -132,8 +132,9 @@ export class OfflineActivityQueue {
   }
 
   getFailedCount(owner?: Owner): number {
-    return this.items.filter((item) => !item.inFlight && item.permanentFailure === true && belongsTo(item, owner))
-      .length;
+    return this.items.filter(
+      (item) => !item.inFlight && item.permanentFailure === true && belongsTo(item, owner),
+    ).length;
   }
 
   async removeFromQueue(id: string): Promise<void> {

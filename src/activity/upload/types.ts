@@ -74,8 +74,7 @@ export interface UploadStats {
 }
 
 export type UploadResult =
-  | { success: true; activityId: string }
-  | { success: false; wasQueued: true; error: string };
+  { success: true; activityId: string } | { success: false; wasQueued: true; error: string };
 
 /** What a failed upload tells: for the console lines and the permanent-failure rule. */
 export interface FailureDetails {
