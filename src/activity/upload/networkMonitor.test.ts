@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { expectConsoleError, expectConsoleWarn } from '../../test/consoleGuard';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import { PLUGIN_ANSWER_LIMIT_MS } from './limits';
@@ -6,7 +6,7 @@ import { NetworkMonitor } from './networkMonitor';
 import type { NetworkStatus } from './types';
 
 let fake: PlatformFake;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 let pageOnline = true;
 
 const WIFI: NetworkStatus = { connected: true, connectionType: 'wifi', hasInternetAccess: true };
