@@ -364,15 +364,21 @@ export class ActivityUploadService {
     await this.processQueue({ manual: true, signal });
   }
 
+  /**
+   * The queue belongs to the device, not to the session: a logout keeps it, after one last run
+   * under the leaving user's session; each workout in it goes out only under its own user's.
+   * Answers the removal of the logout task.
+   */
+  attachToLogout(): () => void {
+    registerKeptPreferenceKey(QUEUE_STORAGE_KEY);
+    registerKeptPreferenceKey(QUEUE_BACKUP_STORAGE_KEY);
+    return registerBeforeLogout((signal) => this.uploadBeforeLogout(signal));
+  }
+
   private later(ms: number): void {
     void this.sleep(ms).then(() => this.processQueue());
   }
 }
 
 export const activityUploadService = new ActivityUploadService();
-
-// The queue belongs to the device, not to the session: a logout keeps it, and each workout in it
-// goes out only under the session of the user who recorded it.
-registerKeptPreferenceKey(QUEUE_STORAGE_KEY);
-registerKeptPreferenceKey(QUEUE_BACKUP_STORAGE_KEY);
-registerBeforeLogout((signal) => activityUploadService.uploadBeforeLogout(signal));
+activityUploadService.attachToLogout();
