@@ -1,7 +1,12 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { rpcApi, type RpcError } from '../../core/rpc';
-import { allowConsoleError, allowConsoleWarn, expectConsoleError, expectConsoleWarn } from '../../test/consoleGuard';
+import {
+  allowConsoleError,
+  allowConsoleWarn,
+  expectConsoleError,
+  expectConsoleWarn,
+} from '../../test/consoleGuard';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import { ActivityUploadService, BACKGROUND_INTERVAL_MS } from './activityUploadService';
 import {
@@ -69,7 +74,9 @@ function storeQueue(...keys: string[]): void {
 }
 
 const storedKeys = () =>
-  (JSON.parse(fake.prefs.get(QUEUE_STORAGE_KEY) ?? '[]') as QueuedActivity[]).map((item) => item.activity.key);
+  (JSON.parse(fake.prefs.get(QUEUE_STORAGE_KEY) ?? '[]') as QueuedActivity[]).map(
+    (item) => item.activity.key,
+  );
 
 /** Lets the timers run while the call is under way (runs wait 100 ms between items). */
 async function settled<T>(call: Promise<T>): Promise<T> {
@@ -145,26 +152,29 @@ describe('first upload', () => {
     [500, 'Internal Server Error', 'HTTP 500: Internal Server Error', false],
     [503, 'Service Unavailable', 'HTTP 503: Service Unavailable', false],
     [-1, null, 'Network request failed - no response received', false],
-  ])('queues a workout whose upload fails with %s (%s) as "%s", permanent: %s', async (status, text, error, permanent) => {
-    expectConsoleError(/ActivityUploadService: Upload failed, queued/);
-    if (permanent) expectConsoleError(/OfflineActivityQueue: Upload rejected, kept for manual retry/);
-    const { service, queue, ofType } = await started();
-    server.answers = [text === null ? noReply() : httpFailure(status, text)];
+  ])(
+    'queues a workout whose upload fails with %s (%s) as "%s", permanent: %s',
+    async (status, text, error, permanent) => {
+      expectConsoleError(/ActivityUploadService: Upload failed, queued/);
+      if (permanent) expectConsoleError(/OfflineActivityQueue: Upload rejected, kept for manual retry/);
+      const { service, queue, ofType } = await started();
+      server.answers = [text === null ? noReply() : httpFailure(status, text)];
 
-    const result = await service.uploadActivity(workout('w1'), ROUTE);
+      const result = await service.uploadActivity(workout('w1'), ROUTE);
 
-    expect(result).toEqual({ success: false, wasQueued: true, error });
-    const [item] = queue.getQueue();
-    expect(item).toMatchObject({ activity: workout('w1'), routeData: ROUTE, userId: 'u-1' });
-    expect(item.inFlight).toBeUndefined();
-    expect(item.retryCount).toBe(permanent ? 1 : 0);
-    expect(item.permanentFailure).toBe(permanent ? true : undefined);
-    expect(ofType('upload_failed')).toEqual([
-      { type: 'upload_failed', data: { activity: workout('w1'), error, queueId: item.id }, timestamp: T0 },
-    ]);
-    expect(service.getStats()).toMatchObject({ queuedCount: 1, failedCount: permanent ? 1 : 0 });
-    expect(storedKeys()).toEqual(['w1']);
-  });
+      expect(result).toEqual({ success: false, wasQueued: true, error });
+      const [item] = queue.getQueue();
+      expect(item).toMatchObject({ activity: workout('w1'), routeData: ROUTE, userId: 'u-1' });
+      expect(item.inFlight).toBeUndefined();
+      expect(item.retryCount).toBe(permanent ? 1 : 0);
+      expect(item.permanentFailure).toBe(permanent ? true : undefined);
+      expect(ofType('upload_failed')).toEqual([
+        { type: 'upload_failed', data: { activity: workout('w1'), error, queueId: item.id }, timestamp: T0 },
+      ]);
+      expect(service.getStats()).toMatchObject({ queuedCount: 1, failedCount: permanent ? 1 : 0 });
+      expect(storedKeys()).toEqual(['w1']);
+    },
+  );
 });
 
 describe('failure texts', () => {
@@ -184,7 +194,10 @@ describe('failure texts', () => {
     ['something else on a retry', true, 'Retry failed', 'odd'],
   ])('reads %s (retry: %s) as "%s"', (_label, isRetry, text, failure) => {
     const { service } = build();
-    const parsed = service.parseUploadError(failure, isRetry ? { isRetry, defaultMessage: 'Retry failed' } : {});
+    const parsed = service.parseUploadError(
+      failure,
+      isRetry ? { isRetry, defaultMessage: 'Retry failed' } : {},
+    );
     expect(parsed.errorMessage).toBe(text);
   });
 
@@ -231,7 +244,11 @@ describe('retries', () => {
     allowFailureLines();
     const { service, queue } = await started();
     await vi.advanceTimersByTimeAsync(1000);
-    server.answers = [noReply(), httpFailure(503, 'Service Unavailable'), httpFailure(429, 'Too Many Requests')];
+    server.answers = [
+      noReply(),
+      httpFailure(503, 'Service Unavailable'),
+      httpFailure(429, 'Too Many Requests'),
+    ];
     await service.uploadActivity(workout('w1'));
 
     await vi.advanceTimersByTimeAsync(3 * BACKGROUND_INTERVAL_MS);

@@ -4,8 +4,8 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import type { RequestOptions, RpcError, UploadActivityReply, UploadActivityRequest } from '../../core/rpc';
 import type { TrackedActivity } from './types';
 
-/** What the server does with one call: accept, answer a failure, or never answer. */
-export type Answer = 'accept' | 'hang' | RpcError;
+/** What the server does with one call: accept (at once or later), answer a failure, or never answer. */
+export type Answer = 'accept' | { acceptAfterMs: number } | 'hang' | RpcError;
 
 export interface Receipt {
   /** The test's own mark on the workout. */
@@ -46,7 +46,12 @@ export function createFakeUploadServer(sessionUser: () => string | null): FakeUp
       server.calls.push({
         workout: keyOf(request.activity),
         sessionUser: sessionUser(),
-        answer: answer === 'accept' || answer === 'hang' ? answer : answer.status,
+        answer:
+          answer === 'hang'
+            ? answer
+            : answer === 'accept' || 'acceptAfterMs' in answer
+              ? 'accept'
+              : answer.status,
         withRoute: request.route !== undefined,
       });
       if (answer === 'hang') {
@@ -55,6 +60,10 @@ export function createFakeUploadServer(sessionUser: () => string | null): FakeUp
         });
       }
       if (answer === 'accept') return Promise.resolve({ activityId: `server-${next++}` });
+      if ('acceptAfterMs' in answer) {
+        const activityId = `server-${next++}`;
+        return new Promise((resolve) => setTimeout(() => resolve({ activityId }), answer.acceptAfterMs));
+      }
       return Promise.reject(answer);
     },
   };
@@ -75,7 +84,13 @@ export function httpFailure(status: number, statusText = ''): RpcError {
     headers: {},
     config: {} as InternalAxiosRequestConfig,
   } as AxiosResponse;
-  const error = new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, response);
+  const error = new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    undefined,
+    {},
+    response,
+  );
   return rpcErrorOf(error, status);
 }
 

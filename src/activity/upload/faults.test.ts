@@ -10,7 +10,13 @@ import { allowConsoleError, allowConsoleWarn } from '../../test/consoleGuard';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import { SIGNED_IN_USER, SIGNED_OUT_REPLY, startStore, whoAmIReply } from '../../test/signInStore';
 import { ActivityUploadService } from './activityUploadService';
-import { createFakeUploadServer, httpFailure, noReply, workout, type FakeUploadServer } from './fakeUploadServer';
+import {
+  createFakeUploadServer,
+  httpFailure,
+  noReply,
+  workout,
+  type FakeUploadServer,
+} from './fakeUploadServer';
 import { NetworkMonitor } from './networkMonitor';
 import { OfflineActivityQueue, QUEUE_BACKUP_STORAGE_KEY, QUEUE_STORAGE_KEY } from './offlineActivityQueue';
 import type { QueuedActivity } from './types';
@@ -45,9 +51,15 @@ class Device {
     await service.initialize();
   }
 
+  /** Its logout task goes with the app. */
+  stop(): void {
+    this.detach?.();
+    this.detach = null;
+  }
+
   /** The app ends at once: its timers, listeners and calls under way are gone; the stores stay. */
   async restart(): Promise<void> {
-    this.detach?.();
+    this.stop();
     vi.clearAllTimers();
     const { prefs, secure } = this.fake;
     this.fake = installPlatformFake('ios');
@@ -194,7 +206,9 @@ const ROWS: [string, Row][] = [
       async run(device) {
         device.storeQueue(old('w-1'), old('w-2'));
         await device.start();
-        const upload = rpcApi.activity.uploadActivity as unknown as MockInstance<typeof rpcApi.activity.uploadActivity>;
+        const upload = rpcApi.activity.uploadActivity as unknown as MockInstance<
+          typeof rpcApi.activity.uploadActivity
+        >;
         upload.mockImplementationOnce(async (request, options) => {
           const reply = await device.server.handle(request, options);
           device.fake.hanging.add('preferences.set');
@@ -231,13 +245,32 @@ const ROWS: [string, Row][] = [
         await device.record('w-1');
         device.server.otherwise = 'hang';
         await device.logOut();
+        await device.restart();
         device.server.otherwise = 'accept';
         device.signIn('u-2');
         await device.record('w-2');
         device.fake.emit('appStateChange', { isActive: true });
         await device.service.processQueue({ manual: true });
         expect(device.server.accepted()).toEqual(['w-2']);
-        expect(device.storedItems().map((item) => [item.activity.key, item.userId])).toEqual([['w-1', 'u-1']]);
+        expect(device.storedItems().map((item) => [item.activity.key, item.userId])).toEqual([
+          ['w-1', 'u-1'],
+        ]);
+      },
+    },
+  ],
+  [
+    'a run is still under way when the user logs out and another one signs in',
+    {
+      recorded: [old('w-1'), old('w-2')],
+      async run(device) {
+        device.storeQueue(old('w-1'), old('w-2'));
+        device.server.answers = [{ acceptAfterMs: 30_000 }];
+        await device.start();
+        await vi.advanceTimersByTimeAsync(1500);
+        await device.logOut();
+        device.signIn('u-2');
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(device.server.accepted()).toEqual(['w-1']);
       },
     },
   ],
@@ -267,7 +300,12 @@ let device: Device;
 beforeEach(async () => {
   resetSecureSessionRun();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  allowConsoleError(/ActivityUploadService: /, /OfflineActivityQueue: /, /NetworkMonitor: /, /^RequestFailed/);
+  allowConsoleError(
+    /ActivityUploadService: /,
+    /OfflineActivityQueue: /,
+    /NetworkMonitor: /,
+    /^RequestFailed/,
+  );
   allowConsoleWarn(/OfflineActivityQueue: /, /NetworkMonitor: /);
   vi.spyOn(rpcApi.auth, 'logout').mockResolvedValue({});
   vi.spyOn(rpcApi.auth, 'getWhoAmI').mockResolvedValue(SIGNED_OUT_REPLY);
@@ -286,6 +324,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  device.stop();
   vi.clearAllTimers();
   vi.useRealTimers();
 });
@@ -297,14 +336,16 @@ describe('no workout is lost', () => {
 
     const { server } = device;
     const ownerOf = new Map(row.recorded.map(({ key, owner }) => [key, owner]));
-    for (const call of server.calls) expect(call.sessionUser, `${call.workout} sent as`).toBe(ownerOf.get(call.workout));
+    for (const call of server.calls)
+      expect(call.sessionUser, `${call.workout} sent as`).toBe(ownerOf.get(call.workout));
 
     const stored = device.storedItems();
     const backup = device.fake.prefs.get(QUEUE_BACKUP_STORAGE_KEY) ?? '';
     for (const { key, owner } of row.recorded) {
       const received = server.accepted().filter((accepted) => accepted === key).length;
       const kept =
-        stored.some((item) => item.activity.key === key && item.userId === owner) || backup.includes(`"key":"${key}"`);
+        stored.some((item) => item.activity.key === key && item.userId === owner) ||
+        backup.includes(`"key":"${key}"`);
       expect(received > 0 || kept, `${key} received or kept`).toBe(true);
       expect(received, `${key} received`).toBeLessThanOrEqual(row.duplicates?.includes(key) ? 2 : 1);
     }

@@ -55,7 +55,10 @@ describe('with the network plugin', () => {
   });
 
   it('calls the other listeners when one fails, and stops calling a removed one', async () => {
-    expectConsoleError(/NetworkMonitor: Error in listener callback/, /NetworkMonitor: Error in initial listener call/);
+    expectConsoleError(
+      /NetworkMonitor: Error in listener callback/,
+      /NetworkMonitor: Error in initial listener call/,
+    );
     const monitor = new NetworkMonitor();
     await monitor.initialize();
     monitor.addListener(() => {
@@ -121,27 +124,38 @@ describe('without the network plugin', () => {
   it.each([
     ['fails', (f: PlatformFake) => f.failing.add('network.getStatus')],
     ['never answers', (f: PlatformFake) => f.hanging.add('network.getStatus')],
-  ])('follows the page flag and its events for the rest of the run when the plugin %s', async (_label, breakPlugin) => {
-    expectConsoleError(/NetworkMonitor: Failed to initialize, using browser connectivity/);
-    vi.useFakeTimers();
-    breakPlugin(fake);
-    const monitor = new NetworkMonitor();
-    const starting = monitor.initialize();
-    await vi.advanceTimersByTimeAsync(PLUGIN_ANSWER_LIMIT_MS);
-    await starting;
-    const listener = vi.fn();
-    monitor.addListener(listener);
-    expect(listener).toHaveBeenCalledWith({ connected: true, connectionType: 'unknown', hasInternetAccess: true });
+  ])(
+    'follows the page flag and its events for the rest of the run when the plugin %s',
+    async (_label, breakPlugin) => {
+      expectConsoleError(/NetworkMonitor: Failed to initialize, using browser connectivity/);
+      vi.useFakeTimers();
+      breakPlugin(fake);
+      const monitor = new NetworkMonitor();
+      const starting = monitor.initialize();
+      await vi.advanceTimersByTimeAsync(PLUGIN_ANSWER_LIMIT_MS);
+      await starting;
+      const listener = vi.fn();
+      monitor.addListener(listener);
+      expect(listener).toHaveBeenCalledWith({
+        connected: true,
+        connectionType: 'unknown',
+        hasInternetAccess: true,
+      });
 
-    pageOnline = false;
-    window.dispatchEvent(new Event('offline'));
-    expect(listener).toHaveBeenLastCalledWith({ connected: false, connectionType: 'unknown', hasInternetAccess: false });
-    expect(monitor.isOnline()).toBe(false);
+      pageOnline = false;
+      window.dispatchEvent(new Event('offline'));
+      expect(listener).toHaveBeenLastCalledWith({
+        connected: false,
+        connectionType: 'unknown',
+        hasInternetAccess: false,
+      });
+      expect(monitor.isOnline()).toBe(false);
 
-    fake.failing.clear();
-    fake.hanging.clear();
-    pageOnline = true;
-    await expect(monitor.refresh()).resolves.toMatchObject({ connected: true, connectionType: 'unknown' });
-    expect(fake.callsOf('network', 'getStatus')).toHaveLength(1);
-  });
+      fake.failing.clear();
+      fake.hanging.clear();
+      pageOnline = true;
+      await expect(monitor.refresh()).resolves.toMatchObject({ connected: true, connectionType: 'unknown' });
+      expect(fake.callsOf('network', 'getStatus')).toHaveLength(1);
+    },
+  );
 });

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { allowConsoleError, allowConsoleWarn, expectConsoleError, expectConsoleWarn } from '../../test/consoleGuard';
+import {
+  allowConsoleError,
+  allowConsoleWarn,
+  expectConsoleError,
+  expectConsoleWarn,
+} from '../../test/consoleGuard';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import { workout } from './fakeUploadServer';
 import { PLUGIN_ANSWER_LIMIT_MS } from './limits';
@@ -20,10 +25,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const stored = (): QueuedActivity[] => JSON.parse(fake.prefs.get(QUEUE_STORAGE_KEY) ?? 'null') as QueuedActivity[];
+const stored = (): QueuedActivity[] =>
+  JSON.parse(fake.prefs.get(QUEUE_STORAGE_KEY) ?? 'null') as QueuedActivity[];
 
 function storedItem(id: string, fields: Partial<QueuedActivity> = {}): QueuedActivity {
-  return { id, activity: workout(id), timestamp: T0 - 60_000, retryCount: 0, nextRetryAt: T0 - 60_000, ...fields };
+  return {
+    id,
+    activity: workout(id),
+    timestamp: T0 - 60_000,
+    retryCount: 0,
+    nextRetryAt: T0 - 60_000,
+    ...fields,
+  };
 }
 
 async function loadedQueue(): Promise<OfflineActivityQueue> {
@@ -41,7 +54,15 @@ describe('queueing', () => {
 
     expect(id).toMatch(new RegExp(`^activity_${T0}_[0-9a-z]{1,9}$`));
     expect(queue.getQueue()).toEqual([
-      { id, activity: workout('w1'), routeData: route, timestamp: T0, retryCount: 0, nextRetryAt: T0, userId: 'u-1' },
+      {
+        id,
+        activity: workout('w1'),
+        routeData: route,
+        timestamp: T0,
+        retryCount: 0,
+        nextRetryAt: T0,
+        userId: 'u-1',
+      },
       { id: second, activity: workout('w2'), timestamp: T0, retryCount: 0, nextRetryAt: T0 },
     ]);
     expect(stored()).toEqual(queue.getQueue());
@@ -178,7 +199,10 @@ describe('loading', () => {
   it('loads the stored items, dropping in-flight marks left by an ended run', async () => {
     fake.prefs.set(
       QUEUE_STORAGE_KEY,
-      JSON.stringify([storedItem('activity_1', { inFlight: true }), storedItem('activity_2', { retryCount: 2 })]),
+      JSON.stringify([
+        storedItem('activity_1', { inFlight: true }),
+        storedItem('activity_2', { retryCount: 2 }),
+      ]),
     );
     const queue = await loadedQueue();
     expect(queue.getQueue()).toEqual([storedItem('activity_1'), storedItem('activity_2', { retryCount: 2 })]);
@@ -195,15 +219,18 @@ describe('loading', () => {
       ['activity_1'],
       null,
     ],
-  ])('loads %s as what it can use, after copying the value to the backup key', async (_label, raw, ids, error) => {
-    if (error) expectConsoleError(error);
-    expectConsoleWarn(/OfflineActivityQueue: Stored queue copied to "offline_activity_queue_backup"/);
-    fake.prefs.set(QUEUE_STORAGE_KEY, raw);
-    const queue = await loadedQueue();
-    expect(queue.getQueue().map((item) => item.id)).toEqual(ids);
-    expect(fake.prefs.get(QUEUE_BACKUP_STORAGE_KEY)).toBe(raw);
-    expect(stored().map((item) => item.id)).toEqual(ids);
-  });
+  ])(
+    'loads %s as what it can use, after copying the value to the backup key',
+    async (_label, raw, ids, error) => {
+      if (error) expectConsoleError(error);
+      expectConsoleWarn(/OfflineActivityQueue: Stored queue copied to "offline_activity_queue_backup"/);
+      fake.prefs.set(QUEUE_STORAGE_KEY, raw);
+      const queue = await loadedQueue();
+      expect(queue.getQueue().map((item) => item.id)).toEqual(ids);
+      expect(fake.prefs.get(QUEUE_BACKUP_STORAGE_KEY)).toBe(raw);
+      expect(stored().map((item) => item.id)).toEqual(ids);
+    },
+  );
 
   it('writes nothing over a value it could not back up, and tries again later', async () => {
     expectConsoleError(/Failed to back up the stored queue/, /Failed to parse/);
