@@ -245,6 +245,9 @@ const ROWS: [string, Row][] = [
         await device.record('w-1');
         device.server.otherwise = 'hang';
         await device.logOut();
+        // The logout waited its 10 seconds, then cancelled the upload: the run is over.
+        expect(device.service.getStats().isProcessing).toBe(false);
+        expect(device.server.calls.map((call) => call.workout)).toEqual(['w-1', 'w-1']);
         await device.restart();
         device.server.otherwise = 'accept';
         device.signIn('u-2');
