@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { expectConsoleError, expectConsoleWarn } from '../../test/consoleGuard';
+import { setPlatform } from '../../core/platform';
+import { createWebPlatform } from '../../core/platform/web';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import { PLUGIN_ANSWER_LIMIT_MS } from './limits';
 import { NetworkMonitor } from './networkMonitor';
@@ -158,4 +160,24 @@ describe('without the network plugin', () => {
       expect(fake.callsOf('network', 'getStatus')).toHaveLength(1);
     },
   );
+});
+
+describe('in a web page', () => {
+  it('follows the page flag and its events through the page network plugin', async () => {
+    setPlatform(createWebPlatform());
+    const monitor = new NetworkMonitor();
+    await monitor.initialize();
+    const listener = vi.fn();
+    monitor.addListener(listener);
+
+    pageOnline = false;
+    window.dispatchEvent(new Event('offline'));
+    pageOnline = true;
+    window.dispatchEvent(new Event('online'));
+    expect(listener.mock.calls).toEqual([
+      [{ connected: true, connectionType: 'unknown', hasInternetAccess: true }],
+      [{ connected: false, connectionType: 'unknown', hasInternetAccess: false }],
+      [{ connected: true, connectionType: 'unknown', hasInternetAccess: true }],
+    ]);
+  });
 });

@@ -16,7 +16,8 @@ import { resetSecureSessionRun } from './secureSession';
 
 const removals: (() => void)[] = [];
 const kept = (key: string) => removals.push(registerKeptPreferenceKey(key));
-const beforeLogout = (task: (signal: AbortSignal) => Promise<void>) => removals.push(registerBeforeLogout(task));
+const beforeLogout = (task: (signal: AbortSignal) => Promise<void>) =>
+  removals.push(registerBeforeLogout(task));
 
 let logout: ReturnType<typeof vi.fn>;
 
