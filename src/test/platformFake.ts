@@ -7,7 +7,6 @@ import type {
   NativeTabBarEvents,
   NativeTabBarLayout,
   NetworkConnection,
-  NetworkEvents,
   Platform,
   PlatformName,
   PushEvents,
@@ -72,7 +71,7 @@ export interface PlatformFake extends Platform {
   /** What the network plugin's `getStatus` answers. */
   networkStatus: NetworkConnection;
   /** Sends a network plugin event ("networkStatusChange") to the app's listeners. */
-  emitNetwork<E extends keyof NetworkEvents>(event: E, data: NetworkEvents[E]): void;
+  emitNetwork(event: 'networkStatusChange', data: NetworkConnection): void;
 }
 
 export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
@@ -295,7 +294,10 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     },
     network: {
       getStatus: record('network', 'getStatus', () => ({ ...fake.networkStatus })),
-      on: (event, listener) => listenOn(networkListeners, event, listener as (data: never) => void),
+      addListener: async (event, listener) => {
+        const remove = listenOn(networkListeners, event, listener as (data: never) => void);
+        return { remove: async () => remove() };
+      },
     },
   };
   return fake;

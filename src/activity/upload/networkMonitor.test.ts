@@ -163,7 +163,8 @@ describe('without the network plugin', () => {
 });
 
 describe('in a web page', () => {
-  it('follows the page flag and its events through the page network plugin', async () => {
+  it('has no network plugin, and follows the page flag and its events', async () => {
+    expectConsoleError(/NetworkMonitor: Failed to initialize, using browser connectivity/);
     setPlatform(createWebPlatform());
     const monitor = new NetworkMonitor();
     await monitor.initialize();

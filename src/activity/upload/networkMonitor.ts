@@ -32,7 +32,10 @@ export class NetworkMonitor {
     const { network } = getPlatform();
     try {
       this.status = statusOf(await withLimit(network.getStatus(), 'The network plugin'));
-      network.on('networkStatusChange', (connection) => this.update(statusOf(connection)));
+      await withLimit(
+        network.addListener('networkStatusChange', (connection) => this.update(statusOf(connection))),
+        'The network plugin',
+      );
       this.initialized = true;
       console.log(`📡 ${TAG} Initialized`, this.status);
     } catch (e) {

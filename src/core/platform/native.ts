@@ -7,7 +7,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Haptics, NotificationType } from '@capacitor/haptics';
 import { Keyboard } from '@capacitor/keyboard';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { Network } from '@capacitor/network';
+import type { NetworkPlugin } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -17,12 +17,12 @@ import type {
   KeyboardEvents,
   KeychainAccess,
   LocalNotificationEvents,
-  NetworkEvents,
   NativeHeaderEvents,
   NativeHeaderService,
   NativeImageViewerService,
   NativeTabBarEvents,
   NativeTabBarService,
+  NetworkService,
   Platform,
   PlatformName,
   PushChannel,
@@ -122,6 +122,10 @@ const Health = registerPlugin<HealthPlugin>('Health');
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
 }
+
+// Registered without the package's page implementation, which would weigh on the first screen:
+// in a web page its calls reject, and the network monitor reads the page's online flag itself.
+export const pluginNetwork: NetworkService = registerPlugin<NetworkPlugin>('Network');
 
 export function createNativePlatform(): Platform {
   const name = Capacitor.getPlatform() as PlatformName;
@@ -272,15 +276,6 @@ export function createNativePlatform(): Platform {
       isAvailable: () => Capacitor.isPluginAvailable('Health'),
       openHealthConnectSettings: () => Health.openHealthConnectSettings(),
     },
-    network: {
-      getStatus: async () => {
-        const { connected, connectionType } = await Network.getStatus();
-        return { connected, connectionType };
-      },
-      on: <E extends keyof NetworkEvents>(event: E, listener: (data: NetworkEvents[E]) => void) =>
-        unsubscribeLater(
-          Network.addListener(event, ({ connected, connectionType }) => listener({ connected, connectionType })),
-        ),
-    },
+    network: pluginNetwork,
   };
 }

@@ -308,14 +308,13 @@ export interface NetworkConnection {
   connectionType: string;
 }
 
-export interface NetworkEvents {
-  networkStatusChange: NetworkConnection;
-}
-
-/** The shell's network plugin; on the web the page's own online flag and its events. */
+/** The shell's network plugin as it is; a web page has none (its calls reject). */
 export interface NetworkService {
   getStatus(): Promise<NetworkConnection>;
-  on<E extends keyof NetworkEvents>(event: E, listener: (data: NetworkEvents[E]) => void): Unsubscribe;
+  addListener(
+    event: 'networkStatusChange',
+    listener: (status: NetworkConnection) => void,
+  ): Promise<{ remove(): Promise<void> }>;
 }
 
 export interface Platform {

@@ -1,15 +1,11 @@
+import { pluginNetwork } from './native';
 import type { Platform, PreferencesService } from './types';
-import type { NetworkConnection, NetworkService } from './types';
 import { createWebSecureStorage } from './webSecureStorage';
 
 // Preferences in the page live in local storage under a prefix, so that clearing them
 // leaves other keys alone (and clearing local storage removes them too).
 const PREFIX = 'qor.pref.';
-
-/** Where the page keeps a preference in its local storage. */
-export function webPreferenceStorageKey(key: string): string {
-  return PREFIX + key;
-}
+export { PREFIX as WEB_PREFERENCE_PREFIX };
 
 function webPreferences(): PreferencesService {
   const keys = () => Object.keys(localStorage).filter((k) => k.startsWith(PREFIX));
@@ -19,26 +15,6 @@ function webPreferences(): PreferencesService {
     remove: async (key) => localStorage.removeItem(PREFIX + key),
     keys: async () => keys().map((k) => k.slice(PREFIX.length)),
     clear: async () => keys().forEach((k) => localStorage.removeItem(k)),
-  };
-}
-
-// The page knows only whether the browser believes it is online, not over what.
-function pageConnection(): NetworkConnection {
-  return { connected: navigator.onLine !== false, connectionType: 'unknown' };
-}
-
-function webNetwork(): NetworkService {
-  return {
-    getStatus: async () => pageConnection(),
-    on: (_event, listener) => {
-      const changed = () => listener(pageConnection());
-      window.addEventListener('online', changed);
-      window.addEventListener('offline', changed);
-      return () => {
-        window.removeEventListener('online', changed);
-        window.removeEventListener('offline', changed);
-      };
-    },
   };
 }
 
@@ -143,6 +119,6 @@ export function createWebPlatform(): Platform {
         throw new Error('The health plugin is not available in a web page');
       },
     },
-    network: webNetwork(),
+    network: pluginNetwork,
   };
 }

@@ -1,6 +1,6 @@
 import { currentLanguageCode, LOCALE_STORAGE_KEY } from '../language/bootstrap';
 import { getPlatform } from '../platform';
-import { webPreferenceStorageKey } from '../platform/web';
+import { WEB_PREFERENCE_PREFIX } from '../platform/web';
 import { keptPreferenceKeys } from './logoutHooks';
 import { clearSession } from './secureSession';
 
@@ -23,7 +23,7 @@ function expireCookies(): void {
  */
 function clearLocalStorage(kept: string[]): void {
   const saved = kept
-    .map((key) => [webPreferenceStorageKey(key), localStorage.getItem(webPreferenceStorageKey(key))] as const)
+    .map((key) => [WEB_PREFERENCE_PREFIX + key, localStorage.getItem(WEB_PREFERENCE_PREFIX + key)] as const)
     .filter((entry): entry is readonly [string, string] => entry[1] !== null);
   localStorage.clear();
   for (const [storageKey, value] of saved) localStorage.setItem(storageKey, value);
