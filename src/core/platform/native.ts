@@ -7,6 +7,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Haptics, NotificationType } from '@capacitor/haptics';
 import { Keyboard } from '@capacitor/keyboard';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import type { NetworkPlugin } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -22,6 +23,7 @@ import type {
   NativeImageViewerService,
   NativeTabBarEvents,
   NativeTabBarService,
+  NetworkService,
   Platform,
   PlatformName,
   PushChannel,
@@ -125,6 +127,10 @@ const ActionSheet = registerPlugin<ActionSheetService>('ActionSheet');
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
 }
+
+// Registered without the package's page implementation, which would weigh on the first screen:
+// in a web page its calls reject, and the network monitor reads the page's online flag itself.
+export const pluginNetwork: NetworkService = registerPlugin<NetworkPlugin>('Network');
 
 export function createNativePlatform(): Platform {
   const name = Capacitor.getPlatform() as PlatformName;
@@ -276,5 +282,6 @@ export function createNativePlatform(): Platform {
       isAvailable: () => Capacitor.isPluginAvailable('Health'),
       openHealthConnectSettings: () => Health.openHealthConnectSettings(),
     },
+    network: pluginNetwork,
   };
 }

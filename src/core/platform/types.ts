@@ -318,6 +318,22 @@ export interface ActionSheetService {
   showActions(options: { title?: string; options: ActionSheetButton[] }): Promise<{ index: number }>;
 }
 
+/** The device's connection as the shell's network plugin reports it. */
+export interface NetworkConnection {
+  connected: boolean;
+  /** As the plugin names it ("wifi", "cellular", "none", "unknown"). */
+  connectionType: string;
+}
+
+/** The shell's network plugin as it is; a web page has none (its calls reject). */
+export interface NetworkService {
+  getStatus(): Promise<NetworkConnection>;
+  addListener(
+    event: 'networkStatusChange',
+    listener: (status: NetworkConnection) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+
 export interface Platform {
   readonly name: PlatformName;
   /** Inside the phone shell (iOS or Android), as opposed to a browser page. */
@@ -345,4 +361,5 @@ export interface Platform {
   readonly passwordStore: PasswordStoreService;
   readonly healthConnect: HealthConnectService;
   readonly healthSettings: HealthSettingsService;
+  readonly network: NetworkService;
 }

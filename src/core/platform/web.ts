@@ -1,9 +1,11 @@
+import { pluginNetwork } from './native';
 import type { Platform, PreferencesService } from './types';
 import { createWebSecureStorage } from './webSecureStorage';
 
 // Preferences in the page live in local storage under a prefix, so that clearing them
 // leaves other keys alone (and clearing local storage removes them too).
 const PREFIX = 'qor.pref.';
+export { PREFIX as WEB_PREFERENCE_PREFIX };
 
 function webPreferences(): PreferencesService {
   const keys = () => Object.keys(localStorage).filter((k) => k.startsWith(PREFIX));
@@ -123,5 +125,6 @@ export function createWebPlatform(): Platform {
         throw new Error('The health plugin is not available in a web page');
       },
     },
+    network: pluginNetwork,
   };
 }
