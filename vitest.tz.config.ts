@@ -19,6 +19,7 @@ export default defineConfig({
       'src/core/texts/**/*.test.ts',
       'src/challenges/progress/**/*.test.ts',
       'src/ui/tabs/PeriodSwitch.test.tsx',
+      'src/challenges/card-actions/joinPayload.test.ts',
     ],
     env: { ...base.test?.env, TZ: DEVICE_TIME_ZONE },
   },

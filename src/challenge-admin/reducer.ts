@@ -1,9 +1,11 @@
 import { createReducer } from '../core/store/action';
-import type { ChallengeAdminState } from './types';
+import { finalizeGoalResults, finalizeGoalResultsFail, finalizeGoalResultsSuccess } from './actions';
+import { DEFAULT_STATE } from './defaults';
 
-export const DEFAULT_STATE: ChallengeAdminState = {
-  submitInProgress: false,
-  finalizeInProgress: false,
-};
+export const challengeAdminReducer = createReducer(DEFAULT_STATE, (on) => {
+  on(finalizeGoalResults, (state) => ({ ...state, finalizeInProgress: true }));
+  on(finalizeGoalResultsSuccess, (state) => ({ ...state, finalizeInProgress: false }));
+  on(finalizeGoalResultsFail, (state) => ({ ...state, finalizeInProgress: false }));
+});
 
-export const challengeAdminReducer = createReducer(DEFAULT_STATE);
+export { DEFAULT_STATE };

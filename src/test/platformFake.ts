@@ -6,6 +6,7 @@ import type {
   NativeHeaderEvents,
   NativeTabBarEvents,
   NativeTabBarLayout,
+  NetworkConnection,
   Platform,
   PlatformName,
   PushEvents,
@@ -61,10 +62,18 @@ export interface PlatformFake extends Platform {
   confirmAnswers: boolean[];
   /** Answers of the next prompt dialogs, in order; null: dismissed. When none is left the prompt is dismissed. */
   promptAnswers: (string | null)[];
+  /** Indexes the next action sheets answer, in order; when none is left the sheet is dismissed (-1). */
+  actionSheetAnswers: number[];
   /** What the Health Connect plugin reports as granted. */
   grantedHealthPermissions: string[];
   /** Whether the shell's health plugin is there. */
   healthPluginAvailable: boolean;
+  /** Methods (as "service.method") whose calls from now on never answer. */
+  hanging: Set<string>;
+  /** What the network plugin's `getStatus` answers. */
+  networkStatus: NetworkConnection;
+  /** Sends a network plugin event ("networkStatusChange") to the app's listeners. */
+  emitNetwork(event: 'networkStatusChange', data: NetworkConnection): void;
 }
 
 export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
@@ -79,6 +88,8 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
   // Listener plumbing stays out of the call log: tests see it through what an emitted event does.
   const pushListeners = new Map<string, Set<(data: never) => void>>();
   const localNotificationListeners = new Map<string, Set<(data: never) => void>>();
+  const networkListeners = new Map<string, Set<(data: never) => void>>();
+  const hanging = new Set<string>();
 
   function listenOn(
     listeners: Map<string, Set<(data: never) => void>>,
@@ -111,6 +122,7 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
   function record<A extends unknown[], R>(service: string, method: string, run: (...args: A) => R) {
     return async (...args: A): Promise<Awaited<R>> => {
       calls.push({ service, method, args });
+      if (hanging.has(`${service}.${method}`)) return new Promise<never>(() => {});
       if (failing.has(`${service}.${method}`)) throw new Error(`${service}.${method} failed`);
       return await run(...args);
     };
@@ -151,8 +163,12 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     confirmAnswer: true,
     confirmAnswers: [],
     promptAnswers: [],
+    actionSheetAnswers: [],
     grantedHealthPermissions: [],
     healthPluginAvailable: true,
+    hanging,
+    networkStatus: { connected: true, connectionType: 'wifi' },
+    emitNetwork: (event, data) => emitOn(networkListeners, event, data),
     preferences: {
       get: record('preferences', 'get', (key: string) => prefs.get(key) ?? null),
       set: record('preferences', 'set', (key: string, value: string) => void prefs.set(key, value)),
@@ -266,6 +282,11 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
         return answer === null ? { value: '', cancelled: true } : { value: answer, cancelled: false };
       }),
     },
+    actionSheet: {
+      showActions: record('actionSheet', 'showActions', (_options: unknown) => ({
+        index: fake.actionSheetAnswers.shift() ?? -1,
+      })),
+    },
     googleFit: { promptInstallFit: record('googleFit', 'promptInstallFit', () => undefined) },
     passwordStore: {
       promptSave: record('passwordStore', 'promptSave', (_credentials: SavedCredentials) => {}),
@@ -278,6 +299,13 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     healthSettings: {
       isAvailable: () => fake.isNative && fake.healthPluginAvailable,
       openHealthConnectSettings: record('healthSettings', 'openHealthConnectSettings', () => undefined),
+    },
+    network: {
+      getStatus: record('network', 'getStatus', () => ({ ...fake.networkStatus })),
+      addListener: async (event, listener) => {
+        const remove = listenOn(networkListeners, event, listener as (data: never) => void);
+        return { remove: async () => remove() };
+      },
     },
   };
   return fake;

@@ -1,24 +1,7 @@
 import type { ServiceProvider, WorkoutType } from '../../core/enums';
+import type { RoutePoint } from '../../core/rpc';
 
-/** One sample of a route; consumers test each optional field for being a finite number. */
-export interface RoutePoint {
-  lat: number;
-  lng: number;
-  /** ms */
-  ts: number;
-  /** m */
-  alt?: number;
-  /** m/s */
-  spd?: number;
-  /** beats per minute */
-  hr?: number;
-  /** W */
-  pwr?: number;
-  /** °C */
-  tmp?: number;
-  /** s of active time since the first sample; added by the chart and map preparation, never stored. */
-  elapsed?: number;
-}
+export type { RoutePoint };
 
 /** One recorded or synced activity; every field but `id` may be missing or null. */
 export interface UserActivity {

@@ -10,3 +10,5 @@ export type {
   GoalLeaderboardState,
   LeaderboardId,
 } from './types';
+export { getCurrentCompanyGoal, getSingleChallengeWithProgress, joinGoal, leaveGoal } from './actions';
+export type { JoinGoalPayload } from './actions';

@@ -1,13 +1,14 @@
-import type { GoalDto } from '../activity';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectJoinGoalInProgress } from '../../core/loading';
+import { joinGoal, type JoinGoalPayload } from '../activity';
+import { JoinButton, type JoinButtonOwnProps } from './JoinButton';
 
-export interface JoinButtonContainerProps {
-  goal: GoalDto;
-  isLegacyRanking?: boolean;
-  addMargin?: boolean;
-  marginRight?: boolean;
-}
+export type JoinButtonContainerProps = JoinButtonOwnProps;
 
-/** The stand-alone Join button; nothing yet. */
-export function JoinButtonContainer(_props: JoinButtonContainerProps) {
-  return null;
+export function JoinButtonContainer(props: JoinButtonContainerProps) {
+  const joinInProgress = useSelector(selectJoinGoalInProgress);
+  const dispatch = useDispatch();
+  const onJoin = useCallback((payload: JoinGoalPayload) => dispatch(joinGoal(payload)), [dispatch]);
+  return <JoinButton {...props} joinInProgress={joinInProgress} joinGoal={onJoin} />;
 }

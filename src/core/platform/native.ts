@@ -7,11 +7,13 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Haptics, NotificationType } from '@capacitor/haptics';
 import { Keyboard } from '@capacitor/keyboard';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import type { NetworkPlugin } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type {
+  ActionSheetService,
   AppEvents,
   KeyboardEvents,
   KeychainAccess,
@@ -21,6 +23,7 @@ import type {
   NativeImageViewerService,
   NativeTabBarEvents,
   NativeTabBarService,
+  NetworkService,
   Platform,
   PlatformName,
   PushChannel,
@@ -117,9 +120,17 @@ interface HealthPlugin {
 }
 const Health = registerPlugin<HealthPlugin>('Health');
 
+// The shell's action sheet (the plugin of @capacitor/action-sheet), declared here without the
+// package's page fallback, which web.ts replaces. The button styles are the plugin's own names.
+const ActionSheet = registerPlugin<ActionSheetService>('ActionSheet');
+
 function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
 }
+
+// Registered without the package's page implementation, which would weigh on the first screen:
+// in a web page its calls reject, and the network monitor reads the page's online flag itself.
+export const pluginNetwork: NetworkService = registerPlugin<NetworkPlugin>('Network');
 
 export function createNativePlatform(): Platform {
   const name = Capacitor.getPlatform() as PlatformName;
@@ -259,6 +270,7 @@ export function createNativePlatform(): Platform {
         return { value: value ?? '', cancelled };
       },
     },
+    actionSheet: ActionSheet,
     googleFit: { promptInstallFit: () => GoogleFit.promptInstallFit() },
     passwordStore: { promptSave: (credentials) => SavePassword.promptDialog(credentials) },
     healthConnect: {
@@ -270,5 +282,6 @@ export function createNativePlatform(): Platform {
       isAvailable: () => Capacitor.isPluginAvailable('Health'),
       openHealthConnectSettings: () => Health.openHealthConnectSettings(),
     },
+    network: pluginNetwork,
   };
 }

@@ -301,6 +301,39 @@ export interface HealthSettingsService {
   openHealthConnectSettings(): Promise<void>;
 }
 
+/** How the shell draws one button of its action sheet (the plugin's own names). */
+export type ActionSheetButtonStyle = 'DEFAULT' | 'DESTRUCTIVE' | 'CANCEL';
+
+export interface ActionSheetButton {
+  title: string;
+  style?: ActionSheetButtonStyle;
+}
+
+/** The shell's own list of choices that slides up from the bottom of the screen. */
+export interface ActionSheetService {
+  /**
+   * Resolves to the index of the chosen button: the cancel button's, or -1, when the person
+   * dismissed the sheet. Rejects when no sheet can be shown (always on the web).
+   */
+  showActions(options: { title?: string; options: ActionSheetButton[] }): Promise<{ index: number }>;
+}
+
+/** The device's connection as the shell's network plugin reports it. */
+export interface NetworkConnection {
+  connected: boolean;
+  /** As the plugin names it ("wifi", "cellular", "none", "unknown"). */
+  connectionType: string;
+}
+
+/** The shell's network plugin as it is; a web page has none (its calls reject). */
+export interface NetworkService {
+  getStatus(): Promise<NetworkConnection>;
+  addListener(
+    event: 'networkStatusChange',
+    listener: (status: NetworkConnection) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+
 export interface Platform {
   readonly name: PlatformName;
   /** Inside the phone shell (iOS or Android), as opposed to a browser page. */
@@ -323,8 +356,10 @@ export interface Platform {
   readonly haptics: HapticsService;
   readonly review: ReviewService;
   readonly dialogs: DialogsService;
+  readonly actionSheet: ActionSheetService;
   readonly googleFit: GoogleFitService;
   readonly passwordStore: PasswordStoreService;
   readonly healthConnect: HealthConnectService;
   readonly healthSettings: HealthSettingsService;
+  readonly network: NetworkService;
 }

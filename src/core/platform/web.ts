@@ -1,9 +1,11 @@
+import { pluginNetwork } from './native';
 import type { Platform, PreferencesService } from './types';
 import { createWebSecureStorage } from './webSecureStorage';
 
 // Preferences in the page live in local storage under a prefix, so that clearing them
 // leaves other keys alone (and clearing local storage removes them too).
 const PREFIX = 'qor.pref.';
+export { PREFIX as WEB_PREFERENCE_PREFIX };
 
 function webPreferences(): PreferencesService {
   const keys = () => Object.keys(localStorage).filter((k) => k.startsWith(PREFIX));
@@ -99,6 +101,12 @@ export function createWebPlatform(): Platform {
         return value === null ? { value: '', cancelled: true } : { value, cancelled: false };
       },
     },
+    // Screens draw their own list of choices instead.
+    actionSheet: {
+      showActions: async () => {
+        throw new Error('ActionSheet is not available in a web page');
+      },
+    },
     googleFit: {
       promptInstallFit: async () => {
         throw new Error('GoogleFit is not available in a web page');
@@ -117,5 +125,6 @@ export function createWebPlatform(): Platform {
         throw new Error('The health plugin is not available in a web page');
       },
     },
+    network: pluginNetwork,
   };
 }

@@ -589,3 +589,48 @@ export interface CompanyUser {
   active: boolean;
   maxTeamSize?: number | null;
 }
+
+/** One sample of a route; consumers test each optional field for being a finite number. */
+export interface RoutePoint {
+  lat: number;
+  lng: number;
+  /** ms */
+  ts: number;
+  /** m */
+  alt?: number;
+  /** m/s */
+  spd?: number;
+  /** beats per minute */
+  hr?: number;
+  /** W */
+  pwr?: number;
+  /** °C */
+  tmp?: number;
+  /** s of active time since the first sample; added by the chart and map preparation, never stored. */
+  elapsed?: number;
+}
+
+/**
+ * A workout as the shell's tracker reports it when it completes. The client passes it on to the
+ * server unchanged; it reads only the sport type and the duration itself.
+ */
+export interface TrackedActivity {
+  /** A sport-type value ("running", "biking.stationary", ...). */
+  activityType?: string;
+  /** s */
+  duration?: number;
+  [field: string]: unknown;
+}
+
+/** `route` only when the workout has route points. */
+export interface UploadActivityRequest {
+  activity: TrackedActivity;
+  route?: RoutePoint[];
+}
+
+/** The new activity's id, at the top of the reply or under `data`. */
+export interface UploadActivityReply {
+  activityId?: string | null;
+  data?: { activityId?: string | null } | null;
+  status?: unknown;
+}

@@ -41,6 +41,7 @@ import type {
   UserPreference,
   WhoAmIResponse,
 } from './records';
+import type { UploadActivityReply, UploadActivityRequest } from './records';
 import type { ApiClient, RequestOptions } from './types';
 
 /**
@@ -597,8 +598,7 @@ export const RPC_OPERATIONS = {
       deletedActivities: unknown[];
       timeZone: string;
     }>(),
-    /** `route` only when the workout has route points. */
-    uploadActivity: op<{ activity: unknown; route?: unknown }, { status?: unknown }>(),
+    uploadActivity: op<UploadActivityRequest, UploadActivityReply>(),
     deleteActivity: passedOn<object, { success: boolean }>(),
     getActivityDuplicates: passedOn<object, ActivityDuplicatesReply>(),
     getActivityRoute: op<{ activityId: string }, { routes: unknown[] }>(),

@@ -11,6 +11,8 @@ export {
   whoAmISuccess,
 } from './actions';
 export { DEVICE_INFO } from './deviceInfo';
+export { BEFORE_LOGOUT_LIMIT_MS, registerBeforeLogout, registerKeptPreferenceKey } from './logoutHooks';
+export type { BeforeLogoutTask } from './logoutHooks';
 export { authReducer, DEFAULT_STATE, DEFAULT_USER_DTO } from './reducer';
 export { hasAnyRole, hasRole, hasRoleInCompany } from './roles';
 export {

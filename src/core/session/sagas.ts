@@ -29,6 +29,7 @@ import {
   whoAmISuccess,
 } from './actions';
 import { DEVICE_INFO } from './deviceInfo';
+import { runBeforeLogout } from './logoutHooks';
 import { readSession, writeSession, type SessionReadResult } from './secureSession';
 import { selectUserDto } from './selectors';
 import type { LogOutPayload, UserCompany, UserDto, WhoAmISuccessPayload } from './types';
@@ -225,6 +226,8 @@ function* unregisterPush(): SagaIterator {
 }
 
 export function* sagaLogOut(action: PayloadAction<LogOutPayload | undefined>): SagaIterator {
+  // Work that must still go out under this user's session, such as queued workouts.
+  yield call(runBeforeLogout);
   if (getPlatform().isNative) yield call(unregisterPush);
   try {
     yield put(clearState());

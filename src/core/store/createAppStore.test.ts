@@ -99,24 +99,29 @@ describe('persistence', () => {
     expect(state.router.location?.pathname).toBe('/');
   });
 
-  it('keeps the one-time SCIM token and the import upload flags in memory only', async () => {
+  it('keeps the one-time SCIM token, the import upload flags and the finalize flag in memory only', async () => {
     const base = createRootReducer(createMemoryHistory())(undefined, { type: '@@INIT' });
     localStorage.setItem(
       'root',
       JSON.stringify({
         ssoAdmin: JSON.stringify({ ...base.ssoAdmin, scimTokenVisible: 'scim-secret' }),
         importUsersAdmin: JSON.stringify({ ...base.importUsersAdmin, uploading: true }),
+        challengeAdmin: JSON.stringify({ ...base.challengeAdmin, finalizeInProgress: true }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
     const second = await startStore();
     expect(second.store.getState().ssoAdmin.scimTokenVisible).toBeNull();
     expect(second.store.getState().importUsersAdmin.uploading).toBe(false);
+    expect(second.store.getState().challengeAdmin.finalizeInProgress).toBe(false);
     second.store.dispatch(showNotification({ type: 'info', content: 'x' }));
     await second.persistor.flush();
     expect(localStorage.getItem('root')).not.toContain('scim-secret');
     expect(JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').importUsersAdmin)).not.toHaveProperty(
       'uploading',
+    );
+    expect(JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').challengeAdmin)).not.toHaveProperty(
+      'finalizeInProgress',
     );
   });
 

@@ -12,12 +12,14 @@ import { createRootReducer, NOT_PERSISTED_SLICES, type RootState } from './rootR
 import { createDeferredChannel, sagaManager, type RootSagaLoader } from './sagaManager';
 
 // Fields that live in memory only inside otherwise persisted slices: a one-time secret and
-// flags of uploads that cannot survive a restart. They are left out of the stored copy and
+// flags of uploads and requests that cannot survive a restart (a finalize flag brought back on
+// would keep the finalize buttons disabled for good). They are left out of the stored copy and
 // come back at their defaults.
 const MEMORY_ONLY_FIELDS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   ssoAdmin: { scimTokenVisible: null },
   importUsersAdmin: { uploading: false },
   importDataAdmin: { uploading: false },
+  challengeAdmin: { finalizeInProgress: false },
 };
 
 const memoryOnlyFields = createTransform<Record<string, unknown>, Record<string, unknown>>(

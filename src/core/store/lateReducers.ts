@@ -8,6 +8,7 @@ import { userPreferencesReducer } from '../../accounts/notification-preferences/
 import { joinAnotherReducer } from '../../accounts/join-another/reducer';
 import { activityReducer } from '../../challenges/activity/reducer';
 import { progressReducer } from '../../challenges/progress/reducer';
+import { challengeAdminReducer } from '../../challenge-admin/reducer';
 import { activitiesReducer } from '../../activity/activities/reducer';
 import { announcementsReducer } from '../../admin/announcements/reducer';
 import { companyAdminReducer } from '../../admin/company-info/reducer';
@@ -27,6 +28,7 @@ import type { Reducer } from './action';
 import type { LateSliceKey, RootState } from './rootReducer';
 
 export const LATE_REDUCERS: { [K in LateSliceKey]: Reducer<RootState[K]> } = {
+  challengeAdmin: challengeAdminReducer,
   progress: progressReducer,
   activity: activityReducer,
   joinAnother: joinAnotherReducer,

@@ -26,7 +26,7 @@ import { DEFAULT_STATE as ssoAdminDefaults } from '../../admin/sso/defaults';
 import { DEFAULT_STATE as statisticsDefaults } from '../../admin/statistics/defaults';
 import { DEFAULT_STATE as superAdminDefaults } from '../../admin/super-admin/defaults';
 import { DEFAULT_STATE as userManagementDefaults } from '../../admin/user-management/defaults';
-import { challengeAdminReducer } from '../../challenge-admin/reducer';
+import { DEFAULT_STATE as challengeAdminDefaults } from '../../challenge-admin/defaults';
 import { DEFAULT_STATE as activityDefaults } from '../../challenges/activity/defaults';
 import { DEFAULT_STATE as progressDefaults } from '../../challenges/progress/defaults';
 import { DEFAULT_STATE as chatDefaults } from '../../chat/defaults';
@@ -72,7 +72,7 @@ function createSliceReducers(history: History) {
     companyRanking: lateSlice('companyRanking', companyRankingDefaults),
     loading: loadingReducer,
     upload: uploadReducer,
-    challengeAdmin: challengeAdminReducer,
+    challengeAdmin: lateSlice('challengeAdmin', challengeAdminDefaults),
     ssoAdmin: lateSlice('ssoAdmin', ssoAdminDefaults),
     domainAdmin: lateSlice('domainAdmin', domainAdminDefaults),
     signUpCodeAdmin: lateSlice('signUpCodeAdmin', signUpCodeAdminDefaults),
@@ -95,6 +95,7 @@ type SliceReducers = ReturnType<typeof createSliceReducers>;
 
 /** The slices whose reducers come with the workflows' file (lateReducers.ts), not with the first one. */
 export const LATE_SLICE_KEYS = [
+  'challengeAdmin',
   'progress',
   'activity',
   'joinAnother',

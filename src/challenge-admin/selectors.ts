@@ -1,0 +1,8 @@
+import type { ChallengeAdminState } from './types';
+
+interface WithChallengeAdmin {
+  challengeAdmin: ChallengeAdminState;
+}
+
+export const selectFinalizeInProgress = (state: WithChallengeAdmin): boolean =>
+  state.challengeAdmin.finalizeInProgress;

@@ -1,0 +1,2 @@
+export { buildJoinGoalPayload } from './joinPayload';
+export type { JoinableGoal } from './joinPayload';
