@@ -12,7 +12,6 @@ import type { PlatformFake } from '../../test/platformFake';
 import { installRecordingStore } from '../../test/recordingStore';
 import { renderWithStore } from '../../test/render';
 import { DEFAULT_STATE as ACTIVITY_DEFAULT, type GoalDto } from '../activity';
-import { ChallengeMeViewContainer } from '../personal/ChallengeMeViewContainer';
 import { ChallengeRankingContainer } from './ChallengeRankingContainer';
 
 const REFRESH = 'progress/REFRESH_CHALLENGE_RESULTS';
@@ -38,7 +37,6 @@ function renderPage(path: string, fields: Partial<GoalDto> = {}) {
   return renderWithStore(
     <>
       <Routes>
-        <Route path={PATHS.CLIENT_SPECIFIC_ACTIVITY_YOU} element={<ChallengeMeViewContainer />} />
         <Route path={PATHS.CLIENT_SPECIFIC_ACTIVITY_RANKING} element={<ChallengeRankingContainer />} />
         <Route path={PATHS.CLIENT_SPECIFIC_ACTIVITY_LEADERBOARD} element={<ChallengeRankingContainer />} />
         <Route path={PATHS.CHALLENGE_LEADERBOARD} element={<ChallengeRankingContainer />} />
@@ -63,26 +61,13 @@ const path = () => screen.getByRole('status', { name: 'Path' }).textContent;
 const refreshes = () => outside.filter((action) => action.type === REFRESH);
 const showDetails = () => screen.queryByRole('button', { name: 'Show details' });
 
-describe('the challenge pages', () => {
+describe('ChallengeRanking', () => {
   it.each([
     [
       'a split challenge on the older ranking',
       '/challenges/42/ranking',
       { splitRankingView: true },
       '/challenges/42/leaderboard',
-    ],
-    ['a plain challenge on the "me" page', '/challenges/42/me', {}, '/challenges/42/ranking'],
-    [
-      'a compact challenge on the "me" page',
-      '/challenges/42/me',
-      { compactRankingView: true },
-      '/challenges/42/ranking',
-    ],
-    [
-      'a split challenge on the "me" page',
-      '/challenges/42/me',
-      { splitRankingView: true },
-      '/challenges/42/me',
     ],
     ['a plain challenge on the older ranking', '/challenges/42/ranking', {}, '/challenges/42/ranking'],
     [
@@ -95,21 +80,6 @@ describe('the challenge pages', () => {
   ])('%s ends at the right page', (_label, from, fields, to) => {
     renderPage(from, fields);
     expect(path()).toBe(to);
-  });
-
-  it('the "me" page loads its challenge afresh and shows the personal block', () => {
-    const sent = recordActions();
-    renderPage('/challenges/42/me', { splitRankingView: true });
-    expect(sent.map((action) => action.type)).toEqual(
-      expect.arrayContaining([
-        'activity-management/CANCEL_GET_CHALLENGES_WITH_PROGRESS',
-        'activity-management/GET_SINGLE_CHALLENGE_WITH_PROGRESS',
-        'progress/RESET_MANUAL_ENTRY_IN_PROGRESS',
-      ]),
-    );
-    expect(refreshes()).toHaveLength(1);
-    expect(refreshes()[0]?.payload).toMatchObject({ goalId: '42', isMeView: true, token: null });
-    expect(showDetails()).toBeInTheDocument();
   });
 
   it('the older ranking loads its one challenge and shows the personal block above the board', () => {
