@@ -105,6 +105,9 @@ beforeEach(() => {
   vi.spyOn(rpcApi.users, 'getDivisions').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getDivisionCategories').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getUserCompanyCountries').mockReturnValue(new Promise(() => {}));
+  // Nor the challenges, which the challenge list and pages load when they open.
+  vi.spyOn(rpcApi.activity, 'getChallengesWithProgress').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(rpcApi.activity, 'getSingleChallengeWithProgress').mockReturnValue(new Promise(() => {}));
 });
 
 describe('the rendered routes', () => {
