@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearSuperAdminTargetCompany } from './admin/super-admin';
 import type { SuperAdminState } from './admin/super-admin';
@@ -18,11 +18,24 @@ import type { AuthState } from './core/session/types';
 import type { RootState } from './core/store/rootReducer';
 import { AppRoutes, type ChallengeFrameParts } from './core/routing/AppRoutes';
 import { selectCurrentRoute } from './core/routing/selectors';
-import { ChallengeViewTabsContainer, QorChallengeTitleContainer } from './challenges/view/components';
+
+// The challenge frame comes with the first challenge page, not with the first screen: its tab bar
+// alone would add the whole tabs kit to the first file.
+const frameParts = () => import('./challenges/view/components');
+const LazyTitle = lazy(() => frameParts().then((parts) => ({ default: parts.QorChallengeTitleContainer })));
+const LazyTabs = lazy(() => frameParts().then((parts) => ({ default: parts.ChallengeViewTabsContainer })));
 
 const CHALLENGE_FRAME: ChallengeFrameParts = {
-  Title: QorChallengeTitleContainer,
-  Tabs: ChallengeViewTabsContainer,
+  Title: (props) => (
+    <Suspense fallback={null}>
+      <LazyTitle {...props} />
+    </Suspense>
+  ),
+  Tabs: (props) => (
+    <Suspense fallback={null}>
+      <LazyTabs {...props} />
+    </Suspense>
+  ),
 };
 
 const selectTargetCompanyName = (state: { superAdmin: SuperAdminState }): string | null =>
