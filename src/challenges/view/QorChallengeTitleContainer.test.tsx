@@ -66,4 +66,17 @@ describe('QorChallengeTitleContainer', () => {
     });
     expect(screen.getByText(status)).toBeInTheDocument();
   });
+
+  it.each([
+    ['/challenges/42/ranking', 'Ranking · Spring steps · QorVik'],
+    ['/challenges/42/leaderboard', 'Leaderboard · Spring steps · QorVik'],
+    ['/challenges/42/chat', 'Chat · Spring steps · QorVik'],
+    ['/leaderboard/42/token-1', 'Spring steps · QorVik'],
+  ])('titles the document at %s', (route, title) => {
+    renderWithStore(<QorChallengeTitleContainer goalId="42" />, {
+      route,
+      preloadedState: { activity: { ...ACTIVITY_DEFAULT, userGoals: [goal()] } },
+    });
+    expect(document.title).toBe(title);
+  });
 });
