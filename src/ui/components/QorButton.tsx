@@ -66,7 +66,8 @@ export function QorButton({
   const size = rest.size ?? 'medium';
   const isError = color === 'error';
   const busy = Boolean(disabled && showLoader);
-  const hideLabel = immersiveLoader && showLoader;
+  // The centred spinner takes the label's place only while it spins.
+  const hideLabel = busy && immersiveLoader;
 
   const spinnerStyle: CSSProperties = immersiveLoader
     ? { position: 'absolute', top: '50%', left: '50%', translate: '-50% -50%' }

@@ -34,6 +34,16 @@ describe('QorButton', () => {
     expect(spinner()).toHaveStyle({ position: 'absolute', top: '50%', left: '50%' });
   });
 
+  it('shows an immersive spinner’s label while it does not spin', () => {
+    renderWithStore(
+      <QorButton showLoader immersiveLoader>
+        Join
+      </QorButton>,
+    );
+    expect(screen.getByText('Join')).toBeVisible();
+    expect(spinner()).toBeNull();
+  });
+
   it('is a full-width router link with role "link" when given `to`', async () => {
     const { user } = renderWithStore(
       <Routes>
