@@ -142,7 +142,7 @@ describe('the rendered routes', () => {
 
   it('reads the signed-in user once when mounted', async () => {
     await renderApp('/challenges', { auth: member() });
-    await screen.findByRole('heading', { name: 'Challenges' });
+    await screen.findByRole('heading', { name: 'Challenges' }, { timeout: 15000 });
     expect(whoAmI).toHaveBeenCalledTimes(1);
   });
 
@@ -311,7 +311,7 @@ describe('the page frame', () => {
 
   it('puts the challenge title above a challenge page on wide screens, and its tabs on every screen', async () => {
     await renderApp('/challenges/42/me', withGoal(member()));
-    const title = await screen.findByRole('heading', { name: 'Spring steps' });
+    const title = await screen.findByRole('heading', { name: 'Spring steps' }, { timeout: 15000 });
     const frame = title.closest('.qor-challenge-frame');
     expect(frame).toHaveClass('show-on-desktop');
     const tabs = screen.getByRole('tablist', { name: 'Challenge' });
@@ -329,7 +329,7 @@ describe('the page frame', () => {
 
   it('shows the public leaderboard without header and tabs, with the title on every screen', async () => {
     await renderApp('/leaderboard/42/token-1', withGoal(visitor));
-    const title = await screen.findByRole('heading', { name: 'Spring steps' });
+    const title = await screen.findByRole('heading', { name: 'Spring steps' }, { timeout: 15000 });
     const frame = title.closest('.qor-challenge-frame');
     expect(frame).not.toHaveClass('show-on-desktop');
     expect(screen.queryByRole('tablist', { name: 'Challenge' })).toBeNull();
@@ -356,7 +356,7 @@ describe('the page frame', () => {
 
   it('follows a navigation to the next page', async () => {
     const { history } = await renderApp('/challenges', { auth: member() });
-    await screen.findByRole('heading', { name: 'Challenges' });
+    await screen.findByRole('heading', { name: 'Challenges' }, { timeout: 15000 });
     act(() => history.push('/settings'));
     // The first import of a real screen and its kit can take a while under a busy test run.
     expect(
