@@ -72,8 +72,11 @@ export function CompactGoalProgressCard({
     if (persistence && isLeaderboard) {
       label = resolved.isCollectiveFallback ? t`Collective goal` : t`Goal`;
       const days = resolved.goalConfig?.persistenceGoal;
-      if (typeof days === 'number' && days > 0)
-        label += `: ${getTypeLabel(goal)} · ${days} ${daysWord(days)}`;
+      if (typeof days === 'number' && days > 0) {
+        // A challenge without a unit has no type label, and no separator to go with it.
+        const typeLabel = getTypeLabel(goal);
+        label += `: ${typeLabel ? `${typeLabel} · ` : ''}${days} ${daysWord(days)}`;
+      }
     } else {
       label = resolved.isCollectiveFallback ? t`Collective goal` : individualDaily ? t`Daily goal` : t`Goal`;
       if (isIndex) {

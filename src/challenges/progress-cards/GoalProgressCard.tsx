@@ -111,11 +111,7 @@ export function GoalProgressCard({
           <p className="goal-progress-card__target">{targetText(goal, adjusted, target, persistence)}</p>
         </div>
         {achieved && (
-          <EmojiEventsIcon
-            className="goal-progress-card__achieved"
-            role="img"
-            aria-label={t`Goal achieved`}
-          />
+          <EmojiEventsIcon className="goal-progress-card__achieved" titleAccess={t`Goal achieved`} />
         )}
       </div>
       {showProgress && (

@@ -13,7 +13,12 @@ describe('adjustGoal', () => {
 
   it('takes the numbers a board sets and keeps the challenge’s where the board has 0 or none', () => {
     const adjusted = adjustGoal(goal, { enabled: true, totalGoal: 120, persistenceGoal: 0, indexTarget: '' });
-    expect(adjusted).toMatchObject({ customGoal: 120, stepsGoal: 120, persistenceGoal: 5, activityFormulaTarget: 90 });
+    expect(adjusted).toMatchObject({
+      customGoal: 120,
+      stepsGoal: 120,
+      persistenceGoal: 5,
+      activityFormulaTarget: 90,
+    });
   });
 
   it('reads missing targets as null, and a missing steps goal as 0', () => {
@@ -24,13 +29,22 @@ describe('adjustGoal', () => {
 
 describe('getDayMarkers', () => {
   it('marks each day of a diary challenge against the threshold, by the sum only with manual entries', () => {
-    const rows = diaryRows([0, 5, 10, 15, 0, 0, 20]).map((row) => ({ ...row, integrationValue: row.sum / 5 }));
+    const rows = diaryRows([0, 5, 10, 15, 0, 0, 20]).map((row) => ({
+      ...row,
+      integrationValue: row.sum / 5,
+    }));
     const goal = weekChallenge({ progressType: 'PERSISTENCE_STEPS' });
-    expect(getDayMarkers({ ...goal, manualEntryEnabled: true }, { dailyDiary: rows }, 10).map((m) => m.achieved)).toEqual(
-      [false, false, true, true, false, false, true],
-    );
+    expect(
+      getDayMarkers({ ...goal, manualEntryEnabled: true }, { dailyDiary: rows }, 10).map((m) => m.achieved),
+    ).toEqual([false, false, true, true, false, false, true]);
     expect(getDayMarkers(goal, { dailyDiary: rows }, 3).map((m) => m.achieved)).toEqual([
-      false, false, false, true, false, false, true,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      true,
     ]);
   });
 
@@ -46,7 +60,11 @@ describe('getDayMarkers', () => {
       customProgress: customRows(values.map((value) => value / 4)),
       dailyDiary: diaryRows(values.map((value) => value / 8)),
     };
-    const own = { progressResults: resultRows(values), customProgress: customRows(values), dailyDiary: diaryRows(values) }[slot];
+    const own = {
+      progressResults: resultRows(values),
+      customProgress: customRows(values),
+      dailyDiary: diaryRows(values),
+    }[slot];
     const markers = getDayMarkers(weekChallenge(fields), { ...rows, [slot]: own }, 50);
     expect(markers).toEqual(WEEK_DAYS.map((date, at) => ({ date, achieved: at % 2 === 0 })));
   });
@@ -56,7 +74,9 @@ describe('getDayMarkers', () => {
     ['more rows than days', diaryRows([10, 10, 10, 10, 10, 10, 10, 10], [...WEEK_DAYS, '2025-05-08'])],
     ['no rows', []],
   ])('draws nothing from %s', (_case, dailyDiary) => {
-    expect(getDayMarkers(weekChallenge({ progressType: 'PERSISTENCE_STEPS' }), { dailyDiary }, 1)).toEqual([]);
+    expect(getDayMarkers(weekChallenge({ progressType: 'PERSISTENCE_STEPS' }), { dailyDiary }, 1)).toEqual(
+      [],
+    );
   });
 
   it('marks no day met for someone who does not take part', () => {
@@ -90,7 +110,10 @@ describe('day bars', () => {
     ['past', true, false, 'current'],
     ['today', false, false, 'current'],
     ['future', false, false, 'future'],
-  ] as const)('draws a compact %s day, met %s, participating %s, as %s', (time, achieved, participating, state) => {
-    expect(compactBarState(time, achieved, participating)).toBe(state);
-  });
+  ] as const)(
+    'draws a compact %s day, met %s, participating %s, as %s',
+    (time, achieved, participating, state) => {
+      expect(compactBarState(time, achieved, participating)).toBe(state);
+    },
+  );
 });

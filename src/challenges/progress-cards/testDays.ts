@@ -17,7 +17,12 @@ export function weekChallenge(fields: Partial<GoalDto> = {}): GoalDto {
 }
 
 export function diaryRows(values: readonly number[], days = WEEK_DAYS): DailyDiaryEntry[] {
-  return values.map((value, at) => ({ date: days[at] ?? '', integrationValue: value, manualValue: 0, sum: value }));
+  return values.map((value, at) => ({
+    date: days[at] ?? '',
+    integrationValue: value,
+    manualValue: 0,
+    sum: value,
+  }));
 }
 
 export function customRows(values: readonly number[], days = WEEK_DAYS): CustomDiaryEntry[] {
