@@ -1,5 +1,6 @@
 // The goal card above a leaderboard: the goal of the board shown in the selected tab, and the
 // participant's (or the team's, country's, group's, everyone's) progress towards it.
+import { useId } from 'react';
 import {
   getAverageSuffix,
   getDailyUnit,
@@ -45,6 +46,7 @@ export function CompactGoalProgressCard({
   progressResults,
   isLeaderboard = false,
 }: CompactGoalProgressCardProps) {
+  const titleId = useId();
   if (!activityView) return null;
   const resolved = resolveLeaderboardGoalConfig(goal, activityView);
   const board = resolved.goalType;
@@ -108,9 +110,14 @@ export function CompactGoalProgressCard({
   return (
     <section
       className={classNames('compact-goal-card', achieved && 'compact-goal-card--achieved')}
-      aria-label={label}
+      aria-labelledby={header !== null ? titleId : undefined}
+      aria-label={header !== null ? undefined : t`Collective total`}
     >
-      {header !== null && <h2 className="compact-goal-card__title">{header}</h2>}
+      {header !== null && (
+        <h2 id={titleId} className="compact-goal-card__title">
+          {header}
+        </h2>
+      )}
       {showProgress && (
         <>
           {individualDaily

@@ -1,5 +1,6 @@
 // The daily-goal card of a persistence challenge: today's amount (after the end, the last
 // day's) against the daily target.
+import { useId } from 'react';
 import { getActivityCategory, getGoalActivityLabel } from '../../core/activity-categories';
 import { formatServerDate, toDayKey, toServerDayKey } from '../../core/dates';
 import {
@@ -33,6 +34,7 @@ function floorPercent(ratio: number): number {
 }
 
 export function DailyGoalCard({ goal, dailyDiary, progressResults, customProgress }: DailyGoalCardProps) {
+  const titleId = useId();
   const ended = hasGoalEnded(goal);
   const day = ended ? toServerDayKey(goal.endDate) : toDayKey(new Date());
   const value = getDayValue(
@@ -59,7 +61,7 @@ export function DailyGoalCard({ goal, dailyDiary, progressResults, customProgres
   const numbers = isIndex ? `${amount} ${unit}` : `${amount} / ${formatLocaleNumber(target)} ${unit}`;
 
   return (
-    <section className="daily-goal-card-wrap" aria-label={title}>
+    <section className="daily-goal-card-wrap" aria-labelledby={titleId}>
       <div className={classNames('daily-goal-card', achieved && 'daily-goal-card--achieved')}>
         <div className="daily-goal-card__head">
           <CategoryIcon
@@ -68,7 +70,9 @@ export function DailyGoalCard({ goal, dailyDiary, progressResults, customProgres
             bg="white"
           />
           <div>
-            <h2 className="daily-goal-card__title">{title}</h2>
+            <h2 id={titleId} className="daily-goal-card__title">
+              {title}
+            </h2>
             <p className="daily-goal-card__activity">{activity}</p>
           </div>
         </div>

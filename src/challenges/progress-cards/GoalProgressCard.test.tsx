@@ -28,7 +28,7 @@ describe('GoalProgressCard', () => {
           goal={weekChallenge({ progressType: 'ALL', activityFormulaTarget: 80, totalPercentage })}
         />,
       );
-      expect(screen.getByRole('heading')).toHaveTextContent('Total goal (activity index)');
+      expect(screen.getByRole('region', { name: 'Total goal (activity index)' })).toBeInTheDocument();
       expect(screen.getByText('80%')).toBeInTheDocument();
       expect(bar()).toHaveAttribute('aria-valuenow', String(drawn));
       expect(screen.getByText(numbers)).toBeInTheDocument();

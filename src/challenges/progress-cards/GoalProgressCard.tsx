@@ -1,6 +1,7 @@
 // The personal view's goal card: the challenge's total target, the participant's progress
 // towards it and, for a persistence challenge, one bar per challenge day.
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import { useId } from 'react';
 import { getInclusiveDayCount } from '../../core/dates';
 import {
   getDailyUnit,
@@ -77,6 +78,7 @@ export function GoalProgressCard({
   progressResults,
   isLeaderboard = false,
 }: GoalProgressCardProps) {
+  const titleId = useId();
   const collective = isCollectiveGoal(goal);
   const persistence = isPersistenceGoal(goal);
   const isIndex = goal.progressType === 'ALL';
@@ -103,11 +105,13 @@ export function GoalProgressCard({
   return (
     <section
       className={classNames('goal-progress-card', achieved && 'goal-progress-card--achieved')}
-      aria-label={header}
+      aria-labelledby={titleId}
     >
       <div className="goal-progress-card__head">
         <div>
-          <h2 className="goal-progress-card__title">{header}</h2>
+          <h2 id={titleId} className="goal-progress-card__title">
+            {header}
+          </h2>
           <p className="goal-progress-card__target">{targetText(goal, adjusted, target, persistence)}</p>
         </div>
         {achieved && (
