@@ -14,6 +14,7 @@ import type { DayKey } from '../../core/rpc/records';
 import { formatLocaleNumber } from '../../core/texts';
 import { classNames } from '../../ui/components';
 import { dayLabel } from './dayRules';
+import { getDailyLimitPerUserLabel } from '../info';
 import type { ChallengeInfoRow } from '../info';
 import { renderInfoListRow, useChallengeInfoStyles } from '../info/components';
 import './DayTables.css';
@@ -73,7 +74,7 @@ export function DailyLimitNote({
 }) {
   if (dailyMax === null || dailyMax === undefined || !(dailyMax > 0) || !(amount > dailyMax)) return null;
   return (
-    <div className="data-item__limit">{`${t`Daily limit per user`}: ${formatLocaleNumber(dailyMax)}`}</div>
+    <div className="data-item__limit">{`${getDailyLimitPerUserLabel()}: ${formatLocaleNumber(dailyMax)}`}</div>
   );
 }
 
