@@ -54,12 +54,14 @@ describe('DayDataTable', () => {
   });
 
   it.each([
-    ['activity index percentages average, rounded down', [row(-1, 50), row(-2, 75)], '%', '62%'],
-    ['amounts add up', [row(-1, 50), row(-2, 75)], '', '125'],
-    ['days still to come are left out of the sum', [row(-1, 50), row(1, 75)], '%', '50%'],
-  ])('the sum line: %s', (_, data, suffix, text) => {
+    ['activity index percentages average, rounded down', [row(-1, 50), row(-2, 75)], '%', 'Average', '62%'],
+    ['amounts add up', [row(-1, 50), row(-2, 75)], '', 'Total', '125'],
+    ['days still to come are left out of the sum', [row(-1, 50), row(1, 75)], '%', 'Average', '50%'],
+  ])('the sum line: %s', (_, data, suffix, name, text) => {
     renderTable({ data, suffix, showTotalSum: true, manualEntryEnabled: true });
-    expect(sumLine()).toHaveTextContent(new RegExp(`^${text}$`));
+    expect(
+      within(sumLine() as HTMLElement).getByRole('row', { name: `${name} ${text}` }),
+    ).toBeInTheDocument();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { t } from '../../core/i18n';
 import type { DailyProgress, DayKey } from '../../core/rpc/records';
 import { formatLocaleNumber } from '../../core/texts';
 import { CALORIES_LABEL, MINUTES_LABEL } from '../../core/units';
+import { VisuallyHidden } from '../../ui/a11y';
 import { CategoryIcon } from '../../ui/category-icon';
 import { classNames } from '../../ui/components';
 import type { ChallengeInfoRow } from '../info';
@@ -174,9 +175,10 @@ export function DayDataTable({
       {sumLine !== null ? (
         <TableFooter className="data-item__sum">
           <TableRow>
-            {Array.from({ length: columns - 1 }, (_, index) => (
-              <TableCell key={index} />
-            ))}
+            {/* Empty to the eye; a screen reader hears what the amount is. */}
+            <TableCell component="th" scope="row" colSpan={columns - 1}>
+              <VisuallyHidden>{suffix === '%' ? t`Average` : t`Total`}</VisuallyHidden>
+            </TableCell>
             <TableCell className="data-item__value">{amountText(sumLine)}</TableCell>
           </TableRow>
         </TableFooter>
