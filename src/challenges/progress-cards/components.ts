@@ -1,0 +1,2 @@
+export { ActivityIndexCard } from './ActivityIndexCard';
+export type { ActivityIndexCardProps } from './ActivityIndexCard';
