@@ -34,7 +34,8 @@ function newestFirst<R>(rows: readonly R[] | undefined): R[] {
 /** The daily maximum the tables note; persistence and activity-index days have none. */
 function getTableDailyMax(goal: Pick<GoalDto, 'dailyMax' | 'progressType'>): number | null {
   if (!goal.dailyMax || goal.dailyMax <= 0) return null;
-  if (isPersistenceProgressType(goal.progressType) || isActivityIndexProgressType(goal.progressType)) return null;
+  if (isPersistenceProgressType(goal.progressType) || isActivityIndexProgressType(goal.progressType))
+    return null;
   return goal.dailyMax;
 }
 

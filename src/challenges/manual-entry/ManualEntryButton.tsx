@@ -38,7 +38,11 @@ export interface ManualEntryButtonProps {
   challengeHasStarted?: boolean;
 }
 
-function getManualEntryButtonLabel(showManualEntryButton: boolean, isBonus: boolean, compact: boolean): string {
+function getManualEntryButtonLabel(
+  showManualEntryButton: boolean,
+  isBonus: boolean,
+  compact: boolean,
+): string {
   if (!showManualEntryButton) return t`Diary`;
   if (isBonus) return t`Bonus points`;
   return compact ? t`Diary` : t`Manual entry`;

@@ -65,7 +65,9 @@ export function ManualEntryConfirmButton({
     close();
     const platform = getPlatform();
     if (platform.isNative) {
-      platform.haptics.notifySuccess().catch((e: unknown) => console.error('ManualEntryConfirmButton | haptics error', e));
+      platform.haptics
+        .notifySuccess()
+        .catch((e: unknown) => console.error('ManualEntryConfirmButton | haptics error', e));
     }
   };
 
@@ -89,7 +91,13 @@ export function ManualEntryConfirmButton({
       >
         {children}
       </QorButton>
-      <AccessibleDialog open={open} onClose={close} fullWidth maxWidth="xs" slots={{ backdrop: FadingBackdrop }}>
+      <AccessibleDialog
+        open={open}
+        onClose={close}
+        fullWidth
+        maxWidth="xs"
+        slots={{ backdrop: FadingBackdrop }}
+      >
         <DialogHeader handleClose={close}>{activityName}</DialogHeader>
         <DialogContent>
           {!binary && <p className="qor-manual-entry-confirm__change">{changeLine}</p>}

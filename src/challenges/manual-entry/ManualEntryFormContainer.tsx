@@ -51,7 +51,10 @@ export function ManualEntryFormContainer({
 
   const send = useCallback((entry: ManualEntry) => dispatch(addCustomEntry(entry)), [dispatch]);
   const setType = useCallback((type: CustomType) => dispatch(setManualEntryProgressType(type)), [dispatch]);
-  const setEntryId = useCallback((id: string | null) => dispatch(setManualEntryPointsLogicId(id)), [dispatch]);
+  const setEntryId = useCallback(
+    (id: string | null) => dispatch(setManualEntryPointsLogicId(id)),
+    [dispatch],
+  );
   const loadBonusRows = useCallback(
     (payload: GetCustomProgressForPointsPayload) => dispatch(getCustomProgressForPoints(payload)),
     [dispatch],

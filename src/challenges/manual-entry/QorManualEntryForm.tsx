@@ -27,7 +27,14 @@ import { CategoryIcon } from '../../ui/category-icon';
 import { Spinner } from '../../ui/components/Loader';
 import { COLOR_SUCCESS, COLOR_SUCCESS_BACKGROUND } from '../../ui/theme/colors';
 import { getDailyLimitPerUserLabel, getDailyPointsLimitPerUserLabel } from '../info';
-import type { CustomDiaryEntry, DailyDiaryEntry, DayKey, GetCustomProgressForPointsPayload, ManualEntry } from '../progress';
+import { DEFAULT_SLOT } from '../progress';
+import type {
+  CustomDiaryEntry,
+  DailyDiaryEntry,
+  DayKey,
+  GetCustomProgressForPointsPayload,
+  ManualEntry,
+} from '../progress';
 import { ManualEntryConfirmButton } from './ManualEntryConfirmButton';
 import {
   ACTIVITY_INDEX_COMPONENTS,
@@ -50,7 +57,6 @@ import {
 import type { Amount, AmountBounds } from './entryRules';
 import './QorManualEntryForm.css';
 
-const DEFAULT_SLOT = 'default';
 const MEASURED_SELECT_WIDTH = 225;
 
 export interface QorManualEntryFormProps {
@@ -143,7 +149,9 @@ export function QorManualEntryForm({
   };
 
   // New day values bound the amount again (adjusted while drawing, so no stale frame shows).
-  const boundsKey = loaded ? `${day}|${bounds.dayValue}|${bounds.manualValue}|${bounds.dailyLimit}|${distance}` : '';
+  const boundsKey = loaded
+    ? `${day}|${bounds.dayValue}|${bounds.manualValue}|${bounds.dailyLimit}|${distance}`
+    : '';
   const [seenBoundsKey, setSeenBoundsKey] = useState('');
   if (boundsKey !== seenBoundsKey) {
     setSeenBoundsKey(boundsKey);
@@ -157,10 +165,7 @@ export function QorManualEntryForm({
   const total = totalAfter(dayValue, amount, distance);
   const digits = distance ? 2 : 0;
 
-  const bonusEntries = useMemo(
-    () => (isBonus ? getEntryChoices(goal, true) : []),
-    [goal, isBonus],
-  );
+  const bonusEntries = useMemo(() => (isBonus ? getEntryChoices(goal, true) : []), [goal, isBonus]);
   useEffect(() => {
     if (!isBonus) return;
     getCustomProgressForPoints({
@@ -170,7 +175,15 @@ export function QorManualEntryForm({
       pointsLogic: bonusEntries,
       userId,
     });
-  }, [isBonus, goal.id, entryWindow.firstDay, entryWindow.lastDay, bonusEntries, userId, getCustomProgressForPoints]);
+  }, [
+    isBonus,
+    goal.id,
+    entryWindow.firstDay,
+    entryWindow.lastDay,
+    bonusEntries,
+    userId,
+    getCustomProgressForPoints,
+  ]);
 
   const todayRef = useRef(todayKey);
   useEffect(() => {
@@ -417,4 +430,3 @@ export function QorManualEntryForm({
     </div>
   );
 }
-

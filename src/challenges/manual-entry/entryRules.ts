@@ -84,7 +84,10 @@ export interface AmountBounds {
   distance: boolean;
 }
 
-export function clampAmount(amount: Amount, { dayValue, manualValue, dailyLimit, distance }: AmountBounds): number {
+export function clampAmount(
+  amount: Amount,
+  { dayValue, manualValue, dailyLimit, distance }: AmountBounds,
+): number {
   let value = amountValue(amount, distance);
   const upper = dailyLimit - dayValue;
   if (value > upper) value = distance ? roundTo2(upper) : upper;
@@ -219,10 +222,19 @@ export function formatEntryDay(day: DayKey, now: DateTime = dateTime()): string 
 // the challenge and the chosen entry
 
 const SIMPLE_CATEGORIES: readonly string[] = ['CUSTOM_SIMPLE', 'BONUS_SIMPLE'];
-const NAMED_CATEGORIES: readonly string[] = ['CUSTOM_SIMPLE', 'CUSTOM_WITH_AMOUNT', 'BONUS_SIMPLE', 'BONUS_WITH_AMOUNT'];
+const NAMED_CATEGORIES: readonly string[] = [
+  'CUSTOM_SIMPLE',
+  'CUSTOM_WITH_AMOUNT',
+  'BONUS_SIMPLE',
+  'BONUS_WITH_AMOUNT',
+];
 const KNOWN_CATEGORIES: ReadonlySet<string> = new Set(Object.values(ActivityCategory));
 const INDEX_COMPONENTS: readonly CustomType[] = ['STEPS', 'CALORIES', 'INTENSIVE_MINUTES'];
-const INDEX_DAY_TARGETS: Partial<Record<CustomType, number>> = { STEPS: 12000, CALORIES: 2500, INTENSIVE_MINUTES: 20 };
+const INDEX_DAY_TARGETS: Partial<Record<CustomType, number>> = {
+  STEPS: 12000,
+  CALORIES: 2500,
+  INTENSIVE_MINUTES: 20,
+};
 
 export const ACTIVITY_INDEX_COMPONENTS = INDEX_COMPONENTS;
 
@@ -237,7 +249,10 @@ export function getEntryChoices(goal: GoalDto, isBonus: boolean): PointsLogicEnt
   );
 }
 
-export function pickEntry(entries: readonly PointsLogicEntry[], storedId: string | null): PointsLogicEntry | null {
+export function pickEntry(
+  entries: readonly PointsLogicEntry[],
+  storedId: string | null,
+): PointsLogicEntry | null {
   return entries.find((entry) => entry.id === storedId) ?? entries[0] ?? null;
 }
 
@@ -352,7 +367,11 @@ export function getEntrySetup(
 }
 
 /** The amount sent: the day's new total, or in mark-as-done mode the mark or its removal. */
-export function getSentAmount(setup: Pick<EntrySetup, 'markMode' | 'markAmount'>, dayValue: number, total: number): number {
+export function getSentAmount(
+  setup: Pick<EntrySetup, 'markMode' | 'markAmount'>,
+  dayValue: number,
+  total: number,
+): number {
   if (!setup.markMode) return total;
   return dayValue >= setup.markAmount ? 0 : setup.markAmount;
 }
