@@ -119,7 +119,9 @@ export function ManualEntryButton({
       showLoader={isInProgress}
       immersiveLoader
       immersiveLoaderSize="small"
-      aria-label={compact ? undefined : label}
+      // The loader, and in bonus mode the picture, stand where the label would.
+      aria-label={label}
+      aria-busy={isInProgress || undefined}
       onClick={() => setOpen(true)}
     >
       {compact ? (

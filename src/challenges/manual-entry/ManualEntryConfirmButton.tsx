@@ -85,6 +85,9 @@ export function ManualEntryConfirmButton({
         disabled={busy}
         showLoader={isManualEntryInProgress}
         immersiveLoader
+        // The loader hides the label; the button keeps its name meanwhile.
+        aria-label={typeof children === 'string' ? children : undefined}
+        aria-busy={isManualEntryInProgress || undefined}
         onClick={() => {
           if (isConfirmableAmount(amount)) setOpen(true);
         }}
