@@ -13,6 +13,16 @@ import { DEFAULT_STATE as PROGRESS_DEFAULT } from '../progress';
 import { ManualEntryButton } from './ManualEntryButton';
 import type { ManualEntryButtonProps } from './ManualEntryButton';
 
+// The diary's tables belong to another screen; here it only matters whether the drawer holds one.
+vi.mock('../day-tables/components', () => {
+  const piece = (name: string) => () => <div data-testid={name} />;
+  return {
+    DayDataTable: piece('DayDataTable'),
+    PointsDayTable: piece('PointsDayTable'),
+    QorTotalPointsTableContainer: piece('QorTotalPointsTableContainer'),
+  };
+});
+
 const DAY_MS = 86_400_000;
 const today = () => toDayKey(dateTime());
 
@@ -73,7 +83,15 @@ describe('ManualEntryButton', () => {
     await user.click(screen.getByRole('button', { name: 'Diary' }));
     const drawer = await screen.findByRole('dialog', { name: 'Diary' });
     expect(within(drawer).getByRole('combobox', { name: 'Date' })).toBeInTheDocument();
-    expect(drawer.querySelector('.qor-points-day-table')).toBeNull();
+    expect(within(drawer).queryByTestId('PointsDayTable')).not.toBeInTheDocument();
+  });
+
+  it('holds the diary below the form once the challenge has started', async () => {
+    const { user } = renderButton({ showManualEntryButton: true, compact: true, challengeHasStarted: true });
+    await user.click(screen.getByRole('button', { name: 'Diary' }));
+    const drawer = await screen.findByRole('dialog', { name: 'Diary' });
+    expect(within(drawer).getByRole('combobox', { name: 'Date' })).toBeInTheDocument();
+    expect(within(drawer).getByTestId('PointsDayTable')).toBeInTheDocument();
   });
 
   it('titles a bonus drawer with the receiver, reads their rows and stays open after an entry', async () => {
