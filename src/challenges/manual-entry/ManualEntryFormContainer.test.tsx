@@ -213,6 +213,77 @@ describe('ManualEntryFormContainer', () => {
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
   });
 
+  it('switches points entries through their icons, clearing the notice, and enters the picked one', async () => {
+    const goal = minutes({
+      customType: 'POINTS',
+      dailyPointsMax: 20,
+      pointsLogic: JSON.stringify([
+        {
+          id: 'read',
+          category: 'CUSTOM_WITH_AMOUNT',
+          unit: 'CUSTOM',
+          value: 1,
+          points: 1,
+          customActivityName: 'Reading',
+          customUnitName: 'pages',
+          dailyGoal: 50,
+        },
+        {
+          id: 'stretch',
+          category: 'CUSTOM_SIMPLE',
+          unit: 'CUSTOM',
+          value: 1,
+          points: 2,
+          customActivityName: 'Stretching',
+        },
+      ]),
+    });
+    const preloadedState: Partial<RootState> = {
+      auth: { ...AUTH_DEFAULT, authenticated: true, userCompanies: [membership()] },
+      progress: {
+        ...PROGRESS_DEFAULT,
+        customProgress: {
+          'g-1': {
+            read: [{ date: today(), value: 10, data: [] }],
+            stretch: [{ date: today(), value: 0, data: [] }],
+          },
+        },
+      },
+    };
+    const actions = recordActions();
+    const { user } = renderWithStore(<ManualEntryFormContainer goal={goal} />, { preloadedState });
+    expect(screen.getByText('Reading')).toBeInTheDocument();
+    expect(screen.getByText('Daily limit per user: 50 pages')).toBeInTheDocument();
+    expect(screen.getByText('Daily points limit per user: 20 points')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Reading' })).toHaveAttribute('aria-pressed', 'true');
+
+    await user.click(screen.getByRole('button', { name: 'Stretching' }));
+    expect(actions.map((action) => action.type)).toEqual(
+      expect.arrayContaining([
+        'notifications/CLEAR_NOTIFICATION',
+        'progress/SET_MANUAL_ENTRY_PROGRESS_TYPE',
+        'progress/SET_MANUAL_ENTRY_POINTS_LOGIC_ID',
+      ]),
+    );
+    expect(screen.getByRole('button', { name: 'Stretching' })).toHaveAttribute('aria-pressed', 'true');
+    await confirm(user, 'Mark as done');
+    const sent = (await waitForAction(actions, 'progress/ADD_CUSTOM_ENTRY')).payload as ManualEntry;
+    expect(sent).toMatchObject({ amount: 1, customType: 'CUSTOM', pointsLogicId: 'stretch', isPoints: true });
+  });
+
+  it('enters an activity-index challenge in the chosen component', async () => {
+    const { user, actions } = renderForm(minutes({ progressType: 'ALL', customType: null }), {
+      diary: { STEPS: [row(today(), 3000)], CALORIES: [row(today(), 500)] },
+    });
+    expect(screen.getByRole('button', { name: 'Steps' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(screen.getByRole('button', { name: 'Calories' }));
+    expect(screen.getByRole('button', { name: 'Calories' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText(/^500/)).toBeInTheDocument();
+    await confirm(user, 'Add');
+    const sent = (await waitForAction(actions, 'progress/ADD_CUSTOM_ENTRY')).payload as ManualEntry;
+    expect(sent).toMatchObject({ amount: 501, customType: 'CALORIES', isActivityIndex: true });
+  });
+
   describe('returning to the app', () => {
     afterEach(() => vi.useRealTimers());
 
