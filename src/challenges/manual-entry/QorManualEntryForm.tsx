@@ -126,7 +126,7 @@ export function QorManualEntryForm({
   const rtl = useTheme().direction === 'rtl';
   // The calendar day the form last saw; a return to the app on another day moves the selection.
   const [todayKey, setTodayKey] = useState(() => toDayKey(dateTime()));
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the entryWindow follows the calendar day
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the offered days follow the calendar day
   const entryWindow = useMemo(() => getEntryWindow(goal, isBonus), [goal, isBonus, todayKey]);
   const [day, setDay] = useState<DayKey>(entryWindow.initialDay);
   const [amount, setAmount] = useState<Amount>(1);
@@ -165,25 +165,19 @@ export function QorManualEntryForm({
   const total = totalAfter(dayValue, amount, distance);
   const digits = distance ? 2 : 0;
 
-  const bonusEntries = useMemo(() => (isBonus ? getEntryChoices(goal, true) : []), [goal, isBonus]);
+  const firstDayKey = toDayKey(entryWindow.firstDay);
+  const lastDayKey = toDayKey(entryWindow.lastDay);
   useEffect(() => {
     if (!isBonus) return;
+    // The receiver's bonus rows land in their own slots, apart from the organizer's.
     getCustomProgressForPoints({
       goalId: goal.id,
-      startDate: toDayKey(entryWindow.firstDay),
-      endDate: toDayKey(entryWindow.lastDay),
-      pointsLogic: bonusEntries,
+      startDate: firstDayKey,
+      endDate: lastDayKey,
+      pointsLogic: entries,
       userId,
     });
-  }, [
-    isBonus,
-    goal.id,
-    entryWindow.firstDay,
-    entryWindow.lastDay,
-    bonusEntries,
-    userId,
-    getCustomProgressForPoints,
-  ]);
+  }, [isBonus, goal.id, firstDayKey, lastDayKey, entries, userId, getCustomProgressForPoints]);
 
   const todayRef = useRef(todayKey);
   useEffect(() => {
@@ -226,8 +220,8 @@ export function QorManualEntryForm({
       customType,
       date: day,
       goalId: goal.id,
-      startDate: toDayKey(entryWindow.firstDay),
-      endDate: toDayKey(entryWindow.lastDay),
+      startDate: firstDayKey,
+      endDate: lastDayKey,
       participating: goal.participating,
       isCollective: isCollectiveProgressType(goal.progressType),
       isActivityIndex: setup.isActivityIndex,
