@@ -13,7 +13,6 @@ import type { PlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
 import { DEFAULT_STATE as PROGRESS_DEFAULT } from '../progress';
 import type { ManualEntry } from '../progress';
-import { getDailyProgressSuccess } from '../progress/actions';
 import { ManualEntryFormContainer } from './ManualEntryFormContainer';
 
 const DAY_MS = 86_400_000;
@@ -150,14 +149,10 @@ describe('ManualEntryFormContainer', () => {
     expect(screen.getByRole('textbox', { name: 'Amount' })).toBeDisabled();
 
     act(() => {
-      store.dispatch(
-        getDailyProgressSuccess({
-          startDate: daysAgo(1),
-          endDate: today(),
-          customType: 'EXERCISE_MIN',
-          dailyDiary: [],
-        }),
-      );
+      store.dispatch({
+        type: 'progress/GET_DAILY_PROGRESS_SUCCESS',
+        payload: { startDate: daysAgo(1), endDate: today(), customType: 'EXERCISE_MIN', dailyDiary: [] },
+      });
     });
     // The filled day is a real 0.
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
