@@ -122,6 +122,7 @@ export function ManualEntryButton({
       // The loader, and in bonus mode the picture, stand where the label would.
       aria-label={label}
       aria-busy={isInProgress || undefined}
+      style={compact ? style : undefined}
       onClick={() => setOpen(true)}
     >
       {compact ? (
