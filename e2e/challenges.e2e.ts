@@ -100,11 +100,10 @@ describe('the challenge list', () => {
       .getByRole('status')
       .filter({ hasText: 'No matching challenges' })
       .waitFor({ state: 'attached' });
+    await seeText(page, 'No matches found..');
 
     await page.keyboard.press('Escape');
-    await page.waitForFunction(
-      () => (document.querySelector('input[type="search"]') as HTMLInputElement | null)?.value === '',
-    );
+    await expect.poll(() => field.inputValue()).toBe('');
     expect(await field.isVisible()).toBe(true);
 
     await page.keyboard.press('Escape');
