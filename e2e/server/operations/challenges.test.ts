@@ -83,6 +83,14 @@ describe('the challenge list', () => {
     expect(goalIdsOf((await list(token)).body.goals)).not.toContain(CHALLENGES.public);
   });
 
+  it('hands the opted-in climber a membership that offers the public challenges', async () => {
+    // Without a membership that enables public challenges the client hides them, listed or not.
+    const { userCompanies } = (await call('getWhoAmI', {}, await signIn(USERS.climber.email))).body;
+    expect(userCompanies).toContainEqual(
+      expect.objectContaining({ companyId: COMPANIES.publicCommunity, active: true, publicGoalsEnabled: true }),
+    );
+  });
+
   it('lists a target company for a super administrator only', async () => {
     const target = { version: '1', companyId: COMPANIES.acme };
     const { body } = await list(await signIn(USERS.superAdmin.email), target);
