@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { openApp, control, type OpenOptions } from './support/browser';
 import { logIn, openSignedIn, pathOf, unexpectedErrors } from './support/pages';
+import { CHALLENGES } from './server/fixtures/constants.js';
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -31,6 +32,8 @@ const PUBLIC_PAGES = [
 const MEMBER = { email: 'inbox@example.com', password: 'Password1!' };
 const MEMBER_PAGES = [
   '/challenges',
+  // The longest information page: a Markdown description, three boards.
+  `/challenges/${CHALLENGES.index}/info`,
   '/settings',
   '/settings/integration',
   '/notifications',

@@ -83,6 +83,18 @@ describe('the challenge list', () => {
     expect(goalIdsOf((await list(token)).body.goals)).not.toContain(CHALLENGES.public);
   });
 
+  it('hands the opted-in climber a membership that offers the public challenges', async () => {
+    // Without a membership that enables public challenges the client hides them, listed or not.
+    const { userCompanies } = (await call('getWhoAmI', {}, await signIn(USERS.climber.email))).body;
+    expect(userCompanies).toContainEqual(
+      expect.objectContaining({
+        companyId: COMPANIES.publicCommunity,
+        active: true,
+        publicGoalsEnabled: true,
+      }),
+    );
+  });
+
   it('lists a target company for a super administrator only', async () => {
     const target = { version: '1', companyId: COMPANIES.acme };
     const { body } = await list(await signIn(USERS.superAdmin.email), target);
@@ -145,6 +157,45 @@ describe('the challenge list', () => {
 });
 
 describe('one challenge', () => {
+  it.each([
+    [
+      'the split steps challenge, three days of entries',
+      CHALLENGES.steps,
+      {
+        splitRankingView: true,
+        compactRankingView: false,
+        manualEntryEnabled: true,
+        maxManualEntryDays: 3,
+        dailyMax: 30_000,
+        chatEnabled: true,
+      },
+    ],
+    [
+      'the activity index with entries',
+      CHALLENGES.index,
+      { progressType: 'ALL', activityFormulaTarget: 80, manualEntryEnabled: true },
+    ],
+    [
+      'cycling, neither split nor compact',
+      CHALLENGES.cycling,
+      { splitRankingView: false, compactRankingView: false },
+    ],
+    ['the compact one', CHALLENGES.prize, { compactRankingView: true }],
+    [
+      'the habit',
+      CHALLENGES.flossing,
+      { progressType: 'PERSISTENCE_CUSTOM_BINARY', manualEntryEnabled: true, participating: true },
+    ],
+    [
+      'the one starting tomorrow',
+      CHALLENGES.startsTomorrow,
+      { participating: true, startDate: midnightOf(addDays(TODAY, 1)) },
+    ],
+    ['the one not joined', CHALLENGES.minutes, { participating: false }],
+  ])('hands the member %s', async (_case, goalId, fields) => {
+    expect(await goalOf(await signIn(), goalId)).toMatchObject(fields);
+  });
+
   it('is refused to someone outside its company, and asked for without an id', async () => {
     const outsider = await signInOutsider();
     expect(

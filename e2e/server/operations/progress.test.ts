@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
 import { addDays } from '../days.js';
-import { CHALLENGES, POINTS_RULES, USERS } from '../fixtures/constants.js';
+import { CHALLENGES, FAIL_RULES, POINTS_RULES, USERS } from '../fixtures/constants.js';
 import { FUTURE_DATE, TOTAL_MAX_EXCEEDED } from './progress.js';
 import type { DailyDiaryEntry, DailyProgress, GoalDto, PointsDayDetail } from '../../../src/core/rpc/records';
 
@@ -10,7 +10,7 @@ const NOW = 1_700_000_000_000;
 const TODAY = '2023-11-15';
 const day = (offset: number) => addDays(TODAY, offset);
 
-const { call, signIn } = standInPerTest({ now: NOW });
+const { call, control, signIn } = standInPerTest({ now: NOW });
 
 async function diary(
   token: string,
@@ -25,6 +25,28 @@ async function diary(
 
 async function goalOf(token: string, goalId: string): Promise<GoalDto> {
   return (await call('getSingleChallengeWithProgress', { goalId, version: '1' }, token)).body.goal;
+}
+
+/** One day of the points challenge: its points, and each rule's share by rule id. */
+interface PointsDay {
+  value: number;
+  rules: Map<string, PointsDayDetail>;
+}
+
+/** The member's points per day of the points challenge. */
+async function pointsDiary(token: string, from = day(-10), to = TODAY): Promise<Map<string, PointsDay>> {
+  const { body } = await call(
+    'getUserCustomProgress',
+    { goalId: CHALLENGES.points, customType: 'POINTS', startDate: from, endDate: to },
+    token,
+  );
+  const rows: { date: string; value: number; data: string }[] = body.customDiary;
+  return new Map(
+    rows.map((row) => {
+      const details: PointsDayDetail[] = JSON.parse(row.data);
+      return [row.date, { value: row.value, rules: new Map(details.map((detail) => [detail.id, detail])) }];
+    }),
+  );
 }
 
 const entry = (goalId: string, customType: string, amount: number, more: object = {}) => ({
@@ -79,6 +101,25 @@ describe('a points challenge’s custom diary', () => {
         ),
       );
     }
+  });
+
+  it('flags the day whose points were cut and the entry past its total maximum', async () => {
+    const days = await pointsDiary(await signIn());
+    const cut = days.get(day(-3));
+    expect(cut?.value).toBe(100);
+    for (const detail of cut?.rules.values() ?? []) expect(detail.dailyPointsMaxExceeded).toBe(true);
+    expect(cut?.rules.get(POINTS_RULES.walking)?.dailyMaxExceeded).toBe(true);
+
+    // The third lunch still counts; the fourth is past the total maximum of three and earns nothing.
+    expect(days.get(day(-2))?.rules.get(POINTS_RULES.lunch)).toMatchObject({
+      points: 30,
+      totalMaxExceeded: false,
+    });
+    expect(days.get(day(-1))?.rules.get(POINTS_RULES.lunch)).toMatchObject({
+      points: 0,
+      totalMaxExceeded: true,
+    });
+    expect(days.get(day(-1))?.rules.get(POINTS_RULES.walking)?.dailyPointsMaxExceeded).toBe(false);
   });
 
   it('gives one rule’s entries by its points-logic id', async () => {
@@ -170,6 +211,75 @@ describe('manual entries', () => {
       entry(CHALLENGES.points, 'CUSTOM', amount, { pointsLogicId: POINTS_RULES.stretching });
     expect((await call('customEntry', stretching(10), token)).body).toEqual({});
     expect((await call('customEntry', stretching(400), token)).body).toEqual({ message: TOTAL_MAX_EXCEEDED });
+  });
+
+  it('keeps a lunch past its total maximum, says so, and counts no points for it', async () => {
+    const token = await signIn();
+    const before = (await pointsDiary(token, TODAY, TODAY)).get(TODAY)?.value;
+    const lunch = entry(CHALLENGES.points, 'CUSTOM', 1, { pointsLogicId: POINTS_RULES.lunch });
+    expect((await call('customEntry', lunch, token)).body).toEqual({ message: TOTAL_MAX_EXCEEDED });
+    const { body } = await call(
+      'getUserCustomProgress',
+      {
+        goalId: CHALLENGES.points,
+        customType: 'CUSTOM',
+        pointsLogicId: POINTS_RULES.lunch,
+        startDate: TODAY,
+        endDate: TODAY,
+      },
+      token,
+    );
+    expect(body.customDiary).toEqual([{ date: TODAY, value: 1, data: '' }]);
+    const today = (await pointsDiary(token, TODAY, TODAY)).get(TODAY);
+    expect(today?.value).toBe(before);
+    expect(today?.rules.get(POINTS_RULES.lunch)).toMatchObject({ points: 0, totalMaxExceeded: true });
+  });
+
+  it('moves the day’s points by a new entry', async () => {
+    const token = await signIn();
+    const before = (await pointsDiary(token, TODAY, TODAY)).get(TODAY);
+    expect(before?.rules.get(POINTS_RULES.stretching)?.points).toBe(1);
+    const stretching = entry(CHALLENGES.points, 'CUSTOM', 50, { pointsLogicId: POINTS_RULES.stretching });
+    expect((await call('customEntry', stretching, token)).body).toEqual({});
+    const after = (await pointsDiary(token, TODAY, TODAY)).get(TODAY);
+    expect(after?.rules.get(POINTS_RULES.stretching)?.points).toBe(5);
+    expect(after?.value).toBe((before?.value ?? 0) + 4);
+  });
+
+  it('moves the activity index of the day by a manual entry, not its synced index', async () => {
+    const token = await signIn();
+    const detailed = async () => {
+      const request = {
+        userId: USERS.member.userId,
+        startDate: `${TODAY}T00:00:00.000Z`,
+        endDate: `${TODAY}T00:00:00.000Z`,
+      };
+      const rows: DailyProgress[] = (await call('getUserDetailedProgress', request, token)).body
+        .progressResults;
+      return rows[0];
+    };
+    const before = await detailed();
+    expect(before.totalPercentage).toBeGreaterThan(before.integrationTotalPercentage);
+    expect((await call('customEntry', entry(CHALLENGES.index, 'STEPS', 12_000), token)).body).toEqual({});
+    const after = await detailed();
+    expect(after.stepsTotal).toBe(12_000);
+    expect(after.totalPercentage).toBeGreaterThan(before.totalPercentage);
+    expect(after.integrationTotalPercentage).toBe(before.integrationTotalPercentage);
+  });
+
+  it.each([
+    ['fails with the server’s message', FAIL_RULES.manualEntryFails],
+    ['drops the connection', FAIL_RULES.manualEntryDropped],
+  ])('saves nothing when the entry %s, and saves on the next try', async (_case, rule) => {
+    const token = await signIn();
+    const [before] = await diary(token, 'STEPS', TODAY, TODAY);
+    await control('fail', rule);
+    const attempt = call('customEntry', entry(CHALLENGES.steps, 'STEPS', 20_000), token);
+    if ('noReply' in rule) await expect(attempt).rejects.toThrow();
+    else expect(await attempt).toEqual({ status: 500, body: rule.body });
+    expect(await diary(token, 'STEPS', TODAY, TODAY)).toEqual([before]);
+    expect((await call('customEntry', entry(CHALLENGES.steps, 'STEPS', 20_000), token)).status).toBe(200);
+    expect((await diary(token, 'STEPS', TODAY, TODAY))[0].sum).toBe(20_000);
   });
 
   it.each([

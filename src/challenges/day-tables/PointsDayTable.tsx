@@ -1,24 +1,132 @@
+// The days of a custom-unit or points challenge; a points day opens to what each rule earned.
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import TableCell from '@mui/material/TableCell';
+import { Fragment, useId } from 'react';
 import type { CustomType } from '../../core/enums';
-import type { PointsLogicEntry } from '../../core/rpc/records';
-import type { CustomDiaryEntry, DailyDiaryEntry } from '../progress';
+import { t } from '../../core/i18n';
+import type { CustomDiaryEntry, DailyDiaryEntry, PointsLogicEntry } from '../../core/rpc/records';
+import { formatLocaleNumber } from '../../core/texts';
+import { classNames } from '../../ui/components';
+import { toPointsEntryRow } from '../info';
+import {
+  ChevronCell,
+  ChevronHeaderCell,
+  DailyLimitNote,
+  DateHeaderCell,
+  DayDateCell,
+  DayDetailsRow,
+  DoneMark,
+  TABLE_CLASS,
+  ValueCell,
+} from './dayTableParts';
+import { buildPointsDayEntries, listedDays } from './dayRules';
+import { useOpenDays } from './useOpenDays';
 
 export interface PointsDayTableProps {
-  data: CustomDiaryEntry[];
-  valueGoal?: number | null;
-  unitsLabel?: string;
+  /** The challenge's "default" custom diary: a points challenge's rows hold the day's points. */
+  data: CustomDiaryEntry[] | null | undefined;
+  /** A day is met when its value is at least this. */
+  valueGoal: number;
+  unitsLabel: string;
+  /** Appended to each value as given. */
   units?: string;
   binary?: boolean;
+  /** Two fraction digits, where no points logic decides. */
   showDigits?: boolean;
   pointsLogic?: PointsLogicEntry[] | null;
-  allDailyDiary?: Partial<Record<CustomType, DailyDiaryEntry[]>>;
-  allCustomProgress?: Record<string, CustomDiaryEntry[]>;
+  allDailyDiary?: Partial<Record<CustomType, DailyDiaryEntry[]>> | null;
+  /** The challenge's custom diaries by points-logic entry id, "default" included. */
+  allCustomProgress?: Record<string, CustomDiaryEntry[]> | null;
   manualEntryEnabled?: boolean;
   roundDailyPoints?: boolean;
   oldRoundDailyPoints?: boolean;
   dailyMax?: number | null;
 }
 
-/** Stands in for the points day table until it is built. */
-export function PointsDayTable(_props: PointsDayTableProps) {
-  return null;
+export function PointsDayTable({
+  data,
+  valueGoal,
+  unitsLabel,
+  units = '',
+  binary = false,
+  showDigits = false,
+  pointsLogic,
+  allDailyDiary,
+  allCustomProgress,
+  manualEntryEnabled = false,
+  roundDailyPoints = false,
+  oldRoundDailyPoints = false,
+  dailyMax,
+}: PointsDayTableProps) {
+  const [openDays, toggleDay] = useOpenDays();
+  const idBase = useId();
+  const rules = pointsLogic && pointsLogic.length > 0 ? pointsLogic : null;
+  const digits = (rules ? !roundDailyPoints : showDigits) ? 2 : undefined;
+  const days = listedDays(data);
+  const columns = rules ? 3 : 2;
+  const sources = {
+    allDailyDiary,
+    allCustomProgress,
+    manualEntryEnabled,
+    roundDailyPoints,
+    oldRoundDailyPoints,
+  };
+
+  return (
+    <Table className={TABLE_CLASS} size="small">
+      <TableHead>
+        <TableRow>
+          {rules ? <ChevronHeaderCell /> : null}
+          <DateHeaderCell />
+          <TableCell className="data-item__heading data-item__value">
+            {binary ? t`Done` : unitsLabel}
+          </TableCell>
+        </TableRow>
+      </TableHead>
+      <TableBody>
+        {days.map((day) => {
+          const value = Number(day.value) || 0;
+          const met = value >= valueGoal;
+          const canOpen = rules !== null && value > 0;
+          const open = canOpen && openDays.has(day.date);
+          const detailsId = `${idBase}-${day.date}`;
+          return (
+            <Fragment key={day.date}>
+              <TableRow
+                className={classNames(canOpen && 'data-item__row--openable')}
+                onClick={canOpen ? () => toggleDay(day.date) : undefined}
+              >
+                {rules ? (
+                  <ChevronCell canOpen={canOpen} open={open} date={day.date} detailsId={detailsId} />
+                ) : null}
+                <DayDateCell date={day.date} />
+                <ValueCell met={met}>
+                  {binary ? (
+                    <DoneMark done={met} />
+                  ) : (
+                    <>
+                      {`${formatLocaleNumber(value, digits)}${units}`}
+                      <DailyLimitNote amount={value} dailyMax={dailyMax} />
+                    </>
+                  )}
+                </ValueCell>
+              </TableRow>
+              {open && rules ? (
+                <DayDetailsRow
+                  id={detailsId}
+                  columns={columns}
+                  rows={buildPointsDayEntries(rules, day, sources).map(
+                    toPointsEntryRow(roundDailyPoints, true),
+                  )}
+                />
+              ) : null}
+            </Fragment>
+          );
+        })}
+      </TableBody>
+    </Table>
+  );
 }

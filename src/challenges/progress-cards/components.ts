@@ -1,5 +1,17 @@
+export { AchievedDaysStrip } from './AchievedDaysStrip';
+export type { AchievedDaysStripProps } from './AchievedDaysStrip';
 export { ActivityIndexCard } from './ActivityIndexCard';
+export type { ActivityIndexCardProps } from './ActivityIndexCard';
 export { CollectiveContributionCard } from './CollectiveContributionCard';
+export type { CollectiveContributionCardProps } from './CollectiveContributionCard';
+export { CompactAchievedDaysStrip } from './CompactAchievedDaysStrip';
+export type { CompactAchievedDaysStripProps } from './CompactAchievedDaysStrip';
+export { CompactGoalProgressCard } from './CompactGoalProgressCard';
+export type { CompactGoalProgressCardProps } from './CompactGoalProgressCard';
 export { DailyGoalCard } from './DailyGoalCard';
+export type { DailyGoalCardProps } from './DailyGoalCard';
 export { GoalProgressCard } from './GoalProgressCard';
+export type { GoalProgressCardProps } from './GoalProgressCard';
 export { MyRankingsCard } from './MyRankingsCard';
+export type { MyRankingsCardProps } from './MyRankingsCard';
+export type { DayMarker } from './cardValues';

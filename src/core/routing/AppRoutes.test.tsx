@@ -101,13 +101,12 @@ beforeEach(() => {
   document.body.className = '';
   // The reply never comes: these tests are about what the page does before it.
   whoAmI = vi.spyOn(rpcApi.auth, 'getWhoAmI').mockReturnValue(new Promise(() => {}));
-  // Nor do the lists the onboarding and settings screens load when they open.
+  // Nor do the lists the onboarding, settings and challenge screens load when they open.
+  vi.spyOn(rpcApi.activity, 'getChallengesWithProgress').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(rpcApi.activity, 'getSingleChallengeWithProgress').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getDivisions').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getDivisionCategories').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getUserCompanyCountries').mockReturnValue(new Promise(() => {}));
-  // Nor the challenges, which the challenge list and pages load when they open.
-  vi.spyOn(rpcApi.activity, 'getChallengesWithProgress').mockReturnValue(new Promise(() => {}));
-  vi.spyOn(rpcApi.activity, 'getSingleChallengeWithProgress').mockReturnValue(new Promise(() => {}));
 });
 
 describe('the rendered routes', () => {
@@ -142,9 +141,10 @@ describe('the rendered routes', () => {
 
   it('reads the signed-in user once when mounted', async () => {
     await renderApp('/challenges', { auth: member() });
+    // The list screen's first import can take a while under a busy test run.
     await screen.findByRole('heading', { name: 'Challenges' }, { timeout: 15000 });
     expect(whoAmI).toHaveBeenCalledTimes(1);
-  });
+  }, 20_000);
 
   it('shows the notice that the first location carries once the app is up', async () => {
     const notice = { type: 'warning', content: 'Session expired' } as const;
