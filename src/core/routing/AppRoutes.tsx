@@ -182,13 +182,13 @@ export function AppRoutes(props: AppRoutesProps) {
         <ManagingBanner companyName={superAdminTargetCompanyName} onExit={clearSuperAdminTargetCompany} />
       ) : null}
       {frame.isChallengePage ? (
-        <div className={classNames('qor-challenge-frame', !frame.isPublicLeaderboard && 'show-on-desktop')}>
-          <ChallengeTitle goalId={frame.challengeId} noMargin />
-        </div>
-      ) : null}
-      {/* Below the wide-screen block: on narrow screens the header draws the title, but nothing else the tabs. */}
-      {frame.isChallengePage && !frame.isPublicLeaderboard ? (
-        <ChallengeTabs goalId={frame.challengeId} tab={frame.tab} />
+        <>
+          <div className={classNames('qor-challenge-frame', !frame.isPublicLeaderboard && 'show-on-desktop')}>
+            <ChallengeTitle goalId={frame.challengeId} noMargin />
+          </div>
+          {/* Below the wide-screen block: on narrow screens the header draws the title, but nothing else the tabs. */}
+          {frame.isPublicLeaderboard ? null : <ChallengeTabs goalId={frame.challengeId} tab={frame.tab} />}
+        </>
       ) : null}
       <AnalyticsTracker trackingId={analyticsTrackingId}>
         <div className="router">
