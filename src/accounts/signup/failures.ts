@@ -2,7 +2,7 @@
 import { t } from '../../core/i18n';
 import type { Notice } from '../../core/notifications';
 import { NO_SERVER_MESSAGE } from '../../core/rpc/failures';
-import { getRequestErrorMessage } from '../../core/texts';
+import { getRequestErrorMessage } from '../../core/texts/errorTexts';
 import { failureOf, isRateLimited } from '../../core/rpc/failures';
 
 /**
