@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../test/render';
 import type { GoalDto } from '../activity';
 import { DEFAULT_STATE as ACTIVITY_DEFAULT } from '../activity';
+import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
 import { QorChallengeTitleContainer } from './QorChallengeTitleContainer';
 
 const DAY = 86_400_000;
@@ -23,7 +24,10 @@ beforeEach(() => {
   document.title = 'QorVik';
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('QorChallengeTitleContainer', () => {
   it('draws nothing, and leaves the page alone, while the challenge is not loaded', () => {
@@ -78,5 +82,59 @@ describe('QorChallengeTitleContainer', () => {
       preloadedState: { activity: { ...ACTIVITY_DEFAULT, userGoals: [goal()] } },
     });
     expect(document.title).toBe(title);
+  });
+
+  it('turns "Finalizing results" into "Results finalized" within 30 seconds of the moment, for a company with finalizing', () => {
+    // Only the refresh's interval runs on the fake clock; the kit's own timeouts stay real.
+    vi.useFakeTimers({ toFake: ['setInterval'] });
+    let clock = Date.now();
+    vi.spyOn(Date, 'now').mockImplementation(() => clock);
+    const ended = goal({
+      companyId: 'c-1',
+      startDate: Date.now() - 9 * DAY,
+      endDate: Date.now() - DAY,
+      resultsFinalizedAt: Date.now() + 10_000,
+    });
+    renderWithStore(<QorChallengeTitleContainer goalId="42" />, {
+      route: '/challenges/42/me',
+      preloadedState: {
+        activity: { ...ACTIVITY_DEFAULT, userGoals: [ended] },
+        auth: {
+          ...AUTH_DEFAULT,
+          authenticated: true,
+          userCompanies: [
+            {
+              id: 'm-1',
+              userId: 'u-1',
+              companyId: 'c-1',
+              companyName: 'Acme',
+              active: true,
+              scope: 'finalizeResults',
+            },
+          ],
+        } as never,
+      },
+    });
+    expect(screen.getByText(/ · Finalizing results$/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Information about Finalizing results' })).toBeInTheDocument();
+    clock += 30_000;
+    act(() => void vi.advanceTimersByTime(30_000));
+    expect(screen.getByText(/ · Results finalized$/)).toBeInTheDocument();
+    expect(
+      screen.queryByRole('button', { name: 'Information about Finalizing results' }),
+    ).not.toBeInTheDocument();
+  });
+
+  it('reads only "Ended" for the same challenge of a company without finalizing', () => {
+    const ended = goal({
+      companyId: 'c-1',
+      endDate: Date.now() - DAY,
+      resultsFinalizedAt: Date.now() + 10_000,
+    });
+    renderWithStore(<QorChallengeTitleContainer goalId="42" />, {
+      route: '/challenges/42/me',
+      preloadedState: { activity: { ...ACTIVITY_DEFAULT, userGoals: [ended] } },
+    });
+    expect(screen.getByText(/^Ended [^·]+$/)).toBeInTheDocument();
   });
 });
