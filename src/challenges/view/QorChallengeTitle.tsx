@@ -39,7 +39,11 @@ export function QorChallengeTitle({
   const finalizedAt = goal?.resultsFinalizedAt ?? null;
   const startDate = goal?.startDate;
   const endDate = goal?.endDate;
-  useEffect(() => setNow(Date.now()), [finalizedAt, startDate, endDate, finalizeResultsEnabled]);
+  useEffect(() => {
+    // Read the clock afresh once the new values are drawn.
+    const timer = setTimeout(() => setNow(Date.now()), 0);
+    return () => clearTimeout(timer);
+  }, [finalizedAt, startDate, endDate, finalizeResultsEnabled]);
 
   const pending = finalizeResultsEnabled && awaitsFinalization({ resultsFinalizedAt: finalizedAt }, now);
   useEffect(() => {
