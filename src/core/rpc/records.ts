@@ -322,6 +322,8 @@ export type LeaderboardId = string;
 
 /** A challenge's place on the board of one group type. */
 export interface DivisionCategoryRank {
+  /** The user's group of that type. */
+  id?: string;
   rank: number;
   from: number;
   total: number;
@@ -413,6 +415,8 @@ export interface GoalDto {
   participating: boolean;
   participantsCount: number;
   rank: number | null;
+  /** The user's place on the people board; Find me goes there. */
+  position?: number | null;
   teamRank: number | null;
   teamRankFrom: number | null;
   countryRank: number | null;
@@ -633,4 +637,67 @@ export interface UploadActivityReply {
   activityId?: string | null;
   data?: { activityId?: string | null } | null;
   status?: unknown;
+}
+
+// ---------------------------------------------------------------------------------------
+// leaderboards: one board of a challenge, paged by `start` and `size` (the country board comes whole)
+
+/** One row of a board; which fields are set depends on the board (people, teams, groups, countries). */
+export interface LeaderboardRow {
+  rank: number;
+  userId?: string;
+  name?: string;
+  /** The person's team, or on team and group boards the row's own name. */
+  teamName?: string;
+  teamId?: string;
+  /** ISO code: the person's, a split board row's, or the country row's. */
+  country?: string;
+  participants?: number;
+  percentage?: number;
+  result?: number;
+  /** JSON text {stepsTotal, caloriesTotal, intensiveMinutesTotal}; activity-index challenges. */
+  data?: string;
+}
+
+export interface LeaderboardPage {
+  data: LeaderboardRow[];
+  totalRowCount: number;
+  ofPeriodPassedPercentage?: number;
+}
+
+export interface PeopleLeaderboardRequest {
+  goalId: string;
+  countries: string[];
+  divisionIds: string[];
+  token: string | null;
+  start: number;
+  size: number;
+  search: string;
+}
+
+export interface TeamLeaderboardRequest {
+  goalId: string;
+  groupSum: boolean;
+  groupView: string;
+  start: number;
+  size: number;
+  search: string;
+  token: string | null;
+}
+
+export interface GroupLeaderboardRequest {
+  goalId: string;
+  categoryId: string;
+  groupSum: boolean;
+  groupView: string;
+  start: number;
+  size: number;
+  search: string;
+  token: string | null;
+}
+
+export interface CountryLeaderboardRequest {
+  goalId: string;
+  groupSum: boolean;
+  token: string | null;
 }

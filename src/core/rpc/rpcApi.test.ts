@@ -17,6 +17,15 @@ function fakeClient(reply: unknown = { ok: true }) {
 }
 
 const signal = new AbortController().signal;
+const teamPage = {
+  goalId: 'g1',
+  groupSum: true,
+  groupView: 'COUNTRIES_MERGED',
+  start: 0,
+  size: 50,
+  search: '',
+  token: null,
+};
 
 type Case = [label: string, call: (rpc: RpcApi) => Promise<unknown>, posted: unknown[]];
 
@@ -61,8 +70,8 @@ const cases: Case[] = [
   ],
   [
     'activity: leaderboard page with a signal',
-    (r) => r.activity.getTeamLeaderboardProgress({ goalId: 'g1', start: 0, size: 50 }, { signal }),
-    ['getTeamLeaderboardProgress', { goalId: 'g1', start: 0, size: 50 }, { signal }],
+    (r) => r.activity.getTeamLeaderboardProgress(teamPage, { signal }),
+    ['getTeamLeaderboardProgress', teamPage, { signal }],
   ],
   [
     'statistics',

@@ -41,7 +41,15 @@ import type {
   UserPreference,
   WhoAmIResponse,
 } from './records';
-import type { UploadActivityReply, UploadActivityRequest } from './records';
+import type {
+  CountryLeaderboardRequest,
+  GroupLeaderboardRequest,
+  LeaderboardPage,
+  PeopleLeaderboardRequest,
+  TeamLeaderboardRequest,
+  UploadActivityReply,
+  UploadActivityRequest,
+} from './records';
 import type { ApiClient, RequestOptions } from './types';
 
 /**
@@ -604,10 +612,10 @@ export const RPC_OPERATIONS = {
     getActivityRoute: op<{ activityId: string }, { routes: unknown[] }>(),
     setMainActivity: passedOn<object, ActivityDuplicatesReply>(),
     // The leaderboard tables page through these themselves; each page may carry a signal.
-    getPeopleLeaderboardProgress: passedOn<object, unknown>(BOARD_ROUTE),
-    getTeamLeaderboardProgress: passedOn<object, unknown>(BOARD_ROUTE),
-    getGroupLeaderboardProgress: passedOn<object, unknown>(BOARD_ROUTE),
-    getCountryLeaderboardProgress: passedOn<object, unknown>(BOARD_ROUTE),
+    getPeopleLeaderboardProgress: op<PeopleLeaderboardRequest, LeaderboardPage | null>(BOARD_ROUTE),
+    getTeamLeaderboardProgress: op<TeamLeaderboardRequest, LeaderboardPage | null>(BOARD_ROUTE),
+    getGroupLeaderboardProgress: op<GroupLeaderboardRequest, LeaderboardPage | null>(BOARD_ROUTE),
+    getCountryLeaderboardProgress: op<CountryLeaderboardRequest, LeaderboardPage | null>(BOARD_ROUTE),
   },
 
   statistics: {
