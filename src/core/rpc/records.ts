@@ -47,7 +47,8 @@ export interface UserDto {
   units: UnitSystem;
   screenOrientation: OrientationPreference;
   onboardingStatus: OnboardingStatus;
-  serviceProvider: ServiceProvider;
+  /** null while no data source is linked. */
+  serviceProvider: ServiceProvider | null;
   /** ms */
   lastSync: number;
   integrationError: string;
