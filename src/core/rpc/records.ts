@@ -15,6 +15,7 @@ import type {
   SsoProtocol,
   UnitSystem,
   UserRole,
+  WorkoutType,
 } from '../enums';
 import type { SessionToken } from '../session/secureSession';
 
@@ -613,6 +614,61 @@ export interface RoutePoint {
   tmp?: number;
   /** s of active time since the first sample; added by the chart and map preparation, never stored. */
   elapsed?: number;
+}
+
+/** One recorded or synced activity; every field but `id` may be missing or null. */
+export interface UserActivity {
+  id: string;
+  activityType?: WorkoutType | null;
+  /** Sport-type key, e.g. "running.treadmill". */
+  normalizedType?: string | null;
+  /** ms or ISO 8601 */
+  startTime?: number | string | null;
+  locationName?: string | null;
+  /** s of active time */
+  duration?: number | null;
+  /** km */
+  distance?: number | null;
+  /** m/s */
+  avgSpeed?: number | null;
+  /** m/s */
+  maxSpeed?: number | null;
+  avgHeartRate?: number | null;
+  avgCadence?: number | null;
+  /** W */
+  avgPower?: number | null;
+  /** kcal */
+  calories?: number | null;
+  /** m */
+  elevationGain?: number | null;
+  /** m */
+  elevationLoss?: number | null;
+  steps?: number | null;
+  /** The server holds a route that `getActivityRoute` fetches. */
+  hasRoute?: boolean | null;
+  routes?: RoutePoint[] | null;
+  source?: string | null;
+  serviceProvider?: ServiceProvider | null;
+  multiSportParent?: boolean | null;
+  /** The legs of a multi-sport activity, in order. */
+  childActivities?: UserActivity[] | null;
+  /** Overlapping activities kept hidden as this one's duplicates. */
+  duplicateCount?: number | null;
+}
+
+/** A page of the user's activities; both search lists are sent whenever there are any. */
+export interface ActivityListQuery {
+  size: number;
+  start: number;
+  searchActivityType?: WorkoutType[];
+  /** Sport-type keys. */
+  searchNormalizedType?: string[];
+}
+
+/** The overlapping group of an activity, the main one included. */
+export interface ActivityDuplicatesReply {
+  activities: UserActivity[];
+  mainActivityId: string;
 }
 
 /**

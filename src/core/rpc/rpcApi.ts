@@ -15,6 +15,8 @@ import type {
   UnitSystem,
 } from '../enums';
 import type {
+  ActivityDuplicatesReply,
+  ActivityListQuery,
   ActivityProgressBoard,
   AssignRandomTeamsFilters,
   BoardContext,
@@ -34,9 +36,11 @@ import type {
   GoalDto,
   GoalSavePayload,
   PointsProgressEntry,
+  RoutePoint,
   ScimConfig,
   SsoConfig,
   SsoConfigSummary,
+  UserActivity,
   UserNotification,
   UserPreference,
   WhoAmIResponse,
@@ -291,10 +295,6 @@ export interface UserProfileUpdate {
   onlyProfileUpdate: boolean;
 }
 
-export interface ActivityDuplicatesReply {
-  activities: unknown[];
-  mainActivityId: string;
-}
 
 // statistics
 
@@ -511,7 +511,7 @@ export const RPC_OPERATIONS = {
     editAnnouncement: passedOn<object, unknown>(),
     deleteAnnouncements: passedOn(),
     getUserNotifications: passedOn<object, { userNotifications: UserNotification[] }>(),
-    getUserActivities: passedOn<object, { userActivities: unknown[] }>(),
+    getUserActivities: op<ActivityListQuery, { userActivities?: UserActivity[] | null }>(),
     markUserNotificationRead: passedOn(),
     assignTeamsRandomly: passedOn<WithCompany>(),
     generateTeams: passedOn<WithCompany, GeneratedTeamsReply>(),
@@ -607,10 +607,10 @@ export const RPC_OPERATIONS = {
       timeZone: string;
     }>(),
     uploadActivity: op<UploadActivityRequest, UploadActivityReply>(),
-    deleteActivity: passedOn<object, { success: boolean }>(),
-    getActivityDuplicates: passedOn<object, ActivityDuplicatesReply>(),
-    getActivityRoute: op<{ activityId: string }, { routes: unknown[] }>(),
-    setMainActivity: passedOn<object, ActivityDuplicatesReply>(),
+    deleteActivity: op<{ activityId: string }, { success?: boolean } | null>(),
+    getActivityDuplicates: op<{ activityId: string }, ActivityDuplicatesReply>(),
+    getActivityRoute: op<{ activityId: string }, { routes?: RoutePoint[] | null }>(),
+    setMainActivity: op<{ activityId: string }, ActivityDuplicatesReply>(),
     // The leaderboard tables page through these themselves; each page may carry a signal.
     getPeopleLeaderboardProgress: op<PeopleLeaderboardRequest, LeaderboardPage | null>(BOARD_ROUTE),
     getTeamLeaderboardProgress: op<TeamLeaderboardRequest, LeaderboardPage | null>(BOARD_ROUTE),
