@@ -61,6 +61,8 @@ export type AppSettings = DeploymentSettings & {
   ipGeolocationUrl: string;
   /** The web-app origin of a developer's machine; with the production and staging ones, the app's own origins. */
   localWebAppOrigin: string;
+  /** The vector map style of the activities' route maps. */
+  routeMapStyleUrl: string;
 };
 
 function readOAuthClientIds(env: Record<string, string | undefined>): OAuthClientIds {
@@ -94,6 +96,7 @@ export function readDeploymentSettings(env: Record<string, string | undefined> =
     flagImageBaseUrl: setting(env.VITE_FLAG_IMAGE_BASE_URL, 'https://flagcdn.com').replace(/\/+$/, ''),
     ipGeolocationUrl: setting(env.VITE_IP_GEOLOCATION_URL, 'https://api.country.is/'),
     localWebAppOrigin: setting(env.VITE_LOCAL_WEB_APP_ORIGIN, 'http://localhost:5173'),
+    routeMapStyleUrl: setting(env.VITE_ROUTE_MAP_STYLE_URL, 'https://tiles.openfreemap.org/styles/positron'),
     signUpEmailRule: {
       companyId: setting(env.VITE_SIGNUP_EMAIL_RULE_COMPANY_ID, ''),
       pattern: setting(env.VITE_SIGNUP_EMAIL_RULE_PATTERN, ''),
