@@ -109,6 +109,7 @@ export function LeaderboardHeader(props: LeaderboardHeaderProps) {
             size="small"
             variant="contained"
             className="qor-leaderboard-header__find-me"
+            aria-label={t`Find me`}
             disabled={isFindMeLoading}
             showLoader={isFindMeLoading}
             immersiveLoader
