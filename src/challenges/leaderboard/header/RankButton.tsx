@@ -27,9 +27,8 @@ export function RankButton({ goal, activityView, onClick, addMargin = true }: Ra
       sx={addMargin ? { marginInlineEnd: '8px' } : undefined}
     >
       <span className="qor-leaderboard-header__wide-label">
-        {value.rank === null ? t`Participants` : t`Rank`}
-        {': '}
-      </span>
+        {value.rank === null ? t`Participants` : t`Rank`}:
+      </span>{' '}
       {text}
     </QorButton>
   );
