@@ -297,4 +297,14 @@ describe('legacy mode', () => {
     expect(boards.legacyFindMe).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('searchbox')).toBeNull();
   });
+
+  it('finds the user through the list in the compact layout too', async () => {
+    const { user } = renderFrame({ compactRankingView: true, rank: 3, participantsCount: 9 }, { isLegacyRanking: true });
+    await user.click(screen.getByRole('button', { name: 'Rank: 3 / 9' }));
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(boards.legacyFindMe).toHaveBeenCalledTimes(2);
+    // Nothing is left waiting for a paged board: the next press runs again.
+    await user.click(screen.getByRole('button', { name: 'Rank: 3 / 9' }));
+    expect(boards.legacyFindMe).toHaveBeenCalledTimes(3);
+  });
 });

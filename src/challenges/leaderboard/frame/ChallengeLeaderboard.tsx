@@ -139,11 +139,13 @@ function SupportedLeaderboard(props: ChallengeLeaderboardProps) {
 
   const onFindMe = () => {
     setSearchValueState('');
-    if (compactLayout) {
+    // The legacy list finds the user itself, in either layout; a run mark would wait for a
+    // paged board that is not there.
+    if (isLegacyRanking) {
+      legacyList.current?.findMe();
+    } else if (compactLayout) {
       setSearchVisibleState(false);
       setIsFindMeLoading(true);
-    } else if (isLegacyRanking) {
-      legacyList.current?.findMe();
     } else {
       setSearchVisibleState(true);
       setIsFindMeLoading(true);
