@@ -27,10 +27,19 @@ const boards = vi.hoisted(() => ({
   legacy: vi.fn((_props: unknown) => null),
   members: vi.fn((_props: unknown) => null),
   legacyFindMe: vi.fn(),
+  queryClients: new Set<unknown>(),
 }));
 
 vi.mock('../paged/LeaderboardTable', () => ({ LeaderboardTable: boards.table }));
-vi.mock('../members/TeamMembersModal', () => ({ TeamMembersModal: boards.members }));
+vi.mock('../members/TeamMembersModal', async () => {
+  const { useQueryClient } = await import('@tanstack/react-query');
+  return {
+    TeamMembersModal: (props: TeamMembersModalProps) => {
+      boards.queryClients.add(useQueryClient());
+      return boards.members(props);
+    },
+  };
+});
 vi.mock('../legacy/LegacyRankingList', () => ({
   LegacyRankingList: (props: LegacyRankingListProps) => {
     const { ref } = props;
@@ -120,6 +129,7 @@ beforeEach(() => {
   boards.legacy.mockClear();
   boards.members.mockClear();
   boards.legacyFindMe.mockClear();
+  boards.queryClients.clear();
 });
 
 describe('the boards offered', () => {
@@ -214,6 +224,11 @@ describe('the own team left off the board', () => {
     });
 
     act(() => lastMembers()?.onClose());
+    await user.click(screen.getByRole('button', { name: 'View your team' }));
+    // The dialog runs in the frame's own data cache, the same one each time.
+    expect(boards.queryClients.size).toBe(1);
+
+    act(() => lastMembers()?.onClose());
     await user.click(screen.getByRole('tab', { name: 'Individuals' }));
     expect(document.getElementById('excluded-team-banner')).toBeNull();
   });
@@ -271,10 +286,17 @@ describe('Find me', () => {
     expect(lastTable()?.isFindMeLoading).toBe(false);
   });
 
-  it('runs from the rank button in the compact layout', async () => {
-    const { user } = renderFrame({ compactRankingView: true, participating: true, rank: 12, participantsCount: 340 });
-    await user.click(screen.getByRole('button', { name: /12 \/ 340/ }));
-    expect(lastTable()?.isFindMeLoading).toBe(true);
+  it.each([
+    ['people', 'INDIVIDUAL', { rank: 12, participantsCount: 340 }, 'Rank: 12 / 340'],
+    // The board scrolls to the own team when it holds it, else it ends the run at once.
+    ['teams', 'GROUP', { teamRank: 2, teamRankFrom: 12 }, 'Rank: 2 / 12'],
+  ])('runs from the rank button on the %s board of the compact layout', async (_case, activityView, fields, name) => {
+    const { user } = renderFrame(
+      { compactRankingView: true, participating: true, ...fields },
+      { stored: { activityView } },
+    );
+    await user.click(screen.getByRole('button', { name }));
+    expect(lastTable()).toMatchObject({ isFindMeLoading: true, activityView, compactLayout: true });
     expect(screen.queryByRole('searchbox')).toBeNull();
   });
 });
