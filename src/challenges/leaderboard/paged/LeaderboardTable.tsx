@@ -95,7 +95,15 @@ function PagedBoardView(props: LeaderboardTableProps) {
     list.current = {
       scrollToIndex: (index, { align, smooth }) => {
         try {
-          virtualizer.current?.scrollToIndex(index, { align, behavior: smooth ? 'smooth' : 'auto' });
+          const rows = virtualizer.current;
+          if (!rows) return;
+          if (!smooth) {
+            rows.scrollToIndex(index, { align });
+            return;
+          }
+          // The virtualizer does not scroll smoothly to rows of measured height; the page does.
+          const target = rows.getOffsetForIndex(index, align);
+          if (target) container.current?.scrollTo({ top: target[0], behavior: 'smooth' });
         } catch {
           // A list that cannot scroll yet (not drawn, no rows) stays where it is.
         }
@@ -302,7 +310,8 @@ function PagedBoardView(props: LeaderboardTableProps) {
         muiTableContainerProps={{
           ref: container,
           onScroll: board.onScroll,
-          sx: { maxHeight: `${height}px`, paddingBottom: '10px' },
+          style: { maxHeight: `${height}px` },
+          sx: { paddingBottom: '10px' },
         }}
         muiTableBodyRowProps={({ row, staticRowIndex }) => {
           const r = row.original;

@@ -98,6 +98,16 @@ export function usePagedBoard(
   const [unfilteredTotal, setUnfilteredTotal] = useState(0);
   const findMeAbort = useRef<AbortController | null>(null);
   const appliedSearchRef = useRef('');
+  // Another board starts without a search, already in the render that shows it: its first
+  // request must not carry the text of the board before.
+  const [searchBoard, setSearchBoard] = useState(activityView);
+  if (searchBoard !== activityView) {
+    setSearchBoard(activityView);
+    setAppliedSearch('');
+  }
+  useEffect(() => {
+    appliedSearchRef.current = appliedSearch;
+  }, [appliedSearch]);
   const mounted = useRef(true);
 
   const setFindMeRunning = useCallback((running: boolean) => {
@@ -247,12 +257,6 @@ export function usePagedBoard(
     }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [searchValue, findMeRunning, applySearch]);
-
-  const firstView = useRef(true);
-  useEffect(() => {
-    if (firstView.current) return;
-    applySearch('');
-  }, [activityView, applySearch]);
 
   // A change of key starts the new one from the top and cuts the old one back to its first page.
   const keyHash = JSON.stringify(key);
@@ -488,7 +492,6 @@ export function usePagedBoard(
 
   useEffect(() => {
     mounted.current = true;
-    firstView.current = false;
     return () => {
       mounted.current = false;
       findMeAbort.current?.abort();
