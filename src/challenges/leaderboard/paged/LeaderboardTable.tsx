@@ -165,7 +165,14 @@ function PagedBoardView(props: LeaderboardTableProps) {
   }, [updateTableHeight, activityView, board.selfReportTick]);
   useEffect(() => {
     window.addEventListener('resize', updateTableHeight);
-    return () => window.removeEventListener('resize', updateTableHeight);
+    // The super administrator's banner and the shell's bars announce their heights on the
+    // root element's style as they come and go.
+    const observer = typeof MutationObserver === 'function' ? new MutationObserver(updateTableHeight) : null;
+    observer?.observe(document.documentElement, { attributes: true, attributeFilter: ['style'] });
+    return () => {
+      window.removeEventListener('resize', updateTableHeight);
+      observer?.disconnect();
+    };
   }, [updateTableHeight]);
 
   const [members, setMembers] = useState<MembersChoice | null>(null);
@@ -273,6 +280,18 @@ function PagedBoardView(props: LeaderboardTableProps) {
   ]);
 
   const rowHeight = narrow ? 56 : 72;
+  const [initialHeight] = useState(height);
+  // Rows keep the height the list reckons with: measuring drawn rows while scrolling makes the
+  // virtualizer redraw from inside the rows' own drawing, without end.
+  const virtualRows = useMemo(
+    () => ({
+      estimateSize: () => rowHeight,
+      measureElement: () => rowHeight,
+      overscan: 5,
+      initialRect: { height: initialHeight, width: 0 },
+    }),
+    [rowHeight, initialHeight],
+  );
   const { rows } = board;
   const lastIndex = rows.length - 1;
   const empty = rows.length === 0 && !board.isFetching;
@@ -299,13 +318,11 @@ function PagedBoardView(props: LeaderboardTableProps) {
         enableColumnFilters={false}
         enableGlobalFilter={false}
         enableRowNumbers={false}
+        // Cell-by-cell keyboard stops would make a board of thousands of rows a long way to tab through.
+        enableKeyboardShortcuts={false}
         enableRowVirtualization
         rowVirtualizerInstanceRef={virtualizer}
-        rowVirtualizerOptions={{
-          estimateSize: () => rowHeight,
-          overscan: 5,
-          initialRect: { height, width: 0 },
-        }}
+        rowVirtualizerOptions={virtualRows}
         muiTablePaperProps={{ elevation: 0, sx: { boxShadow: 'none' } }}
         muiTableContainerProps={{
           ref: container,
@@ -320,9 +337,12 @@ function PagedBoardView(props: LeaderboardTableProps) {
             className: r.isSelf ? 'rt-tr--self' : undefined,
             hover: false,
             sx: {
+              height: `${rowHeight}px`,
               ...(r.isSelf ? { backgroundColor: COLOR_HIGHLIGHT_BLUE, borderRadius: '8px' } : {}),
               ...(r.isSeparatorForBelow ? { position: 'relative', zIndex: 1 } : {}),
               '& td': {
+                height: '100%',
+                alignItems: 'center',
                 backgroundColor: 'transparent',
                 borderBottom: r.isSeparatorForBelow
                   ? `2px solid ${COLOR_SUCCESS}`
