@@ -496,6 +496,29 @@ describe('rows', () => {
     expect(screen.queryByRole('button', { name: /Participants/ })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['steps', 'STEPS' as const, 12345, '12,345'],
+    ['calories', 'CALORIES' as const, 830, '830'],
+  ])('shows the row result as the %s total', async (_name, progressType, result, text) => {
+    vi.spyOn(rpcApi.activity, 'getPeopleLeaderboardProgress').mockResolvedValue({
+      data: [{ ...person(1), result }],
+      totalRowCount: 1,
+    });
+    renderBoard({ goalDto: challenge({ id: 'g-1', progressType }) });
+    const row = (await screen.findByText('Person 1')).closest('tr')!;
+    expect(within(row).getByText(text)).toBeInTheDocument();
+  });
+
+  it('offers bonus points per person to an administrator of the company', async () => {
+    peopleBoard(2);
+    renderBoard({
+      bonusPointsFeature: true,
+      hasRoleInCompany: (companyId, role) => companyId === 'c-1' && role === 'ADMIN',
+    });
+    await screen.findByText('Person 1');
+    expect(screen.getAllByRole('button', { name: 'Bonus points' })).toHaveLength(2);
+  });
+
   it('keeps the list at least 100 px high on a very short window', async () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(150);
     peopleBoard(5);

@@ -220,9 +220,12 @@ function PagedBoardView(props: LeaderboardTableProps) {
         grow: true,
         Cell: ({ row }) => {
           const r = row.original;
+          // Outside activity-index challenges the row's result is the total of the challenge's own
+          // measure, which the cell picks by progress type; without it every row would read 0.
+          const own = r.result ?? 0;
           const totals = activityIndex
             ? readIndexTotals(r)
-            : { stepsTotal: 0, caloriesTotal: 0, intensiveMinutesTotal: 0 };
+            : { stepsTotal: own, caloriesTotal: own, intensiveMinutesTotal: own };
           return (
             <>
               <ProgressCell
