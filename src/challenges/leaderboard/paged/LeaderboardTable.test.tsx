@@ -11,6 +11,7 @@ import type {
 import type * as FlagEmoji from '../../../core/countries/flagEmoji';
 import { expectConsoleError } from '../../../test/consoleGuard';
 import { challenge } from '../../../test/fixtures';
+import { installPlatformFake } from '../../../test/platformFake';
 import { renderWithStore } from '../../../test/render';
 import { LeaderboardTable } from './LeaderboardTable';
 import type { LeaderboardTableProps } from './LeaderboardTable';
@@ -417,6 +418,23 @@ describe('refreshes', () => {
     );
     await act(() => vi.advanceTimersByTimeAsync(300_000));
     expect(board).toHaveBeenCalledTimes(3);
+  });
+
+  it('reloads the first page when the app comes back to the foreground', async () => {
+    const shell = installPlatformFake('ios');
+    contentHeight = 1_000_000;
+    const board = peopleBoard(1000);
+    renderBoard();
+    await screen.findByText('Person 1');
+    act(() => shell.emit('appStateChange', { isActive: false }));
+    expect(board).toHaveBeenCalledTimes(1);
+    act(() => shell.emit('appStateChange', { isActive: true }));
+    await waitFor(() =>
+      expect(sent(board)).toEqual([
+        [0, 50],
+        [0, 50],
+      ]),
+    );
   });
 
   it('reloads the first page when the sync time changes, not on the first display', async () => {
