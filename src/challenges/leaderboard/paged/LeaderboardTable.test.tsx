@@ -457,6 +457,7 @@ describe('rows', () => {
     peopleBoard(5);
     const { unmount } = renderBoard();
     const own = (await screen.findByText('Person 2')).closest('tr');
+    expect(screen.getByRole('table', { name: 'Leaderboard' })).toBeInTheDocument();
     expect(own).toHaveClass('rt-tr--self');
     expect(document.querySelectorAll('.rt-tr--self')).toHaveLength(1);
     unmount();

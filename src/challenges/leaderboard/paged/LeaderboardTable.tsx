@@ -327,6 +327,8 @@ function PagedBoardView(props: LeaderboardTableProps) {
         rowVirtualizerInstanceRef={virtualizer}
         rowVirtualizerOptions={virtualRows}
         muiTablePaperProps={{ elevation: 0, sx: { boxShadow: 'none' } }}
+        // Its header row is hidden, so the table is named instead.
+        muiTableProps={{ 'aria-label': t`Leaderboard` }}
         muiTableContainerProps={{
           ref: container,
           onScroll: board.onScroll,
