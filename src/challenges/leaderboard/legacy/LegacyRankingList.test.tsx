@@ -1,0 +1,167 @@
+import { act, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getPlatform } from '../../../core/platform';
+import type { ActivityProgressBoard } from '../../../core/rpc/records';
+import { DEFAULT_STATE as AUTH_DEFAULT } from '../../../core/session/reducer';
+import { challenge, membership } from '../../../test/fixtures';
+import type { PlatformFake } from '../../../test/platformFake';
+import { renderWithStore } from '../../../test/render';
+import { DEFAULT_STATE as ACTIVITY_DEFAULT, type GoalLeaderboardState, type LeaderboardId } from '../../activity';
+import { LegacyRankingList, type LegacyRankingListHandle } from './LegacyRankingList';
+
+const GOAL = challenge({ id: 'g-1', progressType: 'STEPS' });
+
+/** `count` people, the first with the most steps; u-1 is the signed-in user. */
+function people(count: number): ActivityProgressBoard {
+  const board: ActivityProgressBoard = {};
+  for (let index = 1; index <= count; index += 1) {
+    board[`u-${index}`] = {
+      userId: `u-${index}`,
+      firstName: 'Person',
+      lastName: String(index).padStart(5, '0'),
+      stepsTotal: 100_000 - index,
+      totalPercentage: 50,
+    };
+  }
+  return board;
+}
+
+let sentinels: IntersectionObserverCallback[];
+
+beforeEach(() => {
+  sentinels = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: IntersectionObserverCallback) {
+        sentinels.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+function renderList(entry: GoalLeaderboardState, view: LeaderboardId = 'INDIVIDUAL', userId = 'u-1') {
+  const ref = createRef<LegacyRankingListHandle>();
+  const utils = renderWithStore(
+    <div id="content">
+      <LegacyRankingList ref={ref} goalDto={GOAL} activityView={view} groupView="COUNTRIES_MERGED" companyHasCountries={false} />
+    </div>,
+    {
+      preloadedState: {
+        auth: {
+          ...AUTH_DEFAULT,
+          authenticated: true,
+          userDto: { ...AUTH_DEFAULT.userDto, userId },
+          userCompanies: [membership({ divisionId: 'd-1', country: 'EE' })],
+        },
+        activity: { ...ACTIVITY_DEFAULT, goals: { 'g-1': entry } },
+      },
+    },
+  );
+  return { ...utils, ref };
+}
+
+const bodyRows = () => screen.getAllByRole('row').slice(1);
+const reachEnd = () =>
+  act(() => {
+    sentinels.at(-1)?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+  });
+const setShell = () => (getPlatform() as PlatformFake).switchTo('ios');
+
+describe('LegacyRankingList', () => {
+  it.each([
+    ['in the shell', true, 150, 100],
+    ['on the web', false, 1050, 1000],
+  ])('shows a page at a time %s', (_label, shell, count, page) => {
+    if (shell) setShell();
+    renderList({ activityProgress: people(count) });
+    expect(bodyRows()).toHaveLength(page);
+    reachEnd();
+    expect(bodyRows()).toHaveLength(count);
+    // All rows shown: asking again adds nothing.
+    reachEnd();
+    expect(bodyRows()).toHaveLength(count);
+  });
+
+  it('in the shell finds a user at 250 by showing 400 rows, then scrolls the content area smoothly', () => {
+    vi.useFakeTimers();
+    setShell();
+    const { ref } = renderList({ activityProgress: people(500) }, 'INDIVIDUAL', 'u-250');
+    const content = document.getElementById('content') as HTMLElement;
+    const scrollTo = vi.fn();
+    content.scrollTo = scrollTo;
+    expect(bodyRows()).toHaveLength(100);
+
+    act(() => ref.current?.findMe());
+    expect(bodyRows()).toHaveLength(400);
+    expect(bodyRows()[249]).toHaveClass('rt-tr--self');
+    expect(bodyRows()[248]).toHaveClass('rt-tr--before-self');
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    act(() => vi.advanceTimersByTime(100));
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ behavior: 'smooth' }));
+  });
+
+  it('on the web finds a user already shown and centres the row', () => {
+    vi.useFakeTimers();
+    const scrollIntoView = vi.fn();
+    Element.prototype.scrollIntoView = scrollIntoView;
+    const { ref } = renderList({ activityProgress: people(300) }, 'INDIVIDUAL', 'u-250');
+    act(() => ref.current?.findMe());
+    expect(bodyRows()).toHaveLength(300);
+    act(() => vi.advanceTimersByTime(100));
+    expect(scrollIntoView).toHaveBeenCalledWith({ behavior: 'smooth', block: 'center', inline: 'center' });
+    expect(scrollIntoView.mock.contexts[0]).toBe(document.getElementById('g-1u-250'));
+  });
+
+  it('finds nothing and scrolls nowhere when the user is not on the board', () => {
+    vi.useFakeTimers();
+    const scrollIntoView = vi.fn();
+    Element.prototype.scrollIntoView = scrollIntoView;
+    const { ref } = renderList({ activityProgress: people(3) }, 'INDIVIDUAL', 'u-9');
+    act(() => ref.current?.findMe());
+    act(() => vi.advanceTimersByTime(100));
+    expect(scrollIntoView).not.toHaveBeenCalled();
+  });
+
+  it('shows the empty text for a group-type view, whatever board the store holds', () => {
+    renderList({ activityProgress: people(3), countryActivityProgress: people(2) }, 'DIVISION_CATEGORY_7');
+    expect(screen.queryByRole('table')).not.toBeInTheDocument();
+    expect(screen.getByText('No matches found.')).toHaveClass('user-activity', 'user-activity--is-empty');
+  });
+
+  it.each<[string, GoalLeaderboardState, boolean, boolean]>([
+    ['the loader while the board loads', { activityProgress: [], activityProgressLoading: true }, true, false],
+    ['the empty text once an empty board is in', { activityProgress: [], activityProgressLoading: false }, false, true],
+  ])('shows %s', (_label, entry, loader, empty) => {
+    const { container } = renderList(entry);
+    expect(container.querySelector('.loader') !== null).toBe(loader);
+    expect(screen.queryByText('No matches found.') !== null).toBe(empty);
+  });
+
+  it('names teams with their participants and marks the own team', () => {
+    renderList(
+      {
+        divisionActivityProgress: {
+          a: { divisionId: 'd-2', divisionName: 'Runners', participants: 1200, stepsTotal: 900 },
+          b: { divisionId: 'd-1', divisionName: 'Walkers', participants: 4, stepsTotal: 500 },
+        },
+      },
+      'GROUP',
+    );
+    const [first, second] = bodyRows();
+    expect(within(first).getAllByRole('cell')[0]).toHaveTextContent('1.');
+    expect(first).toHaveTextContent('Runners');
+    expect(first).toHaveTextContent('Participants: 1,200');
+    expect(second).toHaveClass('rt-tr--self');
+    expect(document.getElementById('g-1d-1')).toHaveTextContent('Walkers');
+  });
+});
