@@ -199,7 +199,6 @@ export function LegacyRankingListView({
         goal: goalDto,
         groupView,
         self: { userId, divisionId, country },
-        now: Date.now(),
       }),
     [board, activityView, goalDto, groupView, userId, divisionId, country],
   );

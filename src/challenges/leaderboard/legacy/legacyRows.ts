@@ -54,8 +54,8 @@ export interface LegacyRowsInput {
   goal: Pick<GoalDto, 'progressType' | 'activityFormulaTarget'>;
   groupView: GroupView;
   self: LegacySelf;
-  /** ms; decides whether a row's challenge has ended. */
-  now: number;
+  /** ms; decides whether a row's challenge has ended. Now when not given. */
+  now?: number;
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -90,7 +90,7 @@ function targetAndPeriod(
   const formulaTarget = progressType === 'ALL' && activityFormulaTarget ? activityFormulaTarget : null;
   if (kind !== 'people') return { target: formulaTarget ?? 100, period: null };
   let period = isNumber(entry.ofPeriodPassedPercentage) ? entry.ofPeriodPassedPercentage : null;
-  if (period === null && isNumber(entry.endDate) && entry.endDate < input.now) period = 100;
+  if (period === null && isNumber(entry.endDate) && entry.endDate < (input.now ?? Date.now())) period = 100;
   if (formulaTarget !== null && period !== null) {
     return { target: formulaTarget, period: Math.round((period * formulaTarget) / 100) };
   }
