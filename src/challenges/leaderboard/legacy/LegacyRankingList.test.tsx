@@ -1,14 +1,26 @@
 import { act, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SETTINGS } from '../../../core/config';
+import type * as FlagEmoji from '../../../core/countries/flagEmoji';
 import { getPlatform } from '../../../core/platform';
 import type { ActivityProgressBoard } from '../../../core/rpc/records';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../../core/session/reducer';
 import { challenge, membership } from '../../../test/fixtures';
 import type { PlatformFake } from '../../../test/platformFake';
 import { renderWithStore } from '../../../test/render';
-import { DEFAULT_STATE as ACTIVITY_DEFAULT, type GoalLeaderboardState, type LeaderboardId } from '../../activity';
+import {
+  DEFAULT_STATE as ACTIVITY_DEFAULT,
+  type GoalDto,
+  type GoalLeaderboardState,
+  type LeaderboardId,
+} from '../../activity';
 import { LegacyRankingList, type LegacyRankingListHandle } from './LegacyRankingList';
+
+vi.mock('../../../core/countries/flagEmoji', async (importOriginal) => ({
+  ...(await importOriginal<typeof FlagEmoji>()),
+  supportsFlagEmoji: () => true,
+}));
 
 const GOAL = challenge({ id: 'g-1', progressType: 'STEPS' });
 
@@ -48,11 +60,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderList(entry: GoalLeaderboardState, view: LeaderboardId = 'INDIVIDUAL', userId = 'u-1') {
+function renderList(
+  entry: GoalLeaderboardState,
+  view: LeaderboardId = 'INDIVIDUAL',
+  userId = 'u-1',
+  goal: GoalDto = GOAL,
+  companyHasCountries = false,
+) {
   const ref = createRef<LegacyRankingListHandle>();
   const utils = renderWithStore(
     <div id="content">
-      <LegacyRankingList ref={ref} goalDto={GOAL} activityView={view} groupView="COUNTRIES_MERGED" companyHasCountries={false} />
+      <LegacyRankingList
+        ref={ref}
+        goalDto={goal}
+        activityView={view}
+        groupView="COUNTRIES_MERGED"
+        companyHasCountries={companyHasCountries}
+      />
     </div>,
     {
       preloadedState: {
@@ -80,16 +104,21 @@ describe('LegacyRankingList', () => {
   it.each([
     ['in the shell', true, 150, 100],
     ['on the web', false, 1050, 1000],
-  ])('shows a page at a time %s', (_label, shell, count, page) => {
-    if (shell) setShell();
-    renderList({ activityProgress: people(count) });
-    expect(bodyRows()).toHaveLength(page);
-    reachEnd();
-    expect(bodyRows()).toHaveLength(count);
-    // All rows shown: asking again adds nothing.
-    reachEnd();
-    expect(bodyRows()).toHaveLength(count);
-  });
+  ])(
+    'shows a page at a time %s',
+    (_label, shell, count, page) => {
+      if (shell) setShell();
+      renderList({ activityProgress: people(count) });
+      expect(bodyRows()).toHaveLength(page);
+      reachEnd();
+      expect(bodyRows()).toHaveLength(count);
+      // All rows shown: asking again adds nothing.
+      reachEnd();
+      expect(bodyRows()).toHaveLength(count);
+      // A thousand table rows take a while to draw in the test page.
+    },
+    60_000,
+  );
 
   it('in the shell finds a user at 250 by showing 400 rows, then scrolls the content area smoothly', () => {
     vi.useFakeTimers();
@@ -139,8 +168,18 @@ describe('LegacyRankingList', () => {
   });
 
   it.each<[string, GoalLeaderboardState, boolean, boolean]>([
-    ['the loader while the board loads', { activityProgress: [], activityProgressLoading: true }, true, false],
-    ['the empty text once an empty board is in', { activityProgress: [], activityProgressLoading: false }, false, true],
+    [
+      'the loader while the board loads',
+      { activityProgress: [], activityProgressLoading: true },
+      true,
+      false,
+    ],
+    [
+      'the empty text once an empty board is in',
+      { activityProgress: [], activityProgressLoading: false },
+      false,
+      true,
+    ],
   ])('shows %s', (_label, entry, loader, empty) => {
     const { container } = renderList(entry);
     expect(container.querySelector('.loader') !== null).toBe(loader);
@@ -163,5 +202,91 @@ describe('LegacyRankingList', () => {
     expect(first).toHaveTextContent('Participants: 1,200');
     expect(second).toHaveClass('rt-tr--self');
     expect(document.getElementById('g-1d-1')).toHaveTextContent('Walkers');
+  });
+
+  it.each<[string, Partial<GoalDto>, string | null, boolean]>([
+    [
+      'scales the bar to an activity-index target',
+      { progressType: 'ALL', activityFormulaTarget: 150 },
+      '80%',
+      false,
+    ],
+    [
+      'draws no bar and aligns a collective result to the end',
+      { progressType: 'COLLECTIVE_STEPS' },
+      null,
+      true,
+    ],
+  ])('%s', (_label, goal, barWidth, alignRight) => {
+    renderList(
+      {
+        activityProgress: {
+          'u-1': {
+            userId: 'u-1',
+            firstName: 'Ann',
+            totalPercentage: 120,
+            ofPeriodPassedPercentage: 50,
+            stepsTotal: 10,
+          },
+        },
+      },
+      'INDIVIDUAL',
+      'u-1',
+      challenge({ id: 'g-1', ...goal }),
+    );
+    const bar = document.querySelector<HTMLElement>('.progress-cell__progressbar');
+    expect(bar?.style.width ?? null).toBe(barWidth);
+    expect(bodyRows()[0].classList.contains('rt-tr--align-right')).toBe(alignRight);
+  });
+
+  it('shows only the country flag as the result for the configured company on collective calories', () => {
+    const configured = SETTINGS.flagOnlyResultCompanyId;
+    SETTINGS.flagOnlyResultCompanyId = 'c-1';
+    try {
+      renderList(
+        {
+          activityProgress: {
+            'u-1': {
+              userId: 'u-1',
+              firstName: 'Ann',
+              country: 'EE',
+              divisionName: 'Walkers',
+              caloriesTotal: 900,
+            },
+          },
+        },
+        'INDIVIDUAL',
+        'u-1',
+        challenge({ id: 'g-1', companyId: 'c-1', progressType: 'COLLECTIVE_CALORIES' }),
+        true,
+      );
+      const [, name, result] = within(bodyRows()[0]).getAllByRole('cell');
+      expect(result.querySelector('.progress-cell')).toBeNull();
+      expect(result.querySelector('.legacy-ranking__flag')).not.toBeNull();
+      expect(name.querySelector('.legacy-ranking__flag')).toBeNull();
+      expect(name).toHaveTextContent('Walkers');
+    } finally {
+      SETTINGS.flagOnlyResultCompanyId = configured;
+    }
+  });
+
+  it('marks the on-track line with its explanation', () => {
+    renderList(
+      {
+        activityProgress: {
+          'u-1': { userId: 'u-1', firstName: 'Ann', totalPercentage: 70, ofPeriodPassedPercentage: 50 },
+          'u-2': { userId: 'u-2', firstName: 'Ben', totalPercentage: 30, ofPeriodPassedPercentage: 50 },
+        },
+      },
+      'INDIVIDUAL',
+      'u-1',
+      challenge({ id: 'g-1', progressType: 'ALL' }),
+    );
+    expect(bodyRows()[0]).toHaveClass('rt-tr--separator-for-below');
+    expect(
+      within(bodyRows()[0]).getByRole('img', {
+        name: 'Being above the line shows that you are on the track to complete the goal by the end of the period.',
+      }),
+    ).toHaveClass('legacy-ranking__marker--below');
   });
 });

@@ -35,12 +35,20 @@ function selectBoard(state: RootState, goalId: string, view: LeaderboardId) {
   return null;
 }
 
-export function LegacyRankingList({ goalDto, activityView, groupView, companyHasCountries, ref }: LegacyRankingListProps) {
+export function LegacyRankingList({
+  goalDto,
+  activityView,
+  groupView,
+  companyHasCountries,
+  ref,
+}: LegacyRankingListProps) {
   const goalId = goalDto.id;
   const board = useSelector((state: RootState) => selectBoard(state, goalId, activityView));
   const loading = useSelector((state: RootState) => selectActivityProgressLoading(state, goalId)) ?? false;
   const userId = useSelector(selectUserDto)?.userId ?? '';
-  const membership = useSelector(selectUserCompanies).find((company) => company.companyId === goalDto.companyId);
+  const membership = useSelector(selectUserCompanies).find(
+    (company) => company.companyId === goalDto.companyId,
+  );
   return (
     <LegacyRankingListView
       ref={ref}

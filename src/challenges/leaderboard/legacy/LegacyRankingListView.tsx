@@ -127,7 +127,9 @@ function TeamName({ row, goalId, showFlags }: NameCellOptions & { row: LegacyRow
   return (
     <div className="legacy-ranking__name">
       <span id={`${goalId}${row.identity}`}>
-        {row.country && showFlags && <span className="legacy-ranking__flag">{getCountryFlag(row.country)}</span>}
+        {row.country && showFlags && (
+          <span className="legacy-ranking__flag">{getCountryFlag(row.country)}</span>
+        )}
         {row.divisionName}
       </span>
       <ParticipantsLine count={row.participants} />
@@ -269,7 +271,12 @@ export function LegacyRankingListView({
               <span className="legacy-ranking__flag">{getCountryFlag(row.country)}</span>
             ) : null
           ) : (
-            <ResultCell row={row} view={activityView} customType={goalDto.customType} customUnit={goalDto.customUnit} />
+            <ResultCell
+              row={row}
+              view={activityView}
+              customType={goalDto.customType}
+              customUnit={goalDto.customUnit}
+            />
           ),
       },
     ];

@@ -17,10 +17,13 @@ function team(count: number, result = (index: number) => index): Answer {
   return (request) =>
     Promise.resolve({
       totalRowCount: count,
-      data: Array.from({ length: Math.max(0, Math.min(request.size, count - request.start)) }, (_, offset) => {
-        const index = request.start + offset + 1;
-        return { rank: index, userId: `u-${index}`, name: `Member ${index}`, result: result(index) };
-      }),
+      data: Array.from(
+        { length: Math.max(0, Math.min(request.size, count - request.start)) },
+        (_, offset) => {
+          const index = request.start + offset + 1;
+          return { rank: index, userId: `u-${index}`, name: `Member ${index}`, result: result(index) };
+        },
+      ),
     });
 }
 
@@ -64,7 +67,10 @@ async function openDialog(props: Partial<TeamMembersModalProps> = {}) {
 }
 
 const starts = () => board.mock.calls.map(([request]) => request.start);
-const memberRows = () => within(screen.getByRole('region', { name: 'Members' })).getAllByRole('row').slice(1);
+const memberRows = () =>
+  within(screen.getByRole('region', { name: 'Members' }))
+    .getAllByRole('row')
+    .slice(1);
 const scrollList = () => fireEvent.scroll(screen.getByRole('region', { name: 'Members' }));
 
 describe('TeamMembersModal', () => {
@@ -118,7 +124,11 @@ describe('TeamMembersModal', () => {
   it('shows rank and name only without contributions', async () => {
     await openDialog({ showContributions: false });
     await screen.findByText('Member 1');
-    expect(within(memberRows()[0]).getAllByRole('cell').map((cell) => cell.textContent)).toEqual(['1.', 'Member 1']);
+    expect(
+      within(memberRows()[0])
+        .getAllByRole('cell')
+        .map((cell) => cell.textContent),
+    ).toEqual(['1.', 'Member 1']);
   });
 
   it.each<[string, LeaderboardPage | null]>([
@@ -136,7 +146,9 @@ describe('TeamMembersModal', () => {
     const { user } = await openDialog();
     await screen.findByText('Member 1');
     await user.type(screen.getByRole('searchbox', { name: 'Search' }), 'Ann');
-    await waitFor(() => expect(board).toHaveBeenLastCalledWith(expect.objectContaining({ search: 'Ann', start: 0 })));
+    await waitFor(() =>
+      expect(board).toHaveBeenLastCalledWith(expect.objectContaining({ search: 'Ann', start: 0 })),
+    );
   });
 
   it('closes on Escape, gives the focus back to the opener, and starts again from the first page', async () => {
@@ -160,7 +172,9 @@ describe('TeamMembersModal', () => {
     expectConsoleError(/^GetTeamMembersFailed: /);
     board.mockRejectedValueOnce({ error: 'Network', message: 'offline', status: -1, data: null });
     await openDialog();
-    expect(await screen.findByRole('alert')).toHaveTextContent("We can't reach the QorVik servers right now.");
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "We can't reach the QorVik servers right now.",
+    );
     expect(screen.queryByText('No matches found.')).not.toBeInTheDocument();
 
     fireEvent.scroll(screen.getByRole('alert').parentElement as HTMLElement);

@@ -50,14 +50,25 @@ function nextPageIndex(lastPage: LeaderboardPage, pages: LeaderboardPage[]): num
 function resultText(result: number | undefined, goal: GoalDto): string {
   const value = result ?? 0;
   const persistence = isPersistenceProgressType(goal.progressType);
-  const amount = formatLocaleNumber(value, !persistence && isDistanceCustomType(goal.customType) ? 2 : undefined);
+  const amount = formatLocaleNumber(
+    value,
+    !persistence && isDistanceCustomType(goal.customType) ? 2 : undefined,
+  );
   const unit = persistence
     ? ngettext(msgid`day`, `days`, value)
     : getGoalUnitText(goal.customType, goal.customType, goal.customUnit);
   return unit ? `${amount} ${unit}` : amount;
 }
 
-function MembersTable({ rows, goal, showContributions }: { rows: LeaderboardRow[]; goal: GoalDto; showContributions: boolean }) {
+function MembersTable({
+  rows,
+  goal,
+  showContributions,
+}: {
+  rows: LeaderboardRow[];
+  goal: GoalDto;
+  showContributions: boolean;
+}) {
   return (
     <table className="team-members-modal__table">
       <thead>
@@ -80,7 +91,9 @@ function MembersTable({ rows, goal, showContributions }: { rows: LeaderboardRow[
           <tr key={row.userId ?? `${row.rank}-${index}`}>
             <td className="team-members-modal__rank">{`${row.rank}.`}</td>
             <td className="team-members-modal__name">{row.name}</td>
-            {showContributions && <td className="team-members-modal__result">{resultText(row.result, goal)}</td>}
+            {showContributions && (
+              <td className="team-members-modal__result">{resultText(row.result, goal)}</td>
+            )}
           </tr>
         ))}
       </tbody>
@@ -91,7 +104,17 @@ function MembersTable({ rows, goal, showContributions }: { rows: LeaderboardRow[
 type ContentProps = Omit<TeamMembersModalProps, 'onClose'> & { handleClose: () => void };
 
 /** Mounted while the dialog shows; its pages go with it. */
-function MembersContent({ open, handleClose, goalId, goalDto, teamId, teamName, country, token, showContributions = true }: ContentProps) {
+function MembersContent({
+  open,
+  handleClose,
+  goalId,
+  goalDto,
+  teamId,
+  teamName,
+  country,
+  token,
+  showContributions = true,
+}: ContentProps) {
   const [search, setSearch] = useState('');
   const query = useInfiniteQuery<LeaderboardPage, unknown, Pages, readonly unknown[], number>({
     queryKey: [TEAM_MEMBERS_QUERY_KEY, goalId, teamId, country ?? null, search],
@@ -147,12 +170,7 @@ function MembersContent({ open, handleClose, goalId, goalDto, teamId, teamName, 
     );
   } else if (rows.length === 0) {
     body = (
-      <div
-        className="team-members-modal__list"
-        onScroll={onScroll}
-        onWheel={onScroll}
-        onTouchMove={onScroll}
-      >
+      <div className="team-members-modal__list" onScroll={onScroll} onWheel={onScroll} onTouchMove={onScroll}>
         {failedFirstPage ? (
           <p className="team-members-modal__empty team-members-modal__empty--error" role="alert">
             <NoticeContent content={getRequestErrorMessage(error)} />
