@@ -263,7 +263,7 @@ export function LegacyRankingListView({
       },
       {
         id: 'result',
-        accessor: 'totalPercentage',
+        accessor: 'score',
         header: t`Result`,
         Cell: (row) =>
           flagOnlyResult ? (

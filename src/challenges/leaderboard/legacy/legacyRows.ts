@@ -1,7 +1,11 @@
 // The rows of the older leaderboard: the whole board from the store, ordered on the client, with
 // each row's target, its share of the period and the display flags the ranking table draws from.
 import type { GroupView, ProgressType } from '../../../core/enums';
-import { isCollectiveProgressType } from '../../../core/goals/goalHelpers';
+import {
+  isCollectiveProgressType,
+  isCustomProgressType,
+  isPersistenceProgressType,
+} from '../../../core/goals/goalHelpers';
 import { getLegacyRankingComparator } from '../../../core/ranking';
 import type { ActivityProgressBoard, ActivityProgressEntry } from '../../../core/rpc/records';
 import { getFullName } from '../../../core/texts';
@@ -37,6 +41,8 @@ export interface LegacyRow extends ActivityProgressEntry, RankingRowFlags {
   target: number;
   /** The share of the period that has passed, scaled to the target; null on team and country rows. */
   period: number | null;
+  /** The figure the board is ranked by; the result column sorts by it. */
+  score: number;
 }
 
 /** Whose rows are the user's own. */
@@ -56,6 +62,20 @@ export interface LegacyRowsInput {
   self: LegacySelf;
   /** ms; decides whether a row's challenge has ended. Now when not given. */
   now?: number;
+}
+
+type ScoreField =
+  'persistenceTotal' | 'stepsTotal' | 'caloriesTotal' | 'intensiveMinutesTotal' | 'totalPercentage';
+
+function scoreField(progressType: ProgressType): ScoreField {
+  if (isPersistenceProgressType(progressType) || isCustomProgressType(progressType))
+    return 'persistenceTotal';
+  if (progressType === 'STEPS' || progressType === 'COLLECTIVE_STEPS') return 'stepsTotal';
+  if (progressType === 'CALORIES' || progressType === 'COLLECTIVE_CALORIES') return 'caloriesTotal';
+  if (progressType === 'INTENSIVE_MINUTES' || progressType === 'COLLECTIVE_INTENSIVE_MINUTES') {
+    return 'intensiveMinutesTotal';
+  }
+  return 'totalPercentage';
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -118,6 +138,7 @@ export function buildLegacyRows(input: LegacyRowsInput): LegacyRow[] {
   const progressType = goal.progressType;
   const collective = isCollectiveProgressType(progressType);
   const compare = getLegacyRankingComparator(input.view, progressType);
+  const score = scoreField(progressType);
   const rows = Object.entries(board)
     .sort(compare)
     .map(([key, entry], index): LegacyRow => {
@@ -131,6 +152,7 @@ export function buildLegacyRows(input: LegacyRowsInput): LegacyRow[] {
         progressType,
         target,
         period,
+        score: entry[score] ?? 0,
         isSelf: isOwnRow(kind, entry, input),
         isCompleted: (entry.totalPercentage ?? 0) >= target,
         alignRight: collective,

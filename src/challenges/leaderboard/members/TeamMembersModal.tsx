@@ -221,7 +221,10 @@ export function TeamMembersModal({ open, onClose, ...rest }: TeamMembersModalPro
       open={open}
       onClose={onClose}
       maxWidth={false}
-      PaperProps={{ className: 'team-members-modal' }}
+      PaperProps={{
+        className: 'team-members-modal',
+        sx: { width: '100%', maxWidth: 'min(500px, calc(100% - 32px))', margin: 2 },
+      }}
     >
       <MembersContent open={open} handleClose={onClose} {...rest} />
     </AccessibleDialog>
