@@ -253,6 +253,10 @@ export function LegacyRankingListView({
         header: t`Rank`,
         className: RankingTable.rankBEM(rows.length),
         headerClassName: RankingTable.rankBEM(rows.length),
+        // The rank classes set the width; the table kit's default minimum would override them.
+        style: { minWidth: 0 },
+        // Without header text there is nothing to click; the rows come in rank order.
+        sortable: false,
         Cell: (row) => `${row.rank}.`,
       },
       {
