@@ -127,6 +127,7 @@ describe('LegacyRankingList', () => {
     const content = document.getElementById('content') as HTMLElement;
     const scrollTo = vi.fn();
     content.scrollTo = scrollTo;
+    content.scrollTop = 3000;
     expect(bodyRows()).toHaveLength(100);
 
     act(() => ref.current?.findMe());
@@ -136,7 +137,8 @@ describe('LegacyRankingList', () => {
     expect(scrollTo).not.toHaveBeenCalled();
 
     act(() => vi.advanceTimersByTime(100));
-    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ behavior: 'smooth' }));
+    // The test page has no layout: every row stands at the top of the screen.
+    expect(scrollTo).toHaveBeenCalledWith({ top: 3000 - window.innerHeight / 2, behavior: 'smooth' });
   });
 
   it('on the web finds a user already shown and centres the row', () => {

@@ -59,9 +59,13 @@ function ownElement(id: string): HTMLElement | null {
 
 function scrollToRow(element: HTMLElement): void {
   if (getPlatform().isNative) {
-    // In the shell the page's content area scrolls, not the window.
-    const top = element.getBoundingClientRect().top + window.scrollY - window.innerHeight / 2;
-    document.getElementById('content')?.scrollTo({ top, behavior: 'smooth' });
+    // In the shell the page's content area scrolls, not the window. The row's place on screen
+    // is counted from where the area stands now, so a list already scrolled lands right too.
+    const content = document.getElementById('content');
+    if (!content) return;
+    const top =
+      element.getBoundingClientRect().top + content.scrollTop + window.scrollY - window.innerHeight / 2;
+    content.scrollTo({ top, behavior: 'smooth' });
     return;
   }
   element.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
