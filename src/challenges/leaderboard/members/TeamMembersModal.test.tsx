@@ -199,4 +199,35 @@ describe('TeamMembersModal', () => {
     await screen.findByText('Member 100');
     expect(starts()).toEqual([0, 50, 50]);
   });
+
+  it('starts from the first page when opened again before the last one has gone', async () => {
+    board.mockImplementation(team(120));
+    const client = new QueryClient();
+    const props = {
+      onClose: () => {},
+      goalId: 'g-1',
+      goalDto: challenge({ id: 'g-1' }),
+      teamId: 'd-1',
+      teamName: 'Walkers',
+      token: null,
+    };
+    const { rerender } = renderWithStore(
+      <QueryClientProvider client={client}>
+        <TeamMembersModal open {...props} />
+      </QueryClientProvider>,
+    );
+    await screen.findByText('Member 50');
+    scrollList();
+    await screen.findByText('Member 100');
+    for (const open of [false, true]) {
+      rerender(
+        <QueryClientProvider client={client}>
+          <TeamMembersModal open={open} {...props} />
+        </QueryClientProvider>,
+      );
+    }
+    await waitFor(() => expect(starts()).toEqual([0, 50, 0]));
+    await screen.findByText('Member 50');
+    expect(screen.queryByText('Member 51')).not.toBeInTheDocument();
+  });
 });

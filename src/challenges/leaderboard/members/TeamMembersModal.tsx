@@ -101,11 +101,16 @@ function MembersTable({
   );
 }
 
-type ContentProps = Omit<TeamMembersModalProps, 'onClose'> & { handleClose: () => void };
+type ContentProps = Omit<TeamMembersModalProps, 'onClose'> & {
+  handleClose: () => void;
+  /** Counts the openings: a dialog opened again before the last one was gone still starts afresh. */
+  opening: number;
+};
 
 /** Mounted while the dialog shows; its pages go with it. */
 function MembersContent({
   open,
+  opening,
   handleClose,
   goalId,
   goalDto,
@@ -117,7 +122,7 @@ function MembersContent({
 }: ContentProps) {
   const [search, setSearch] = useState('');
   const query = useInfiniteQuery<LeaderboardPage, unknown, Pages, readonly unknown[], number>({
-    queryKey: [TEAM_MEMBERS_QUERY_KEY, goalId, teamId, country ?? null, search],
+    queryKey: [TEAM_MEMBERS_QUERY_KEY, goalId, teamId, country ?? null, search, opening],
     queryFn: async ({ pageParam, signal }) => {
       const request: PeopleLeaderboardRequest = {
         goalId,
@@ -216,6 +221,12 @@ function MembersContent({
 
 /** Runs in its host's query client. */
 export function TeamMembersModal({ open, onClose, ...rest }: TeamMembersModalProps) {
+  const [opening, setOpening] = useState(open ? 1 : 0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpening(opening + 1);
+  }
   return (
     <AccessibleDialog
       open={open}
@@ -226,7 +237,7 @@ export function TeamMembersModal({ open, onClose, ...rest }: TeamMembersModalPro
         sx: { width: '100%', maxWidth: 'min(500px, calc(100% - 32px))', margin: 2 },
       }}
     >
-      <MembersContent open={open} handleClose={onClose} {...rest} />
+      <MembersContent key={opening} open={open} opening={opening} handleClose={onClose} {...rest} />
     </AccessibleDialog>
   );
 }
