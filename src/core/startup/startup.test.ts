@@ -4,7 +4,7 @@ import { installPlatformFake, type PlatformFake } from '../../test/platformFake'
 import type { Action } from '../store/action';
 import type { StoreLike } from '../store/store';
 import { prepareReport, stopResizeObserverNoise, type ReportEvent } from './errorReporting';
-import { handleAppResume, initApp, startApp } from './initApp';
+import { HEALTH_PASS_WAIT_MS, handleAppResume, initApp, startApp } from './initApp';
 import { computeKeyboardLayout, getDialogLift } from './keyboard';
 import { expectConsoleError } from '../../test/consoleGuard';
 
@@ -74,8 +74,48 @@ describe('initApp', () => {
     initialize.mockRejectedValueOnce(new Error('no plugin'));
     vi.spyOn(console, 'error');
     await initApp({ history: createMemoryHistory(), store, render: () => {}, activityTracker });
-    expect(console.error).toHaveBeenCalledWith('❌ Failed to initialize global activity tracker service:', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(
+      '❌ Failed to initialize global activity tracker service:',
+      expect.any(Error),
+    );
     expect(logToServer).toHaveBeenCalled();
+  });
+
+  describe('the health pass before the tracker', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('starts the tracker once the pass has ended', async () => {
+      fake = installPlatformFake('android');
+      let endPass = () => {};
+      syncHealthData.mockImplementationOnce(() => new Promise<void>((resolve) => (endPass = resolve)));
+      vi.useFakeTimers();
+      const started = initApp({ history: createMemoryHistory(), store, render: () => {}, activityTracker });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(initialize).not.toHaveBeenCalled();
+      endPass();
+      await started;
+      expect(initialize).toHaveBeenCalledOnce();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('starts the tracker after 15 s of a pass that does not end, which goes on', async () => {
+      fake = installPlatformFake('ios');
+      let passEnded = false;
+      syncHealthData.mockImplementationOnce(() =>
+        new Promise<void>(() => {}).finally(() => (passEnded = true)),
+      );
+      vi.useFakeTimers();
+      const started = initApp({ history: createMemoryHistory(), store, render: () => {}, activityTracker });
+      await vi.advanceTimersByTimeAsync(HEALTH_PASS_WAIT_MS - 1);
+      expect(initialize).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await started;
+      expect(initialize).toHaveBeenCalledOnce();
+      expect(logToServer).toHaveBeenCalledWith('Version: 1.56.0 | Platform: ios (test-os 1)');
+      expect(passEnded).toBe(false);
+    });
   });
 
   it.each([
@@ -115,10 +155,25 @@ describe('the return to the foreground', () => {
 
 describe('the keyboard', () => {
   it.each([
-    ['signed in, no native tab bar', { loggedIn: true, onOnboardingPage: false, nativeTabBarActive: false }, 255, 168],
-    ['on the onboarding page', { loggedIn: true, onOnboardingPage: true, nativeTabBarActive: false }, 336, 168],
+    [
+      'signed in, no native tab bar',
+      { loggedIn: true, onOnboardingPage: false, nativeTabBarActive: false },
+      255,
+      168,
+    ],
+    [
+      'on the onboarding page',
+      { loggedIn: true, onOnboardingPage: true, nativeTabBarActive: false },
+      336,
+      168,
+    ],
     ['signed out', { loggedIn: false, onOnboardingPage: false, nativeTabBarActive: false }, 336, 168],
-    ['with the native tab bar', { loggedIn: true, onOnboardingPage: false, nativeTabBarActive: true }, 286, 168],
+    [
+      'with the native tab bar',
+      { loggedIn: true, onOnboardingPage: false, nativeTabBarActive: true },
+      286,
+      168,
+    ],
   ])('%s', (_label, page, margin, lift) => {
     expect(
       computeKeyboardLayout({ keyboardHeight: 336, safeAreaBottom: 0, nativeTabBarBottomInset: 50, ...page }),
@@ -126,7 +181,12 @@ describe('the keyboard', () => {
   });
 
   it('lifts less by half the bottom safe area, never below 0', () => {
-    const base = { loggedIn: true, onOnboardingPage: false, nativeTabBarActive: false, nativeTabBarBottomInset: 0 };
+    const base = {
+      loggedIn: true,
+      onOnboardingPage: false,
+      nativeTabBarActive: false,
+      nativeTabBarBottomInset: 0,
+    };
     expect(computeKeyboardLayout({ ...base, keyboardHeight: 336, safeAreaBottom: 34 }).dialogLift).toBe(151);
     expect(computeKeyboardLayout({ ...base, keyboardHeight: 10, safeAreaBottom: 34 }).dialogLift).toBe(0);
   });
@@ -161,7 +221,9 @@ describe('error reports', () => {
   const signedIn = { auth: { userDto: { userId: 'u-1', email: 'a@b.test' } } };
 
   it('drops the "ResizeObserver loop" noise', () => {
-    const event = { exception: { values: [{ value: 'ResizeObserver loop completed with undelivered notifications.' }] } };
+    const event = {
+      exception: { values: [{ value: 'ResizeObserver loop completed with undelivered notifications.' }] },
+    };
     expect(prepareReport(event, signedIn, 'web')).toBeNull();
   });
 
@@ -176,7 +238,10 @@ describe('error reports', () => {
     stopResizeObserverNoise(window);
     const later = vi.fn();
     window.addEventListener('error', later);
-    const noise = new ErrorEvent('error', { message: 'ResizeObserver loop limit exceeded', cancelable: true });
+    const noise = new ErrorEvent('error', {
+      message: 'ResizeObserver loop limit exceeded',
+      cancelable: true,
+    });
     window.dispatchEvent(noise);
     expect(later).not.toHaveBeenCalled();
     expect(noise.defaultPrevented).toBe(true);
@@ -186,7 +251,11 @@ describe('error reports', () => {
   });
 
   it('names no user while nobody with an e-mail is signed in', () => {
-    const report = prepareReport<ReportEvent>({ message: 'boom' }, { auth: { userDto: { userId: '', email: '' } } }, 'web');
+    const report = prepareReport<ReportEvent>(
+      { message: 'boom' },
+      { auth: { userDto: { userId: '', email: '' } } },
+      'web',
+    );
     expect(report?.user).toBeUndefined();
   });
 });
