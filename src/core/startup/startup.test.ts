@@ -74,10 +74,7 @@ describe('initApp', () => {
     initialize.mockRejectedValueOnce(new Error('no plugin'));
     vi.spyOn(console, 'error');
     await initApp({ history: createMemoryHistory(), store, render: () => {}, activityTracker });
-    expect(console.error).toHaveBeenCalledWith(
-      '❌ Failed to initialize global activity tracker service:',
-      expect.any(Error),
-    );
+    expect(console.error).toHaveBeenCalledWith('❌ Failed to initialize global activity tracker service:', expect.any(Error));
     expect(logToServer).toHaveBeenCalled();
   });
 
@@ -155,25 +152,10 @@ describe('the return to the foreground', () => {
 
 describe('the keyboard', () => {
   it.each([
-    [
-      'signed in, no native tab bar',
-      { loggedIn: true, onOnboardingPage: false, nativeTabBarActive: false },
-      255,
-      168,
-    ],
-    [
-      'on the onboarding page',
-      { loggedIn: true, onOnboardingPage: true, nativeTabBarActive: false },
-      336,
-      168,
-    ],
+    ['signed in, no native tab bar', { loggedIn: true, onOnboardingPage: false, nativeTabBarActive: false }, 255, 168],
+    ['on the onboarding page', { loggedIn: true, onOnboardingPage: true, nativeTabBarActive: false }, 336, 168],
     ['signed out', { loggedIn: false, onOnboardingPage: false, nativeTabBarActive: false }, 336, 168],
-    [
-      'with the native tab bar',
-      { loggedIn: true, onOnboardingPage: false, nativeTabBarActive: true },
-      286,
-      168,
-    ],
+    ['with the native tab bar', { loggedIn: true, onOnboardingPage: false, nativeTabBarActive: true }, 286, 168],
   ])('%s', (_label, page, margin, lift) => {
     expect(
       computeKeyboardLayout({ keyboardHeight: 336, safeAreaBottom: 0, nativeTabBarBottomInset: 50, ...page }),
@@ -181,12 +163,7 @@ describe('the keyboard', () => {
   });
 
   it('lifts less by half the bottom safe area, never below 0', () => {
-    const base = {
-      loggedIn: true,
-      onOnboardingPage: false,
-      nativeTabBarActive: false,
-      nativeTabBarBottomInset: 0,
-    };
+    const base = { loggedIn: true, onOnboardingPage: false, nativeTabBarActive: false, nativeTabBarBottomInset: 0 };
     expect(computeKeyboardLayout({ ...base, keyboardHeight: 336, safeAreaBottom: 34 }).dialogLift).toBe(151);
     expect(computeKeyboardLayout({ ...base, keyboardHeight: 10, safeAreaBottom: 34 }).dialogLift).toBe(0);
   });
@@ -221,9 +198,7 @@ describe('error reports', () => {
   const signedIn = { auth: { userDto: { userId: 'u-1', email: 'a@b.test' } } };
 
   it('drops the "ResizeObserver loop" noise', () => {
-    const event = {
-      exception: { values: [{ value: 'ResizeObserver loop completed with undelivered notifications.' }] },
-    };
+    const event = { exception: { values: [{ value: 'ResizeObserver loop completed with undelivered notifications.' }] } };
     expect(prepareReport(event, signedIn, 'web')).toBeNull();
   });
 
@@ -238,10 +213,7 @@ describe('error reports', () => {
     stopResizeObserverNoise(window);
     const later = vi.fn();
     window.addEventListener('error', later);
-    const noise = new ErrorEvent('error', {
-      message: 'ResizeObserver loop limit exceeded',
-      cancelable: true,
-    });
+    const noise = new ErrorEvent('error', { message: 'ResizeObserver loop limit exceeded', cancelable: true });
     window.dispatchEvent(noise);
     expect(later).not.toHaveBeenCalled();
     expect(noise.defaultPrevented).toBe(true);
@@ -251,11 +223,7 @@ describe('error reports', () => {
   });
 
   it('names no user while nobody with an e-mail is signed in', () => {
-    const report = prepareReport<ReportEvent>(
-      { message: 'boom' },
-      { auth: { userDto: { userId: '', email: '' } } },
-      'web',
-    );
+    const report = prepareReport<ReportEvent>({ message: 'boom' }, { auth: { userDto: { userId: '', email: '' } } }, 'web');
     expect(report?.user).toBeUndefined();
   });
 });
