@@ -1,12 +1,11 @@
 import type { MemoryHistory } from 'history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rpcApi } from '../../core/rpc';
+import { rpcApi, type RpcError, type UploadActivityRequest } from '../../core/rpc';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
 import { allowConsoleError, allowConsoleWarn, expectConsoleError } from '../../test/consoleGuard';
 import { installPlatformFake, type PlatformFake } from '../../test/platformFake';
 import { SIGNED_IN_USER, startStore } from '../../test/signInStore';
 import { ActivityUploadService, NetworkMonitor, OfflineActivityQueue } from '../upload';
-import { createFakeUploadServer, noReply, workout, type FakeUploadServer } from '../upload/fakeUploadServer';
 import { GlobalActivityTrackerService, NAVIGATE_AFTER_CONFIRM_MS } from './globalActivityTrackerService';
 import type { GlobalActivityTrackerState, WorkoutConfirmationData } from './types';
 
@@ -28,8 +27,26 @@ const CONFIRMATION: WorkoutConfirmationData = {
   tracksDistance: true,
 };
 
+/** The server's side of `uploadActivity`: every call, and a reply for each from `failures` or an id. */
+interface UploadServer {
+  calls: { workout: string; withRoute: boolean }[];
+  /** Failures of the next calls, in order; afterwards every call is accepted. */
+  failures: RpcError[];
+  accepted: string[];
+}
+
+/** The request went out and no reply came, as the HTTP client reports it. */
+const noReply = (): RpcError => ({
+  error: Object.assign(new Error('Network Error'), { request: {} }),
+  message: 'No message has been provided by the server',
+  status: -1,
+  data: undefined,
+});
+
+const workout = (key: string) => ({ activityType: 'running', duration: 1800, key });
+
 let fake: PlatformFake;
-let server: FakeUploadServer;
+let server: UploadServer;
 let history: MemoryHistory;
 
 async function signedInWith(scope: string): Promise<void> {
@@ -69,8 +86,15 @@ beforeEach(async () => {
   await signedInWith('recordActivity locationTracking');
   vi.useFakeTimers({ now: T0 });
   fake = installPlatformFake('android');
-  server = createFakeUploadServer(() => 'u-1');
-  vi.spyOn(rpcApi.activity, 'uploadActivity').mockImplementation(server.handle);
+  server = { calls: [], failures: [], accepted: [] };
+  vi.spyOn(rpcApi.activity, 'uploadActivity').mockImplementation(async (request: UploadActivityRequest) => {
+    const key = String(request.activity.key);
+    server.calls.push({ workout: key, withRoute: request.route !== undefined });
+    const failure = server.failures.shift();
+    if (failure) throw failure;
+    server.accepted.push(key);
+    return { activityId: `server-${server.accepted.length}` };
+  });
 });
 
 afterEach(() => {
@@ -178,7 +202,7 @@ describe('a completed workout', () => {
   it('queued says "Activity saved - will upload when online!"; its later upload keeps that message', async () => {
     const { service } = build();
     await service.initialize();
-    server.answers = [noReply()];
+    server.failures = [noReply()];
     await completeWorkout();
     expect(service.getState()).toMatchObject({
       successMessage: 'Activity saved - will upload when online!',
@@ -188,7 +212,7 @@ describe('a completed workout', () => {
     });
     // Transient: due again 1 s later, then the 30-second timer takes it.
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(server.accepted()).toEqual(['w-1']);
+    expect(server.accepted).toEqual(['w-1']);
     expect(service.getState()).toMatchObject({
       successMessage: 'Activity saved - will upload when online!',
       lastUploadedAt: expect.any(Number),
@@ -296,6 +320,6 @@ describe('subscribers and teardown', () => {
     await service.initialize();
     expect(fake.trackerListeners('workoutCompleted')).toBe(1);
     await completeWorkout();
-    expect(server.accepted()).toEqual(['w-1']);
+    expect(server.accepted).toEqual(['w-1']);
   });
 });
