@@ -87,17 +87,25 @@ export async function initApp({
     if (EXIT_PATHS.includes(currentPath(history))) void platform.app.exit();
     else history.back();
   });
-  await waitForHealthPass(syncHealthData());
+  await startActivityTracker(syncHealthData(), activityTracker);
+  const device = await platform.device.getInfo();
+  // The server client is not part of the first screen: it is fetched for this line.
+  const { logToServer } = await import('../rpc');
+  await logToServer(`Version: ${BUILD_INFO.version} | Platform: ${device.platform} (${device.osVersion})`);
+}
+
+/** Starts the tracker service once the health pass has ended, or after 15 s of it; never rejects. */
+export async function startActivityTracker(
+  healthPass: Promise<void>,
+  activityTracker: StartupContext['activityTracker'],
+): Promise<void> {
+  await waitForHealthPass(healthPass);
   try {
     await activityTracker.initialize();
     console.log('✅ Global activity tracker service initialized');
   } catch (e) {
     console.error('❌ Failed to initialize global activity tracker service:', e);
   }
-  const device = await platform.device.getInfo();
-  // The server client is not part of the first screen: it is fetched for this line.
-  const { logToServer } = await import('../rpc');
-  await logToServer(`Version: ${BUILD_INFO.version} | Platform: ${device.platform} (${device.osVersion})`);
 }
 
 /** Settles when the pass has ended or after `HEALTH_PASS_WAIT_MS`, whichever comes first; the pass goes on. */
