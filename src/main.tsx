@@ -6,7 +6,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/es/integration/react';
-import { globalActivityTrackerService } from './activity/tracker';
 import { App } from './App';
 import { BUILD_INFO } from './core/buildInfo';
 import { SETTINGS } from './core/config';
@@ -52,8 +51,13 @@ function render(): void {
   );
 }
 
+// Fetched only in the shell, when start-up reaches it: the web's first screen does not carry it.
+const activityTracker = {
+  initialize: async () => (await import('./activity/tracker')).globalActivityTrackerService.initialize(),
+};
+
 async function start(): Promise<void> {
-  await initApp({ history, store, render, activityTracker: globalActivityTrackerService });
+  await initApp({ history, store, render, activityTracker });
   void startErrorReporting({
     dsn: SETTINGS.errorReportingKey,
     version: BUILD_INFO.version,

@@ -74,7 +74,6 @@ const NOT_ANSWERED_YET = [
   'updateCompanySignUpCode',
   'updateCompanySsoSettings',
   'updateGoal',
-  'uploadActivity',
   'uploadAllAppleHealthActivities',
   'uploadAllGoogleFitActivities',
   'uploadAllHealthConnectActivities',

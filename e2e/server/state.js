@@ -367,6 +367,7 @@ export function createState(fixtures, now) {
     requests: [],
     failures: new Map(),
     files: new Map(),
+    userActivities: new Map(),
   };
   resetState(state);
   return state;
@@ -384,6 +385,7 @@ export function resetState(state) {
   state.requests.length = 0;
   state.failures.clear();
   state.files.clear();
+  state.userActivities.clear();
   seed(state, loadFixtures(state.fixtures));
 }
 

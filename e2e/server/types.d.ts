@@ -3,6 +3,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { LoginMethod, UserRole as ClientRole } from '../../src/core/enums';
 import type { CustomType } from '../../src/core/enums';
+import type { UserActivity } from '../../src/activity/activities/types';
+import type { RoutePoint } from '../../src/core/rpc/records';
 import type {
   DivisionCategory,
   DivisionDto,
@@ -287,6 +289,18 @@ export interface StoredFile {
   data: Buffer;
 }
 
+/** A workout the tracker uploaded, as the signed-in user's activity. */
+export interface StoredActivity {
+  userId: string;
+  /** As the activities list sends it. */
+  activity: UserActivity;
+  /** The workout as the tracker reported it, unchanged. */
+  tracked: Record<string, unknown>;
+  route: RoutePoint[] | null;
+  /** Server clock, ms. */
+  receivedAt: number;
+}
+
 export interface State {
   readonly fixtures: FixtureSet;
   now: () => number;
@@ -306,6 +320,8 @@ export interface State {
   requests: RecordedRequest[];
   failures: Map<string, FailRule>;
   files: Map<string, StoredFile>;
+  /** Uploaded workouts by activity id. */
+  userActivities: Map<string, StoredActivity>;
 }
 
 export interface UploadedFile {

@@ -1,5 +1,6 @@
 import { setPlatform } from '../core/platform';
 import type {
+  ActivityTrackerEvents,
   AppEvents,
   KeyboardEvents,
   LocalNotificationEvents,
@@ -74,6 +75,22 @@ export interface PlatformFake extends Platform {
   networkStatus: NetworkConnection;
   /** Sends a network plugin event ("networkStatusChange") to the app's listeners. */
   emitNetwork(event: 'networkStatusChange', data: NetworkConnection): void;
+  /** Whether the shell carries the workout tracker; only when the fake is native. */
+  trackerAvailable: boolean;
+  /** What the tracker's calls answer. */
+  trackerAnswers: TrackerAnswers;
+  /** Sends a tracker event ("workoutCompleted", "workoutConfirmationRequired") to the app's listeners. */
+  emitTracker<E extends keyof ActivityTrackerEvents>(event: E, data: ActivityTrackerEvents[E]): void;
+  /** How many listeners of the tracker's event the app holds now. */
+  trackerListeners(event: keyof ActivityTrackerEvents): number;
+}
+
+export interface TrackerAnswers {
+  showWorkoutTracker: { success: boolean };
+  startWorkout: { success: boolean; activityType?: string };
+  isVisible: { visible: boolean };
+  confirmWorkout: { success: boolean };
+  discardWorkout: { success: boolean };
 }
 
 export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
@@ -90,6 +107,7 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
   const localNotificationListeners = new Map<string, Set<(data: never) => void>>();
   const networkListeners = new Map<string, Set<(data: never) => void>>();
   const hanging = new Set<string>();
+  const trackerListeners = new Map<string, Set<(data: never) => void>>();
 
   function listenOn(
     listeners: Map<string, Set<(data: never) => void>>,
@@ -169,6 +187,16 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     hanging,
     networkStatus: { connected: true, connectionType: 'wifi' },
     emitNetwork: (event, data) => emitOn(networkListeners, event, data),
+    trackerAvailable: true,
+    trackerAnswers: {
+      showWorkoutTracker: { success: true },
+      startWorkout: { success: true },
+      isVisible: { visible: false },
+      confirmWorkout: { success: true },
+      discardWorkout: { success: true },
+    },
+    emitTracker: (event, data) => emitOn(trackerListeners, event, data),
+    trackerListeners: (event) => trackerListeners.get(event)?.size ?? 0,
     preferences: {
       get: record('preferences', 'get', (key: string) => prefs.get(key) ?? null),
       set: record('preferences', 'set', (key: string, value: string) => void prefs.set(key, value)),
@@ -306,6 +334,32 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
         const remove = listenOn(networkListeners, event, listener as (data: never) => void);
         return { remove: async () => remove() };
       },
+    },
+    activityTracker: {
+      isAvailable: () => fake.isNative && fake.trackerAvailable,
+      showWorkoutTracker: record('activityTracker', 'showWorkoutTracker', () => ({
+        ...fake.trackerAnswers.showWorkoutTracker,
+      })),
+      startWorkout: record('activityTracker', 'startWorkout', (_options: unknown) => ({
+        ...fake.trackerAnswers.startWorkout,
+      })),
+      hide: record('activityTracker', 'hide', () => undefined),
+      isVisible: record('activityTracker', 'isVisible', () => ({ ...fake.trackerAnswers.isVisible })),
+      confirmWorkout: record('activityTracker', 'confirmWorkout', (_options: unknown) => ({
+        ...fake.trackerAnswers.confirmWorkout,
+      })),
+      discardWorkout: record('activityTracker', 'discardWorkout', () => ({
+        ...fake.trackerAnswers.discardWorkout,
+      })),
+      setActivityLabels: record('activityTracker', 'setActivityLabels', (_options: unknown) => undefined),
+      addListener: record(
+        'activityTracker',
+        'addListener',
+        (event: keyof ActivityTrackerEvents, listener: unknown) => {
+          const remove = listenOn(trackerListeners, event, listener as (data: never) => void);
+          return { remove: async () => remove() };
+        },
+      ),
     },
   };
   return fake;

@@ -14,6 +14,7 @@ import { logOperations } from './log.js';
 import { onboardingOperations } from './onboarding.js';
 import { preferenceOperations } from './preferences.js';
 import { progressOperations } from './progress.js';
+import { recordedActivityOperations } from './recorded-activities.js';
 import { settingsOperations } from './settings.js';
 import { signinOperations } from './signin.js';
 import { signupOperations } from './signup.js';
@@ -53,4 +54,5 @@ export const operations = merge([
   activityOnboardingOperations,
   challengeOperations,
   progressOperations,
+  recordedActivityOperations,
 ]);

@@ -14,6 +14,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type {
   ActionSheetService,
+  ActivityTrackerService,
   AppEvents,
   KeyboardEvents,
   KeychainAccess,
@@ -131,6 +132,10 @@ function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
 // Registered without the package's page implementation, which would weigh on the first screen:
 // in a web page its calls reject, and the network monitor reads the page's online flag itself.
 export const pluginNetwork: NetworkService = registerPlugin<NetworkPlugin>('Network');
+
+// The shell's own workout tracker; it answers every call with a promise, events included.
+type ActivityTrackerPlugin = Omit<ActivityTrackerService, 'isAvailable'>;
+const ActivityTracker = registerPlugin<ActivityTrackerPlugin>('ActivityTracker');
 
 export function createNativePlatform(): Platform {
   const name = Capacitor.getPlatform() as PlatformName;
@@ -283,5 +288,16 @@ export function createNativePlatform(): Platform {
       openHealthConnectSettings: () => Health.openHealthConnectSettings(),
     },
     network: pluginNetwork,
+    activityTracker: {
+      isAvailable: () => Capacitor.isPluginAvailable('ActivityTracker'),
+      showWorkoutTracker: () => ActivityTracker.showWorkoutTracker(),
+      startWorkout: (options) => ActivityTracker.startWorkout(options),
+      hide: () => ActivityTracker.hide(),
+      isVisible: () => ActivityTracker.isVisible(),
+      confirmWorkout: (options) => ActivityTracker.confirmWorkout(options),
+      discardWorkout: () => ActivityTracker.discardWorkout(),
+      setActivityLabels: (options) => ActivityTracker.setActivityLabels(options),
+      addListener: (event, listener) => ActivityTracker.addListener(event, listener),
+    },
   };
 }

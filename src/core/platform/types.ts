@@ -334,6 +334,64 @@ export interface NetworkService {
   ): Promise<{ remove(): Promise<void> }>;
 }
 
+/** The texts the shell's workout tracker shows, by its own keys (time, distance_unit, ...). */
+export type ActivityLabels = Record<string, string>;
+
+/** A workout the shell's tracker has finished, waiting for the person to confirm title and sport. */
+export interface WorkoutConfirmationData {
+  title: string;
+  /** A sport-type value. */
+  type: string;
+  /** s */
+  duration: number;
+  /** m */
+  distance: number;
+  calories: number;
+  steps: number;
+  /** Date values or what a date can be made of. */
+  startTime: string | number | Date;
+  endTime: string | number | Date;
+  locations: unknown[];
+  /** False for a sport that records no distance. */
+  tracksDistance: boolean;
+}
+
+/** A completed workout as the tracker reports it; the app passes it on to the server unchanged. */
+export interface TrackerActivityData {
+  /** A sport-type value. */
+  activityType?: string;
+  /** s */
+  duration?: number;
+  [field: string]: unknown;
+}
+
+export interface ActivityTrackerEvents {
+  /** A workout ended and is handed over for upload, with the route samples it recorded, if any. */
+  workoutCompleted: { activityData: TrackerActivityData; routeData?: unknown };
+  workoutConfirmationRequired: { confirmationData: WorkoutConfirmationData };
+}
+
+/** The shell's own workout tracker, which shows its own screen while a workout runs. */
+export interface ActivityTrackerService {
+  /** Whether the shell carries the tracker; the web and older shells do not. */
+  isAvailable(): boolean;
+  showWorkoutTracker(): Promise<{ success: boolean }>;
+  startWorkout(options: {
+    activityType: string;
+    trackLocation: boolean;
+  }): Promise<{ success: boolean; activityType?: string }>;
+  hide(): Promise<void>;
+  /** `visible`: a workout is running in the tracker. */
+  isVisible(): Promise<{ visible: boolean }>;
+  confirmWorkout(options: { title: string; type: string }): Promise<{ success: boolean }>;
+  discardWorkout(): Promise<{ success: boolean }>;
+  setActivityLabels(options: { labels: ActivityLabels }): Promise<void>;
+  addListener<E extends keyof ActivityTrackerEvents>(
+    event: E,
+    listener: (data: ActivityTrackerEvents[E]) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+
 export interface Platform {
   readonly name: PlatformName;
   /** Inside the phone shell (iOS or Android), as opposed to a browser page. */
@@ -362,4 +420,5 @@ export interface Platform {
   readonly healthConnect: HealthConnectService;
   readonly healthSettings: HealthSettingsService;
   readonly network: NetworkService;
+  readonly activityTracker: ActivityTrackerService;
 }

@@ -18,6 +18,10 @@ function webPreferences(): PreferencesService {
   };
 }
 
+async function noTracker(): Promise<never> {
+  throw new Error('ActivityTracker is not available in a web page');
+}
+
 export function createWebPlatform(): Platform {
   return {
     name: 'web',
@@ -126,5 +130,17 @@ export function createWebPlatform(): Platform {
       },
     },
     network: pluginNetwork,
+    // Workouts are recorded only in the shell.
+    activityTracker: {
+      isAvailable: () => false,
+      showWorkoutTracker: noTracker,
+      startWorkout: noTracker,
+      hide: noTracker,
+      isVisible: noTracker,
+      confirmWorkout: noTracker,
+      discardWorkout: noTracker,
+      setActivityLabels: noTracker,
+      addListener: noTracker,
+    },
   };
 }
