@@ -52,16 +52,24 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Page storage set before every load, e.g. a stored language choice. */
   localStorage?: Readonly<Record<string, string>>;
+  /** The browser's time zone (an IANA name); the machine's when not given. */
+  timezoneId?: string;
+  /** The page's clock starts at this instant, ms, and runs on from there. */
+  clockAt?: number;
 }
 
 /** Opens the app at `path` in a fresh context (no storage carried over from other tests). */
-export async function openApp(path = '/', { viewport, localStorage }: OpenOptions = {}): Promise<OpenedApp> {
+export async function openApp(
+  path = '/',
+  { viewport, localStorage, timezoneId, clockAt }: OpenOptions = {},
+): Promise<OpenedApp> {
   // newContext() then newPage(): axe opens a helper page in the page's context, which a
   // browser.newPage() page refuses.
   const context = await (
     await sharedBrowser()
-  ).newContext({ baseURL: APP_URL, ...(viewport && { viewport }) });
+  ).newContext({ baseURL: APP_URL, ...(viewport && { viewport }), ...(timezoneId && { timezoneId }) });
   contexts.add(context);
+  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   if (localStorage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -107,7 +115,10 @@ export type FailOptions = Omit<FailRule, 'remaining'> & { times?: number };
 
 /** The stand-in server's test-only routes. */
 export const control = {
+  /** Back to the fixtures, the stand-in's clock to its default included. */
   reset: () => controlCall<object>('POST', 'reset'),
+  /** Stands the stand-in's clock still at the instant, ms; null takes it back to its default. */
+  clock: (now: number | null) => controlCall<object>('POST', 'clock', { now }),
   seed: (fixtures: { users?: FixtureUser[]; companies?: FixtureCompany[] }) =>
     controlCall<object>('POST', 'seed', fixtures),
   fail: (rule: FailOptions) => controlCall<object>('POST', 'fail', rule),
