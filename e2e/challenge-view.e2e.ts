@@ -2,7 +2,7 @@
 // tabs, cards and day table; a manual entry by keyboard; the refusals an entry can meet, with the
 // browser a day ahead of the server; a habit marked done and undone; the older ranking page a
 // challenge without the split view lands on; and axe scans of both pages.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, type OpenedApp, type OpenOptions } from './support/browser';
@@ -42,6 +42,8 @@ async function dayRows(page: Page): Promise<string[][]> {
   for (const row of (await rows.all()).slice(1)) texts.push(await row.getByRole('cell').allTextContents());
   return texts;
 }
+
+const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
 
 const amountOf = (text: string) => Number(text.replace(/\D/g, ''));
 const formatted = (amount: number) => amount.toLocaleString('en-US');
@@ -128,6 +130,9 @@ describe('the me page of a split challenge', () => {
     await tabTo(page, 'Confirm');
     await page.keyboard.press('Enter');
     await confirm.waitFor({ state: 'detached' });
+    await sheet.waitFor({ state: 'detached' });
+    // The keyboard goes on from where the entry began.
+    await expect.poll(() => isFocused(opener)).toBe(true);
 
     await expect.poll(async () => (await dayRows(page))[1].at(-1)).toBe(formatted(before + 500));
     const [entry] = await control.requests('customEntry');
@@ -212,6 +217,7 @@ describe('a habit', () => {
     await dialog.getByText('Marked as done').waitFor();
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await markedDone.waitFor();
+    await expect.poll(() => isFocused(markedDone)).toBe(true);
 
     await markedDone.click();
     await dialog.getByText('Marked as undone').waitFor();
