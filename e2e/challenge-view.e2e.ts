@@ -165,10 +165,18 @@ describe('refused manual entries', () => {
     await page.keyboard.press('Escape');
     await drawer(page).waitFor({ state: 'detached' });
 
+    const future = 'You cannot enter data for future dates. Check your time zone.';
     await addOneStep(page);
-    await seeText(page, 'You cannot enter data for future dates. Check your time zone.');
+    await seeText(page, future);
     const [refused] = await control.requests('customEntry');
     expect(refused.body).toMatchObject({ date: addDays(serverDay, 1), amount: 1 });
+    // The entry closed the drawer; the notice stays, and the drawer shows it when it opens again.
+    await page.getByRole('button', { name: 'Manual entry' }).click();
+    await drawer(page).getByText(future).waitFor();
+    await drawer(page).getByRole('button', { name: 'Close' }).click();
+    await drawer(page).waitFor({ state: 'detached' });
+    // Closed by hand, it takes the notice along.
+    expect(await page.getByRole('alert').filter({ hasText: future }).count()).toBe(0);
 
     // Chromium sends a request again, once or twice, when its kept-alive connection drops before
     // any reply: the rule holds until the next one replaces it.
