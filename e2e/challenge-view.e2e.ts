@@ -117,7 +117,6 @@ describe('the me page of a split challenge', () => {
       .poll(() => sheet.getByRole('combobox', { name: 'Date' }).inputValue())
       .toBe(await browserYesterday(page));
     await sheet.getByText(`${formatted(before)} steps`, { exact: true }).waitFor();
-    // The button is disabled on the earliest day; the keyboard goes on from the field.
     await tabTo(page, 'Amount');
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('500');
