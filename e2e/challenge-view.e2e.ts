@@ -1,14 +1,15 @@
 // One challenge as its participant sees it: the "Me" page opened from the list with its title,
 // tabs, cards and day table; a manual entry by keyboard; the refusals an entry can meet, with the
-// browser a day ahead of the server; a habit marked done and undone; the older ranking page a
-// challenge without the split view lands on; and axe scans of both pages.
+// browser a day ahead of the server; a habit marked done and undone; a points challenge with
+// nothing to enter; the older ranking page a challenge without the split view lands on; and axe
+// scans of both pages.
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, type OpenedApp, type OpenOptions } from './support/browser';
 import { openSignedIn, pathOf, seeText, unexpectedErrors, waitForStoredSession } from './support/pages';
 import { addDays, dayKeyAt, midnightOf } from './server/days.js';
-import { CHALLENGES, FAIL_RULES, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
+import { CHALLENGES, COMPANIES, FAIL_RULES, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
 
 const mePath = (goalId: string) => `/challenges/${goalId}/me`;
 const rankingPath = (goalId: string) => `/challenges/${goalId}/ranking`;
@@ -236,6 +237,38 @@ describe('a habit', () => {
       expect.objectContaining({ goalId: CHALLENGES.flossing, date: day, amount: 1 }),
       expect.objectContaining({ goalId: CHALLENGES.flossing, date: day, amount: 0 }),
     ]);
+    expect(unexpectedErrors(errors)).toEqual([]);
+  });
+});
+
+describe('a points challenge without an entry this client knows', () => {
+  const goalId = 'a1000000-0000-4000-8000-0000000000e1';
+
+  it('says there is nothing to enter instead of waiting for ever', async () => {
+    await control.seed({
+      challenges: [
+        {
+          id: goalId,
+          companyId: COMPANIES.acme,
+          title: 'Mystery points',
+          progressType: 'CUSTOM',
+          customType: 'POINTS',
+          manualEntryEnabled: true,
+          pointsLogic: JSON.stringify([
+            { id: 'pl-teleport', category: 'TELEPORTING', unit: 'CUSTOM', value: 1, points: 1 },
+          ]),
+          startDay: -3,
+          endDay: 10,
+          participants: [USERS.member.userId],
+        },
+      ],
+    });
+    const { page, errors } = await openAt(mePath(goalId));
+    const empty = 'This challenge has no activities to enter.';
+    await page.getByRole('button', { name: 'Manual entry' }).click();
+    await drawer(page).getByText(empty).waitFor();
+    expect(await drawer(page).getByRole('status', { name: 'Loading' }).count()).toBe(0);
+    expect(await drawer(page).getByRole('button', { name: 'Add', exact: true }).count()).toBe(0);
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { FailRule, FixtureCompany, FixtureUser, RecordedRequest } from '../server/types';
+import type { FailRule, Fixtures, RecordedRequest } from '../server/types';
 import { APP_URL, STAND_IN_URL } from './addresses';
 
 const CHROMIUM_ARGS = [
@@ -119,8 +119,7 @@ export const control = {
   reset: () => controlCall<object>('POST', 'reset'),
   /** Stands the stand-in's clock still at the instant, ms; null takes it back to its default. */
   clock: (now: number | null) => controlCall<object>('POST', 'clock', { now }),
-  seed: (fixtures: { users?: FixtureUser[]; companies?: FixtureCompany[] }) =>
-    controlCall<object>('POST', 'seed', fixtures),
+  seed: (fixtures: Fixtures) => controlCall<object>('POST', 'seed', fixtures),
   fail: (rule: FailOptions) => controlCall<object>('POST', 'fail', rule),
   requests: async (operation?: string) => {
     const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
