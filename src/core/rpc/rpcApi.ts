@@ -16,6 +16,7 @@ import type {
 } from '../enums';
 import type {
   ActivityProgressBoard,
+  AppleHealthUpload,
   AssignRandomTeamsFilters,
   BoardContext,
   CompanyCountries,
@@ -33,6 +34,9 @@ import type {
   DivisionDto,
   GoalDto,
   GoalSavePayload,
+  GoogleFitUpload,
+  HealthConnectUpload,
+  HealthSyncTimes,
   PointsProgressEntry,
   ScimConfig,
   SsoConfig,
@@ -193,11 +197,6 @@ export interface CustomDiaryRequest extends DailyDiaryRequest {
   goalId: string;
   pointsLogicId?: string | null;
   userId?: string | null;
-}
-
-export interface SyncTimesReply {
-  /** Last sync per metric; null when the sync is switched off. */
-  lastSyncDatePerActivity: Record<string, string | number | null> | null;
 }
 
 export interface BoardRequest {
@@ -528,9 +527,9 @@ export const RPC_OPERATIONS = {
     exportChatImages: op<{ goalId: string; supportsBackground: true }, ImagesExportReply>(),
     finalizeGarminIntegration: op<{ redirectUrl: string; oauthToken: string; oauthVerifierValue: string }>(),
     finalizeGoalResults: op<{ goalId: string }, GoalDto>(),
-    getAppleHealthSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
-    getHealthConnectSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
-    getGoogleFitAndroidSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
+    getAppleHealthSyncTimes: op<{ forceLongSync: boolean }, HealthSyncTimes>(),
+    getHealthConnectSyncTimes: op<{ forceLongSync: boolean }, HealthSyncTimes>(),
+    getGoogleFitAndroidSyncTimes: op<{ forceLongSync: boolean }, HealthSyncTimes>(),
     getChatUserToken: op<void, { userToken: string }>(),
     getCompanyRankingFiltered: passedOn<
       object,
@@ -588,24 +587,9 @@ export const RPC_OPERATIONS = {
     updateGoal: op<GoalSavePayload & { goalId: string }, GoalDto>(),
     updateProfileData: op<ProfileDataUpdate>(),
     updateUserProfile: op<UserProfileUpdate>(),
-    uploadAllAppleHealthActivities: op<{
-      appleHealthActivities: unknown[];
-      activityEntries: unknown[];
-      deletedActivities: unknown[];
-      /** The device's zone name. */
-      timeZone: string;
-    }>(),
-    uploadAllGoogleFitActivities: op<{
-      googleFitActivities: unknown[];
-      activityEntries: unknown[];
-      timeZone: string;
-    }>(),
-    uploadAllHealthConnectActivities: op<{
-      healthConnectActivities: unknown[];
-      activityEntries: unknown[];
-      deletedActivities: unknown[];
-      timeZone: string;
-    }>(),
+    uploadAllAppleHealthActivities: op<AppleHealthUpload>(),
+    uploadAllGoogleFitActivities: op<GoogleFitUpload>(),
+    uploadAllHealthConnectActivities: op<HealthConnectUpload>(),
     uploadActivity: op<UploadActivityRequest, UploadActivityReply>(),
     deleteActivity: passedOn<object, { success: boolean }>(),
     getActivityDuplicates: passedOn<object, ActivityDuplicatesReply>(),
