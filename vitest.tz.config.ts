@@ -20,6 +20,7 @@ export default defineConfig({
       'src/challenges/progress/**/*.test.ts',
       'src/ui/tabs/PeriodSwitch.test.tsx',
       'src/challenges/card-actions/joinPayload.test.ts',
+      'src/activity/health-sync/queries.test.ts',
     ],
     env: { ...base.test?.env, TZ: DEVICE_TIME_ZONE },
   },
