@@ -28,7 +28,6 @@ const NOT_ANSWERED_YET = [
   'getActivityRoute',
   'getAnnouncementFilters',
   'getAnnouncements',
-  'getAppleHealthSyncTimes',
   'getChatUserToken',
   'getCompanyDivisions',
   'getCompanyDomainSettings',
@@ -45,9 +44,7 @@ const NOT_ANSWERED_YET = [
   'getCompanyStatisticsByPeriod',
   'getCompanyTeams',
   'getCountryLeaderboardProgress',
-  'getGoogleFitAndroidSyncTimes',
   'getGroupLeaderboardProgress',
-  'getHealthConnectSyncTimes',
   'getPeopleLeaderboardProgress',
   'getSpecificCompanyStatistics',
   'getTeamLeaderboardProgress',
@@ -75,9 +72,6 @@ const NOT_ANSWERED_YET = [
   'updateCompanySsoSettings',
   'updateGoal',
   'uploadActivity',
-  'uploadAllAppleHealthActivities',
-  'uploadAllGoogleFitActivities',
-  'uploadAllHealthConnectActivities',
   'verifyCompanyDomain',
 ];
 

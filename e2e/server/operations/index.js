@@ -8,6 +8,7 @@
 import { activityOnboardingOperations } from './activity-onboarding.js';
 import { authOperations } from './auth.js';
 import { challengeOperations } from './challenges.js';
+import { healthSyncOperations } from './health-sync.js';
 import { inboxOperations } from './inbox.js';
 import { integrationOperations } from './integration.js';
 import { logOperations } from './log.js';
@@ -53,4 +54,5 @@ export const operations = merge([
   activityOnboardingOperations,
   challengeOperations,
   progressOperations,
+  healthSyncOperations,
 ]);
