@@ -52,10 +52,15 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Page storage set before every load, e.g. a stored language choice. */
   localStorage?: Readonly<Record<string, string>>;
+  /** Runs on the fresh context before its first page opens (init scripts, routes). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** Opens the app at `path` in a fresh context (no storage carried over from other tests). */
-export async function openApp(path = '/', { viewport, localStorage }: OpenOptions = {}): Promise<OpenedApp> {
+export async function openApp(
+  path = '/',
+  { viewport, localStorage, prepare }: OpenOptions = {},
+): Promise<OpenedApp> {
   // newContext() then newPage(): axe opens a helper page in the page's context, which a
   // browser.newPage() page refuses.
   const context = await (
@@ -67,6 +72,7 @@ export async function openApp(path = '/', { viewport, localStorage }: OpenOption
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, localStorage);
   }
+  await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
