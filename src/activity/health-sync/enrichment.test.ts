@@ -141,6 +141,16 @@ describe('Apple Health details', () => {
     });
   });
 
+  it('uploads a route of 2500 points with 1000, its first and last among them', async () => {
+    shell.healthAnswers.set(
+      'healthKit.queryWorkoutRoutes',
+      Array.from({ length: 2500 }, (_, i) => ({ lat: 59 + i / 1e4, lng: 24, timestamp: T0 + i * 1000 })),
+    );
+    const { route } = await getAppleHealthWorkoutDetails(ref('running'), true);
+    expect(route).toHaveLength(1000);
+    expect([route?.[0].ts, route?.at(-1)?.ts]).toEqual([T0, T0 + 2499 * 1000]);
+  });
+
   it('has no top speed without a positive speed', async () => {
     shell.healthAnswers.set('healthKit.queryWorkoutRoutes', [{ lat: 1, lng: 2, spd: -1, timestamp: T0 }]);
     expect((await getAppleHealthWorkoutDetails(ref('running'), true)).maxSpeed).toBeNull();
