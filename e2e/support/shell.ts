@@ -2,6 +2,10 @@
 // an Android or iOS host and hands every plugin call to this side, which answers from a script,
 // records the call and keeps the shell's own stores (preferences, secure storage) across reloads
 // and page-storage wipes. Events the test fires reach the listeners the page registered.
+//
+//   const { page, shell } = await openShellApp('/', { platform: 'ios', answers: { 'Health.isAvailable': { available: true } } });
+//   await shell.emit(page, 'App', 'appStateChange', { isActive: true });
+//   shell.callsOf('ActivityTracker', 'setActivityLabels');
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { STAND_IN_URL } from './addresses';
 import { openApp, type OpenedApp, type OpenOptions } from './browser';

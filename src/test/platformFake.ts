@@ -68,12 +68,6 @@ export interface PlatformFake extends Platform {
   grantedHealthPermissions: string[];
   /** Whether the shell's health plugin is there. */
   healthPluginAvailable: boolean;
-  /** Methods (as "service.method") whose calls from now on never answer. */
-  hanging: Set<string>;
-  /** What the network plugin's `getStatus` answers. */
-  networkStatus: NetworkConnection;
-  /** Sends a network plugin event ("networkStatusChange") to the app's listeners. */
-  emitNetwork(event: 'networkStatusChange', data: NetworkConnection): void;
   /** What `device.getInfo` reports as the system's version. */
   osVersion: string;
   /** What `app.getState` reports. */
@@ -87,6 +81,12 @@ export interface PlatformFake extends Platform {
    * answer a call gets an empty one. `failing` and `hanging` take both kinds of key too.
    */
   healthAnswers: Map<string, unknown>;
+  /** Methods (as "service.method") whose calls from now on never answer. */
+  hanging: Set<string>;
+  /** What the network plugin's `getStatus` answers. */
+  networkStatus: NetworkConnection;
+  /** Sends a network plugin event ("networkStatusChange") to the app's listeners. */
+  emitNetwork(event: 'networkStatusChange', data: NetworkConnection): void;
 }
 
 export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
@@ -216,13 +216,13 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     actionSheetAnswers: [],
     grantedHealthPermissions: [],
     healthPluginAvailable: true,
-    hanging,
-    networkStatus: { connected: true, connectionType: 'wifi' },
-    emitNetwork: (event, data) => emitOn(networkListeners, event, data),
     osVersion: 'test-os 1',
     appActive: true,
     healthStoreAvailable: true,
     healthAnswers: new Map(),
+    hanging,
+    networkStatus: { connected: true, connectionType: 'wifi' },
+    emitNetwork: (event, data) => emitOn(networkListeners, event, data),
     preferences: {
       get: record('preferences', 'get', (key: string) => prefs.get(key) ?? null),
       set: record('preferences', 'set', (key: string, value: string) => void prefs.set(key, value)),

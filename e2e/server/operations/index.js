@@ -44,6 +44,7 @@ export const operations = merge([
   signinOperations,
   logOperations,
   uploadOperations,
+  healthSyncOperations,
   preferenceOperations,
   signupOperations,
   teamOperations,
@@ -54,5 +55,4 @@ export const operations = merge([
   activityOnboardingOperations,
   challengeOperations,
   progressOperations,
-  healthSyncOperations,
 ]);

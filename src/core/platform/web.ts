@@ -2,6 +2,13 @@ import { pluginNetwork } from './native';
 import type { Platform, PreferencesService } from './types';
 import { createWebSecureStorage } from './webSecureStorage';
 
+/** A plugin call that a page cannot make: it rejects. */
+function unavailable(plugin: string): () => Promise<never> {
+  return async () => {
+    throw new Error(`${plugin} is not available in a web page`);
+  };
+}
+
 // Preferences in the page live in local storage under a prefix, so that clearing them
 // leaves other keys alone (and clearing local storage removes them too).
 const PREFIX = 'qor.pref.';
@@ -15,13 +22,6 @@ function webPreferences(): PreferencesService {
     remove: async (key) => localStorage.removeItem(PREFIX + key),
     keys: async () => keys().map((k) => k.slice(PREFIX.length)),
     clear: async () => keys().forEach((k) => localStorage.removeItem(k)),
-  };
-}
-
-/** A plugin call that a page cannot make: it rejects. */
-function unavailable(plugin: string): () => Promise<never> {
-  return async () => {
-    throw new Error(`${plugin} is not available in a web page`);
   };
 }
 
