@@ -8,7 +8,6 @@
 import { activityOnboardingOperations } from './activity-onboarding.js';
 import { authOperations } from './auth.js';
 import { challengeOperations } from './challenges.js';
-import { healthSyncOperations } from './health-sync.js';
 import { inboxOperations } from './inbox.js';
 import { integrationOperations } from './integration.js';
 import { logOperations } from './log.js';
@@ -20,6 +19,7 @@ import { signinOperations } from './signin.js';
 import { signupOperations } from './signup.js';
 import { teamOperations } from './teams.js';
 import { uploadOperations } from './upload.js';
+import { healthSyncOperations } from './health-sync.js';
 
 /**
  * @typedef {import('../access-types').OperationMap} OperationMap

@@ -16,7 +16,6 @@ import type {
 } from '../enums';
 import type {
   ActivityProgressBoard,
-  AppleHealthUpload,
   AssignRandomTeamsFilters,
   BoardContext,
   CompanyCountries,
@@ -34,9 +33,6 @@ import type {
   DivisionDto,
   GoalDto,
   GoalSavePayload,
-  GoogleFitUpload,
-  HealthConnectUpload,
-  HealthSyncTimes,
   PointsProgressEntry,
   ScimConfig,
   SsoConfig,
@@ -54,6 +50,7 @@ import type {
   UploadActivityReply,
   UploadActivityRequest,
 } from './records';
+import type { AppleHealthUpload, GoogleFitUpload, HealthConnectUpload, HealthSyncTimes } from './records';
 import type { ApiClient, RequestOptions } from './types';
 
 /**
