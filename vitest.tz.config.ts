@@ -17,6 +17,7 @@ export default defineConfig({
       'src/core/ranking/**/*.test.ts',
       'src/core/goals/**/*.test.ts',
       'src/core/texts/**/*.test.ts',
+      'src/activity/health-sync/queries.test.ts',
       'src/challenges/progress/**/*.test.ts',
       'src/ui/tabs/PeriodSwitch.test.tsx',
       'src/challenges/card-actions/joinPayload.test.ts',

@@ -11,6 +11,7 @@ import { BUILD_INFO } from './core/buildInfo';
 import { SETTINGS } from './core/config';
 import './core/language/bootstrap';
 import { IS_IOS } from './core/links';
+import { registerHealthSync } from './core/health-sync';
 import { getPlatform } from './core/platform';
 import { getHistoryContext } from './core/routing/historyContext';
 import { ErrorBoundary } from './core/startup/ErrorBoundary';
@@ -33,6 +34,8 @@ const { store, persistor } = createAppStore(undefined, history, {
   loadRootSaga: () => whenFirstScreenShown().then(loadRootSaga),
 });
 setStore(store);
+// Fetched at the first pass: only the phone shell syncs, and never for the first screen.
+registerHealthSync(() => import('./activity/health-sync').then((sync) => sync.runHealthSync));
 getHistoryContext(history).createReduxHistory(store);
 
 function render(): void {

@@ -28,7 +28,6 @@ const NOT_ANSWERED_YET = [
   'getActivityRoute',
   'getAnnouncementFilters',
   'getAnnouncements',
-  'getAppleHealthSyncTimes',
   'getChatUserToken',
   'getCompanyDivisions',
   'getCompanyDomainSettings',
@@ -45,9 +44,7 @@ const NOT_ANSWERED_YET = [
   'getCompanyStatisticsByPeriod',
   'getCompanyTeams',
   'getCountryLeaderboardProgress',
-  'getGoogleFitAndroidSyncTimes',
   'getGroupLeaderboardProgress',
-  'getHealthConnectSyncTimes',
   'getPeopleLeaderboardProgress',
   'getSpecificCompanyStatistics',
   'getTeamLeaderboardProgress',
@@ -74,9 +71,6 @@ const NOT_ANSWERED_YET = [
   'updateCompanySignUpCode',
   'updateCompanySsoSettings',
   'updateGoal',
-  'uploadAllAppleHealthActivities',
-  'uploadAllGoogleFitActivities',
-  'uploadAllHealthConnectActivities',
   'verifyCompanyDomain',
 ];
 

@@ -243,6 +243,7 @@ export function toStoredUser(fixture, seededAt) {
     failedLogins: fixture.failedLogins ?? 0,
     failedLoginAt: fixture.failedLogins ? seededAt : null,
     notifications,
+    healthSync: { disabled: fixture.healthSync?.disabled ?? false, without: [...(fixture.healthSync?.without ?? [])] },
   };
 }
 

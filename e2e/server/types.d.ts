@@ -112,6 +112,15 @@ export interface FixtureUser {
   failedLogins?: number;
   /** The user's inbox; the unread count follows it when given. */
   notifications?: FixtureNotification[];
+  /** The health-data sync: kinds the server does not want, or the sync switched off. */
+  healthSync?: FixtureHealthSync;
+}
+
+export interface FixtureHealthSync {
+  /** The sync times come as null: the sync is switched off for the user. */
+  disabled?: boolean;
+  /** Kinds left out of the sync times ("SLEEP_MIN", "ACTIVITY", ...). */
+  without?: string[];
 }
 
 /** The fields of a challenge that follow from who asks and from the day rows; the rest is the challenge's own. */
@@ -260,6 +269,7 @@ export interface StoredUser {
   /** When the last failed login was (server clock, ms; the seeding for a fixture's count), or null. */
   failedLoginAt: number | null;
   notifications: FixtureNotification[];
+  healthSync: Required<FixtureHealthSync>;
 }
 
 export interface RecordedRequest {

@@ -69,6 +69,19 @@ export interface PlatformFake extends Platform {
   grantedHealthPermissions: string[];
   /** Whether the shell's health plugin is there. */
   healthPluginAvailable: boolean;
+  /** What `device.getInfo` reports as the system's version. */
+  osVersion: string;
+  /** What `app.getState` reports. */
+  appActive: boolean;
+  /** What the health plugin's `isAvailable` answers (Health Connect present). */
+  healthStoreAvailable: boolean;
+  /**
+   * Scripted answers of the health plugins (health, healthKit, googleFit, healthConnect), keyed
+   * "service.method" or, for calls that name a data type, "service.method:dataType" (taken first).
+   * A function is called with the call's arguments; an Error (given or thrown) rejects. Without an
+   * answer a call gets an empty one. `failing` and `hanging` take both kinds of key too.
+   */
+  healthAnswers: Map<string, unknown>;
   /** Methods (as "service.method") whose calls from now on never answer. */
   hanging: Set<string>;
   /** What the network plugin's `getStatus` answers. */
@@ -137,6 +150,43 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
       (listener as (d: unknown) => void)(data);
   }
 
+  // Empty answers of the health plugins' calls that nobody scripted.
+  const EMPTY_HEALTH_ANSWERS: Record<string, unknown> = {
+    'health.requestAuthorization': undefined,
+    'health.getHealthConnectFromStore': undefined,
+    'googleFit.requestAuthorization': undefined,
+    'healthConnect.getDeletedActivities': { deletedIds: [] },
+    'healthConnect.getWorkoutRoute': { status: 'NoData' },
+  };
+
+  function healthCall(service: string, method: string) {
+    return async (...args: unknown[]): Promise<never> => {
+      calls.push({ service, method, args });
+      const dataType = (args[0] as { dataType?: unknown } | undefined)?.dataType;
+      const keys = [
+        ...(typeof dataType === 'string' ? [`${service}.${method}:${dataType}`] : []),
+        `${service}.${method}`,
+      ];
+      if (keys.some((key) => hanging.has(key))) return new Promise<never>(() => {});
+      if (keys.some((key) => failing.has(key))) throw new Error(`${service}.${method} failed`);
+      const key = keys.find((k) => fake.healthAnswers.has(k));
+      let answer: unknown;
+      if (key === undefined) {
+        const method = keys[keys.length - 1];
+        answer = method in EMPTY_HEALTH_ANSWERS ? EMPTY_HEALTH_ANSWERS[method] : defaultHealthAnswer(service);
+      } else {
+        const scripted = fake.healthAnswers.get(key);
+        answer = typeof scripted === 'function' ? await (scripted as (...a: unknown[]) => unknown)(...args) : scripted;
+      }
+      if (answer instanceof Error) throw answer;
+      return structuredClone(answer) as never;
+    };
+  }
+
+  function defaultHealthAnswer(service: string): unknown {
+    return service === 'googleFit' || service === 'healthConnect' ? { activities: [] } : [];
+  }
+
   function record<A extends unknown[], R>(service: string, method: string, run: (...args: A) => R) {
     return async (...args: A): Promise<Awaited<R>> => {
       calls.push({ service, method, args });
@@ -184,6 +234,10 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     actionSheetAnswers: [],
     grantedHealthPermissions: [],
     healthPluginAvailable: true,
+    osVersion: 'test-os 1',
+    appActive: true,
+    healthStoreAvailable: true,
+    healthAnswers: new Map(),
     hanging,
     networkStatus: { connected: true, connectionType: 'wifi' },
     emitNetwork: (event, data) => emitOn(networkListeners, event, data),
@@ -212,6 +266,7 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     },
     app: {
       getInfo: record('app', 'getInfo', () => ({ id: fake.isNative ? fake.appId : '', version: '1.56.0' })),
+      getState: record('app', 'getState', () => ({ isActive: fake.appActive })),
       on(event, listener) {
         calls.push({ service: 'app', method: 'on', args: [event] });
         const set = appListeners.get(event) ?? new Set();
@@ -222,7 +277,7 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
       exit: record('app', 'exit', () => undefined),
     },
     device: {
-      getInfo: record('device', 'getInfo', () => ({ platform: fake.name, osVersion: 'test-os 1' })),
+      getInfo: record('device', 'getInfo', () => ({ platform: fake.name, osVersion: fake.osVersion })),
     },
     browser: {
       open: record('browser', 'open', (_url: string, _options?: unknown) => undefined),
@@ -315,7 +370,14 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
         index: fake.actionSheetAnswers.shift() ?? -1,
       })),
     },
-    googleFit: { promptInstallFit: record('googleFit', 'promptInstallFit', () => undefined) },
+    googleFit: {
+      promptInstallFit: record('googleFit', 'promptInstallFit', () => undefined),
+      requestAuthorization: healthCall('googleFit', 'requestAuthorization'),
+      queryAggregated: healthCall('googleFit', 'queryAggregated'),
+      heartRateQuery: healthCall('googleFit', 'heartRateQuery'),
+      getSleepActivity: healthCall('googleFit', 'getSleepActivity'),
+      getHistoryActivity: healthCall('googleFit', 'getHistoryActivity'),
+    },
     passwordStore: {
       promptSave: record('passwordStore', 'promptSave', (_credentials: SavedCredentials) => {}),
     },
@@ -323,10 +385,26 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
       checkHealthPermissions: record('healthConnect', 'checkHealthPermissions', () => ({
         grantedPermissions: [...fake.grantedHealthPermissions],
       })),
+      getSleepActivity: healthCall('healthConnect', 'getSleepActivity'),
+      getHeartRate: healthCall('healthConnect', 'getHeartRate'),
+      getDeletedActivities: healthCall('healthConnect', 'getDeletedActivities'),
+      getWorkoutRoute: healthCall('healthConnect', 'getWorkoutRoute'),
     },
     healthSettings: {
       isAvailable: () => fake.isNative && fake.healthPluginAvailable,
       openHealthConnectSettings: record('healthSettings', 'openHealthConnectSettings', () => undefined),
+    },
+    health: {
+      isAvailable: record('health', 'isAvailable', () => fake.healthStoreAvailable),
+      requestAuthorization: healthCall('health', 'requestAuthorization'),
+      getHealthConnectFromStore: healthCall('health', 'getHealthConnectFromStore'),
+      queryAggregated: healthCall('health', 'queryAggregated'),
+      query: healthCall('health', 'query'),
+    },
+    healthKit: {
+      queryHeartRateDuringWorkout: healthCall('healthKit', 'queryHeartRateDuringWorkout'),
+      querySampleType: healthCall('healthKit', 'querySampleType'),
+      queryWorkoutRoutes: healthCall('healthKit', 'queryWorkoutRoutes'),
     },
     network: {
       getStatus: record('network', 'getStatus', () => ({ ...fake.networkStatus })),

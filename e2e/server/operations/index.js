@@ -20,6 +20,7 @@ import { signinOperations } from './signin.js';
 import { signupOperations } from './signup.js';
 import { teamOperations } from './teams.js';
 import { uploadOperations } from './upload.js';
+import { healthSyncOperations } from './health-sync.js';
 
 /**
  * @typedef {import('../access-types').OperationMap} OperationMap
@@ -44,6 +45,7 @@ export const operations = merge([
   signinOperations,
   logOperations,
   uploadOperations,
+  healthSyncOperations,
   preferenceOperations,
   signupOperations,
   teamOperations,

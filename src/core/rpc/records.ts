@@ -4,6 +4,7 @@ import type {
   CustomType,
   DivisionCategoryType,
   Gender,
+  HealthMetricType,
   InboxFeedType,
   LanguageCode,
   NotificationPreferenceType,
@@ -757,4 +758,83 @@ export interface CountryLeaderboardRequest {
   goalId: string;
   groupSum: boolean;
   token: string | null;
+}
+
+// ---------------------------------------------------------------------------------------
+// health-data sync: what a pass reads from the phone's health store and uploads in one request
+
+/** A date as the health store gave it: a date value (sent as ISO text), ISO text or ms. */
+export type HealthStoreDate = Date | string | number;
+
+/**
+ * From when on each kind is wanted, by `HealthMetricType` name and "ACTIVITY" (workouts); a kind
+ * without a value is not read. Null: the sync is switched off for the person.
+ */
+export interface HealthSyncTimes {
+  lastSyncDatePerActivity: Partial<Record<HealthMetricType | 'ACTIVITY', string | number | null>> | null;
+}
+
+export interface HealthDiaryEntry {
+  startDate: HealthStoreDate;
+  endDate: HealthStoreDate;
+  /** Per-day values are whole numbers (rounded down); samples are sent as measured. */
+  value: number;
+}
+
+/** One kind of data in an upload; a pass holds at most one series per kind. */
+export interface HealthDataSeries {
+  activityType: HealthMetricType;
+  diaryEntries: HealthDiaryEntry[];
+}
+
+/** One workout in an upload; the detail fields only when they were measured. */
+export interface HealthWorkoutEntry {
+  startDate: HealthStoreDate | undefined;
+  endDate: HealthStoreDate | undefined;
+  /** The health store's own workout type ("running", "biking.road", ...). */
+  activityType: string | undefined;
+  calories: number | null | undefined;
+  distance: number | null | undefined;
+  /** s */
+  duration: number | null | undefined;
+  /** 0 except from Google Fit. */
+  steps: number;
+  /** The recording app: "bundle.id (App Name)", or the bundle id alone; Google Fit's own text. */
+  source: string | null | undefined;
+  /** The health store's record id. */
+  originalId: string | null | undefined;
+  /** beats per minute */
+  avgHeartRate?: number;
+  /** W, Apple Health only */
+  avgPower?: number;
+  /** m */
+  elevationGain?: number;
+  /** m */
+  elevationLoss?: number;
+  /** m/s, Apple Health only */
+  maxSpeed?: number;
+  route?: RoutePoint[];
+}
+
+export interface AppleHealthUpload {
+  appleHealthActivities: HealthDataSeries[];
+  activityEntries: HealthWorkoutEntry[];
+  /** The records of the removed workouts as HealthKit returned them. */
+  deletedActivities: unknown[];
+  /** The device's IANA zone name. */
+  timeZone: string;
+}
+
+export interface HealthConnectUpload {
+  healthConnectActivities: HealthDataSeries[];
+  activityEntries: HealthWorkoutEntry[];
+  /** The record ids of the removed workouts. */
+  deletedActivities: string[];
+  timeZone: string;
+}
+
+export interface GoogleFitUpload {
+  googleFitActivities: HealthDataSeries[];
+  activityEntries: HealthWorkoutEntry[];
+  timeZone: string;
 }

@@ -54,6 +54,7 @@ import type {
   UploadActivityReply,
   UploadActivityRequest,
 } from './records';
+import type { AppleHealthUpload, GoogleFitUpload, HealthConnectUpload, HealthSyncTimes } from './records';
 import type { ApiClient, RequestOptions } from './types';
 
 /**
@@ -197,11 +198,6 @@ export interface CustomDiaryRequest extends DailyDiaryRequest {
   goalId: string;
   pointsLogicId?: string | null;
   userId?: string | null;
-}
-
-export interface SyncTimesReply {
-  /** Last sync per metric; null when the sync is switched off. */
-  lastSyncDatePerActivity: Record<string, string | number | null> | null;
 }
 
 export interface BoardRequest {
@@ -528,9 +524,9 @@ export const RPC_OPERATIONS = {
     exportChatImages: op<{ goalId: string; supportsBackground: true }, ImagesExportReply>(),
     finalizeGarminIntegration: op<{ redirectUrl: string; oauthToken: string; oauthVerifierValue: string }>(),
     finalizeGoalResults: op<{ goalId: string }, GoalDto>(),
-    getAppleHealthSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
-    getHealthConnectSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
-    getGoogleFitAndroidSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
+    getAppleHealthSyncTimes: op<{ forceLongSync: boolean }, HealthSyncTimes>(),
+    getHealthConnectSyncTimes: op<{ forceLongSync: boolean }, HealthSyncTimes>(),
+    getGoogleFitAndroidSyncTimes: op<{ forceLongSync: boolean }, HealthSyncTimes>(),
     getChatUserToken: op<void, { userToken: string }>(),
     getCompanyRankingFiltered: passedOn<
       object,
@@ -588,24 +584,9 @@ export const RPC_OPERATIONS = {
     updateGoal: op<GoalSavePayload & { goalId: string }, GoalDto>(),
     updateProfileData: op<ProfileDataUpdate>(),
     updateUserProfile: op<UserProfileUpdate>(),
-    uploadAllAppleHealthActivities: op<{
-      appleHealthActivities: unknown[];
-      activityEntries: unknown[];
-      deletedActivities: unknown[];
-      /** The device's zone name. */
-      timeZone: string;
-    }>(),
-    uploadAllGoogleFitActivities: op<{
-      googleFitActivities: unknown[];
-      activityEntries: unknown[];
-      timeZone: string;
-    }>(),
-    uploadAllHealthConnectActivities: op<{
-      healthConnectActivities: unknown[];
-      activityEntries: unknown[];
-      deletedActivities: unknown[];
-      timeZone: string;
-    }>(),
+    uploadAllAppleHealthActivities: op<AppleHealthUpload>(),
+    uploadAllGoogleFitActivities: op<GoogleFitUpload>(),
+    uploadAllHealthConnectActivities: op<HealthConnectUpload>(),
     uploadActivity: op<UploadActivityRequest, UploadActivityReply>(),
     deleteActivity: op<{ activityId: string }, { success?: boolean } | null>(),
     getActivityDuplicates: op<{ activityId: string }, ActivityDuplicatesReply>(),
