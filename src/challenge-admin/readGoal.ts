@@ -220,3 +220,20 @@ export function goalToChallengeFormValues(
     avgAgg: goal.avgAgg,
   };
 }
+
+/** What the edit screen knows of the organizer's work on the form. */
+export interface EditFormProgress {
+  /** The organizer has changed a value. */
+  changed: boolean;
+  /** The organizer has pressed "Next" at least once. */
+  advanced: boolean;
+}
+
+/**
+ * Whether the edit form (and its snapshot) may still be reset from a newly loaded copy of the
+ * challenge: only until the organizer first changes a value or moves on, so that a reload of the
+ * list (a return to the app, another workflow) never throws typed values away.
+ */
+export function shouldResetEditForm({ changed, advanced }: EditFormProgress): boolean {
+  return !changed && !advanced;
+}
