@@ -578,6 +578,44 @@ describe('editing a stored challenge', () => {
     expect(goalToChallengeFormValues([], challenge(fields as Partial<GoalDto>))).toMatchObject(expected);
   });
 
+  it('keeps the limits of stored points rules saved without their switches, and drops those switched off', () => {
+    const rules = [
+      {
+        id: 'pl-1',
+        category: 'WALKING',
+        value: 1,
+        unit: 'WALKING_KM',
+        points: 2,
+        dailyGoal: 10,
+        totalMax: 0,
+      },
+      {
+        id: 'pl-2',
+        category: 'YOGA',
+        value: 10,
+        unit: 'YOGA_MIN',
+        points: 1,
+        dailyGoalEnabled: false,
+        dailyGoal: 60,
+      },
+    ];
+    const stored = inMay(1, 31, {
+      customType: 'POINTS',
+      progressType: 'CUSTOM',
+      pointsLogic: JSON.stringify(rules),
+    });
+    const { snapshot } = onChallengeStepSubmit(REVIEW, goalToChallengeFormValues([stored], stored), {
+      ...context({ challenges: [stored] }),
+      editedGoal: stored,
+    });
+    const [walking, yoga] =
+      submitChallenge(snapshot, { isLegacy: false, companies: [ACME] }).pointsLogic ?? [];
+    expect(walking).toMatchObject({ id: 'pl-1', dailyGoalEnabled: true, dailyGoal: 10 });
+    expect(walking).not.toHaveProperty('totalMax');
+    expect(yoga).toMatchObject({ id: 'pl-2', dailyGoalEnabled: false });
+    expect(yoga).not.toHaveProperty('dailyGoal');
+  });
+
   it('tells the organizer of a progress type it cannot read and leaves the activity to be chosen', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     const values = goalToChallengeFormValues([], challenge({ progressType: 'SLEEP_MIN', customType: null }));

@@ -13,7 +13,13 @@ import {
   toDivisionCategoryKey,
 } from '../core/goals';
 import { t } from '../core/i18n';
-import type { GoalDto, GoalConfigRecord, GoalsConfigRecord, LeaderboardId } from '../core/rpc/records';
+import type {
+  GoalConfigRecord,
+  GoalDto,
+  GoalsConfigRecord,
+  LeaderboardId,
+  PointsLogicEntry,
+} from '../core/rpc/records';
 import {
   defaultChallengePoints,
   emptyGoalsConfig,
@@ -143,10 +149,24 @@ export function getGoalLeaderboards(goal: GoalDto): LeaderboardId[] {
   return boards.length > 0 ? boards : ['INDIVIDUAL'];
 }
 
+const isPositive = (value: unknown) => typeof value === 'number' && value > 0;
+
+/**
+ * A stored rule as the form holds it. Older rules carry a limit without its switch; the switch
+ * is read as on where the limit is positive, so that saving without a visit to the points step
+ * keeps the limit.
+ */
+function toFormEntry(entry: PointsLogicEntry): PointsLogicFormEntry {
+  const form = { ...entry } as unknown as PointsLogicFormEntry;
+  if (form.dailyGoalEnabled === undefined && isPositive(entry.dailyGoal)) form.dailyGoalEnabled = true;
+  if (form.totalMaxEnabled === undefined && isPositive(entry.totalMax)) form.totalMaxEnabled = true;
+  return form;
+}
+
 function readChallengePoints(goal: GoalDto): PointsLogicFormEntry[] {
   if (goal.customType !== 'POINTS') return defaultChallengePoints();
   const entries = parsePointsLogic(goal.pointsLogic);
-  return entries.length > 0 ? (entries as unknown as PointsLogicFormEntry[]) : defaultChallengePoints();
+  return entries.length > 0 ? entries.map(toFormEntry) : defaultChallengePoints();
 }
 
 function readTotalPoints(goal: GoalDto): TotalPointsFormEntry[] {
