@@ -258,3 +258,53 @@ describe('the fail rules of saving', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 });
+
+describe('the organizers of the fixtures', () => {
+  const adminOf = (roles: { companyId: string; roles: string[] }[]) =>
+    roles.filter((entry) => entry.roles.includes('ADMIN')).map((entry) => entry.companyId);
+
+  it.each([
+    [
+      'the organizer',
+      USERS.organizer.email,
+      [COMPANIES.acme, COMPANIES.initech, COMPANIES.morningJoggers],
+      1,
+    ],
+    [
+      'the owner of three communities',
+      USERS.communityOwner.email,
+      [COMPANIES.bookWalkers, COMPANIES.dogWalkers, COMPANIES.nightWalkers],
+      3,
+    ],
+    ['the starter', USERS.starter.email, [], 0],
+  ])('make %s administer and own what the wizard expects', async (_case, email, administered, owned) => {
+    const token = await signIn(email);
+    const { body } = await call('getWhoAmI', { platform: 'web' }, token);
+    expect(adminOf(body.userCompanyRoles)).toEqual(administered);
+    const userId = body.userDto.userId;
+    expect(
+      body.userCompanies.filter((company: { ownerUserId?: string }) => company.ownerUserId === userId),
+    ).toHaveLength(owned);
+    expect(body.userCompanies).toContainEqual(
+      expect.objectContaining({ companyId: COMPANIES.umbrella, userGoalsEnabled: true }),
+    );
+  });
+
+  it('gives Acme countries and Initech none', async () => {
+    const token = await signIn(USERS.organizer.email);
+    const countries = async (companyId: string) =>
+      (await call('getCompanyCountries', { companyId }, token)).body.companyCountries;
+    expect(await countries(COMPANIES.acme)).toContainEqual(
+      expect.objectContaining({ companyId: COMPANIES.acme, countries: expect.arrayContaining(['EE']) }),
+    );
+    expect(JSON.stringify(await countries(COMPANIES.initech))).not.toContain('"EE"');
+  });
+
+  it('lists the unknown kind of challenge to the Acme organizer without a unit', async () => {
+    const token = await signIn(USERS.organizer.email);
+    expect(await listed(token, CHALLENGES.unknownType)).toMatchObject({
+      progressType: 'DISTANCE',
+      customType: null,
+    });
+  });
+});
