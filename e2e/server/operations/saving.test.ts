@@ -297,7 +297,7 @@ describe('the organizers of the fixtures', () => {
     expect(await countries(COMPANIES.acme)).toContainEqual(
       expect.objectContaining({ companyId: COMPANIES.acme, countries: expect.arrayContaining(['EE']) }),
     );
-    expect(JSON.stringify(await countries(COMPANIES.initech))).not.toContain('"EE"');
+    expect(await countries(COMPANIES.initech)).toEqual([{ companyId: COMPANIES.initech, countries: [] }]);
   });
 
   it('lists the unknown kind of challenge to the Acme organizer without a unit', async () => {
