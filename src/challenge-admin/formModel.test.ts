@@ -571,7 +571,7 @@ describe('editing a stored challenge', () => {
     ],
     [
       'goals per board',
-      { goals: '{"individual":{"enabled":true,"totalGoal":70,"persistenceGoal":"","indexTarget":""}}' },
+      { goals: '{"individual":{"enabled":true,"totalGoal":70,"persistenceGoal":"","indexTarget":""},"group":null}' },
       { goals: { individual: { totalGoal: 70 }, team: null, group: {} } },
     ],
   ] as const)('reads %s', (_case, fields, expected) => {

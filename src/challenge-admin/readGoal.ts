@@ -104,7 +104,8 @@ function legacyGoalConfig(
 export function toGoalsConfig(goal: GoalDto): GoalsConfigRecord {
   const parsed = parseJsonSafely(goal.goals);
   if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-    return { ...emptyGoalsConfig(), ...(parsed as Partial<GoalsConfigRecord>) };
+    const stored = parsed as Partial<GoalsConfigRecord>;
+    return { ...emptyGoalsConfig(), ...stored, group: stored.group ?? {} };
   }
   const config = emptyGoalsConfig();
   if (isCollectiveProgressType(goal.progressType)) {
