@@ -21,6 +21,7 @@ export default defineConfig({
       'src/challenges/progress/**/*.test.ts',
       'src/ui/tabs/PeriodSwitch.test.tsx',
       'src/challenges/card-actions/joinPayload.test.ts',
+      'src/challenge-admin/formModel.test.ts',
     ],
     env: { ...base.test?.env, TZ: DEVICE_TIME_ZONE },
   },

@@ -13,9 +13,7 @@ const NOT_ANSWERED_YET = [
   'configureCompanySso',
   'createAnnouncement',
   'createCompanySignUpCode',
-  'createGoal',
   'createUser',
-  'createUserOwnedCompany',
   'deleteActivity',
   'deleteAnnouncements',
   'deleteCompanySignUpCode',
@@ -70,7 +68,6 @@ const NOT_ANSWERED_YET = [
   'updateCompanyInfo',
   'updateCompanySignUpCode',
   'updateCompanySsoSettings',
-  'updateGoal',
   'verifyCompanyDomain',
 ];
 

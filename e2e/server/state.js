@@ -93,7 +93,7 @@ const COMPANY_DEFAULTS = {
 };
 
 /** @type {Omit<ChallengeFields, 'id' | 'companyId' | 'progressType'>} */
-const CHALLENGE_DEFAULTS = {
+export const CHALLENGE_DEFAULTS = {
   createdAt: 0,
   divisionId: null,
   title: null,
@@ -143,12 +143,16 @@ const CHALLENGE_DEFAULTS = {
  * @returns {StoredChallenge}
  */
 export function toStoredChallenge(fixture, seededAt) {
-  const { startDay, endDay, resultsFinalizedDay, participants, token, pinned, ...own } = fixture;
+  const { startDay, endDay, resultsFinalizedDay, participants, token, pinned, legacy, ...own } = fixture;
   const today = dayKeyAt(seededAt);
   const firstDay = addDays(today, startDay);
   const lastDay = addDays(today, endDay);
+  /** @type {ChallengeFields} */
+  const fields = { ...CHALLENGE_DEFAULTS, ...own };
+  // A challenge from before the goals per leaderboard: its record has no compact view at all.
+  if (legacy) delete fields.compactRankingView;
   return {
-    fields: { ...CHALLENGE_DEFAULTS, ...own },
+    fields,
     startDate: midnightOf(firstDay),
     // The last millisecond of the last day.
     endDate: midnightOf(addDays(lastDay, 1)) - 1,

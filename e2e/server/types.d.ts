@@ -176,6 +176,8 @@ export type FixtureChallenge = Pick<ChallengeFields, 'id' | 'companyId' | 'progr
     token?: string;
     /** Figures sent as given instead of computed from the day rows. */
     pinned?: Partial<GoalDto>;
+    /** Made before the goals per leaderboard: the record lacks `compactRankingView`. */
+    legacy?: boolean;
   };
 
 /** A challenge as the state keeps it: its own fields with the dates in ms, and its people. */

@@ -8,6 +8,7 @@
 import { activityOnboardingOperations } from './activity-onboarding.js';
 import { authOperations } from './auth.js';
 import { challengeOperations } from './challenges.js';
+import { communityOperations } from './communities.js';
 import { inboxOperations } from './inbox.js';
 import { integrationOperations } from './integration.js';
 import { logOperations } from './log.js';
@@ -55,6 +56,7 @@ export const operations = merge([
   onboardingOperations,
   activityOnboardingOperations,
   challengeOperations,
+  communityOperations,
   progressOperations,
   recordedActivityOperations,
 ]);

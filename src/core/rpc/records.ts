@@ -213,12 +213,104 @@ export interface CompanyCountries {
   countries: string[];
 }
 
-/** The record of a challenge being saved; passed on unchanged, so only the routing fields are named. */
-export interface GoalSavePayload {
-  companyId: string;
-  divisionId?: string | null;
-  [field: string]: unknown;
+/** One rule of a points challenge as the wizard saves it: limits travel only while switched on. */
+export interface PointsLogicSaveEntry {
+  /** The server's id of a stored rule; a new rule has none until it is saved. */
+  id?: string;
+  category: string;
+  value: number;
+  unit: CustomType;
+  points: number;
+  customActivityName: string;
+  customUnitName: string;
+  simpleManualEntry: boolean;
+  dailyGoalEnabled?: boolean;
+  dailyGoal?: number;
+  totalMaxEnabled?: boolean;
+  totalMax?: number;
+  /** Left out when there is none. */
+  icon?: string;
 }
+
+/** One points challenge that a total-points challenge adds up. */
+export interface TotalPointsLogicEntry {
+  id: string;
+}
+
+/** The goal of one leaderboard as the wizard writes it; unset numbers are the empty text. */
+export interface GoalConfigRecord {
+  enabled: boolean;
+  totalGoal: number | '';
+  persistenceGoal: number | '';
+  indexTarget: number | '';
+}
+
+/** The goals per leaderboard; sent as an object, stored and sent back as JSON text in `goals`. */
+export interface GoalsConfigRecord {
+  individual: GoalConfigRecord | null;
+  team: GoalConfigRecord | null;
+  country: GoalConfigRecord | null;
+  collective: GoalConfigRecord | null;
+  /** By group type id. */
+  group: Record<string, GoalConfigRecord>;
+}
+
+/**
+ * The record of a challenge as the wizard saves it. `companyId` may be "new" (a community still to
+ * be created) and `newCommunityName` travels only to the workflow: neither reaches the server.
+ */
+export interface GoalSavePayload {
+  voucher: string;
+  progressType: ProgressType;
+  /** ms; 0 when missing. */
+  endDate: number;
+  /** ms; 0 when missing. */
+  startDate: number;
+  companyId: string;
+  newCommunityName: string;
+  divisionId: null;
+  dailyStepsGoal: null;
+  activityFormulaTarget: number | null;
+  collectiveGoal: number | null;
+  title: string;
+  hidePeopleTab: boolean;
+  hideGroupsTab: boolean;
+  hideCountriesTab: boolean;
+  chatEnabled: boolean;
+  dailyPersistenceGoal: number | null;
+  persistenceGoal: number | null;
+  customType: CustomType | null;
+  customName: string | null;
+  customUnit: string | null;
+  customGoal: number | null;
+  description: string;
+  manualEntryEnabled: boolean;
+  pointsLogic: PointsLogicSaveEntry[] | null;
+  totalPointsLogic: TotalPointsLogicEntry[] | null;
+  roundDailyPoints: boolean;
+  autoJoinEnabled: boolean;
+  maxManualEntryDays: number;
+  simpleManualEntry: boolean;
+  /** By total-points challenge id: whether this points challenge counts in it. */
+  includeInTotalPointsChallenges: Record<string, boolean>;
+  dailyMax: number | null;
+  avgAgg: boolean;
+  /** Empty for a legacy challenge. */
+  leaderboards: LeaderboardId[];
+  /** null for a legacy challenge. */
+  goals: GoalsConfigRecord | null;
+  showGroupMembers: boolean;
+  showGroupMembersContributions: boolean;
+  hideLeaderboardTables: boolean;
+  collectiveGoalWithoutLeaderboard: boolean;
+  dailyPointsMax: number | null;
+}
+
+/** What `createGoal` posts: the saved record for an existing company. */
+export type CreateGoalRequest = Omit<GoalSavePayload, 'newCommunityName'>;
+
+/** What `updateGoal` posts. */
+export type UpdateGoalRequest = CreateGoalRequest & { goalId: string };
 
 /** One notification channel, as the server returns and receives it. */
 export interface UserPreference {
@@ -403,7 +495,8 @@ export interface GoalDto {
   showGroupMembers: boolean;
   showGroupMembersContributions: boolean;
   splitRankingView: boolean;
-  compactRankingView: boolean;
+  /** Missing on a legacy challenge, one from before the goals per leaderboard. */
+  compactRankingView?: boolean;
   chatEnabled: boolean;
   manualEntryEnabled: boolean;
   simpleManualEntry: boolean;

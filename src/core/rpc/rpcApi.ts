@@ -34,7 +34,8 @@ import type {
   DivisionCategory,
   DivisionDto,
   GoalDto,
-  GoalSavePayload,
+  CreateGoalRequest,
+  UpdateGoalRequest,
   PointsProgressEntry,
   RoutePoint,
   ScimConfig,
@@ -515,7 +516,7 @@ export const RPC_OPERATIONS = {
   },
 
   activity: {
-    createGoal: op<GoalSavePayload, GoalDto>(),
+    createGoal: op<CreateGoalRequest, GoalDto>(),
     customEntry: op<CustomEntryPayload, { message?: string }>(),
     deleteGoal: op<{ goalId: string }>(),
     endUserThirdPartyIntegration: op(),
@@ -581,7 +582,7 @@ export const RPC_OPERATIONS = {
     }>(),
     syncUserThirdPartyData: op(),
     updateActivityData: op<ActivityDataUpdate>(),
-    updateGoal: op<GoalSavePayload & { goalId: string }, GoalDto>(),
+    updateGoal: op<UpdateGoalRequest, GoalDto>(),
     updateProfileData: op<ProfileDataUpdate>(),
     updateUserProfile: op<UserProfileUpdate>(),
     uploadAllAppleHealthActivities: op<AppleHealthUpload>(),
