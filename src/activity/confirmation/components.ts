@@ -1,0 +1,4 @@
+export { DiscardActivityDialog } from './DiscardActivityDialog';
+export type { DiscardActivityDialogProps } from './DiscardActivityDialog';
+export { QueuedUploadStatus } from './QueuedUploadStatus';
+export type { QueuedUploadStatusProps } from './QueuedUploadStatus';
