@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { addDays, dayKeyAt, midnightOf } from './days.js';
 import { EMAIL_CODE } from './fixtures/constants.js';
+import { storedFixtureActivities } from './fixtures/activities.js';
 
 /**
  * @typedef {import('./types.js').State} State
@@ -392,6 +393,7 @@ export function resetState(state) {
   state.files.clear();
   state.userActivities.clear();
   seed(state, loadFixtures(state.fixtures));
+  for (const [id, stored] of storedFixtureActivities(state.now())) state.userActivities.set(id, stored);
 }
 
 /**
