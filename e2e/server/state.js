@@ -248,7 +248,10 @@ export function toStoredUser(fixture, seededAt) {
     failedLogins: fixture.failedLogins ?? 0,
     failedLoginAt: fixture.failedLogins ? seededAt : null,
     notifications,
-    healthSync: { disabled: fixture.healthSync?.disabled ?? false, without: [...(fixture.healthSync?.without ?? [])] },
+    healthSync: {
+      disabled: fixture.healthSync?.disabled ?? false,
+      without: [...(fixture.healthSync?.without ?? [])],
+    },
   };
 }
 

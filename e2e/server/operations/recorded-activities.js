@@ -109,9 +109,7 @@ export const recordedActivityOperations = {
       .map((stored) => stored.activity)
       .filter(
         (activity) =>
-          !filtered ||
-          types.has(activity.activityType ?? '') ||
-          keys.has(activity.normalizedType ?? ''),
+          !filtered || types.has(activity.activityType ?? '') || keys.has(activity.normalizedType ?? ''),
       )
       .sort((a, b) => startOf(b) - startOf(a))
       .slice(start, start + size)
@@ -130,7 +128,9 @@ export const recordedActivityOperations = {
     state.userActivities.delete(stored.activity.id);
     // A deleted main hands its place to the next of its group.
     if (!stored.hidden && stored.duplicateGroup) {
-      const rest = [...state.userActivities.values()].filter((s) => s.duplicateGroup === stored.duplicateGroup);
+      const rest = [...state.userActivities.values()].filter(
+        (s) => s.duplicateGroup === stored.duplicateGroup,
+      );
       if (rest[0]) rest[0].hidden = false;
     }
     for (const s of state.userActivities.values()) {

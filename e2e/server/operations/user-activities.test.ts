@@ -17,29 +17,33 @@ async function page(token: string, query: Record<string, unknown>) {
 const startOf = (activity: UserActivity) => Date.parse(String(activity.startTime));
 
 describe('getUserActivities', () => {
-  it('pages the member\'s activities newest first, without the hidden duplicates', async () => {
+  it("pages the member's activities newest first, without the hidden duplicates", async () => {
     const token = await signIn();
-    const pages = [await page(token, { start: 0 }), await page(token, { start: 20 }), await page(token, { start: 40 })];
+    const pages = [
+      await page(token, { start: 0 }),
+      await page(token, { start: 20 }),
+      await page(token, { start: 40 }),
+    ];
     expect(pages.map((p) => p.length)).toEqual([20, 20, FIXTURE_ACTIVITY_COUNT - 40]);
     const all = pages.flat();
     expect(new Set(all.map((a) => a.id)).size).toBe(FIXTURE_ACTIVITY_COUNT);
     expect(all.map(startOf)).toEqual([...all.map(startOf)].sort((a, b) => b - a));
     expect(all.map((a) => a.id)).not.toEqual(expect.arrayContaining(ACTIVITY_IDS.hiddenDuplicates));
     expect(all.find((a) => a.id === ACTIVITY_IDS.withDuplicates)?.duplicateCount).toBe(2);
-    expect(all.find((a) => a.id === ACTIVITY_IDS.triathlon)?.childActivities?.map((l) => l.normalizedType)).toEqual([
-      'swimming.open_water',
-      'transition',
-      'biking.outdoor',
-      'transition',
-      'running.outdoor',
-    ]);
+    expect(
+      all.find((a) => a.id === ACTIVITY_IDS.triathlon)?.childActivities?.map((l) => l.normalizedType),
+    ).toEqual(['swimming.open_water', 'transition', 'biking.outdoor', 'transition', 'running.outdoor']);
     expect(all.some((a) => a.normalizedType === 'swimming.pool')).toBe(true);
     expect(all.some((a) => a.source === 'Garmin Edge via Garmin' && (a.avgPower ?? 0) > 0)).toBe(true);
   });
 
   it.each([
     ['a workout type', { searchActivityType: ['YOGA'] }, (a: UserActivity) => a.activityType === 'YOGA'],
-    ['a sport key', { searchNormalizedType: ['swimming.pool'] }, (a: UserActivity) => a.normalizedType === 'swimming.pool'],
+    [
+      'a sport key',
+      { searchNormalizedType: ['swimming.pool'] },
+      (a: UserActivity) => a.normalizedType === 'swimming.pool',
+    ],
     [
       'either list',
       { searchActivityType: ['SWIMMING'], searchNormalizedType: ['biking.outdoor'] },
@@ -78,7 +82,15 @@ describe('getActivityRoute', () => {
     const { routes } = await route(ACTIVITY_IDS.pausedRun);
     expect(routes!.length).toBeGreaterThan(100);
     expect(routes![0]).toEqual(
-      expect.objectContaining({ lat: expect.any(Number), lng: expect.any(Number), ts: expect.any(Number), hr: expect.any(Number), spd: expect.any(Number), alt: expect.any(Number), tmp: expect.any(Number) }),
+      expect.objectContaining({
+        lat: expect.any(Number),
+        lng: expect.any(Number),
+        ts: expect.any(Number),
+        hr: expect.any(Number),
+        spd: expect.any(Number),
+        alt: expect.any(Number),
+        tmp: expect.any(Number),
+      }),
     );
     const gaps = routes!.slice(1).map((p, i) => p.ts - routes![i].ts);
     expect(Math.max(...gaps)).toBeGreaterThanOrEqual(600_000);
@@ -92,7 +104,7 @@ describe('getActivityRoute', () => {
     expect((await route(id)).routes).toHaveLength(count);
   });
 
-  it('knows only the signed-in user\'s activities', async () => {
+  it("knows only the signed-in user's activities", async () => {
     expect((await route(ACTIVITY_IDS.pausedRun, USERS.admin.email)).status).toBe(404);
   });
 });
@@ -118,18 +130,27 @@ describe('duplicates, main activity and deletion', () => {
 
   it('deletes an activity, which then is gone', async () => {
     const token = await signIn();
-    expect((await call('deleteActivity', { activityId: ACTIVITY_IDS.pausedRun }, token)).body).toEqual({ success: true });
+    expect((await call('deleteActivity', { activityId: ACTIVITY_IDS.pausedRun }, token)).body).toEqual({
+      success: true,
+    });
     expect((await page(token, {})).map((a) => a.id)).not.toContain(ACTIVITY_IDS.pausedRun);
     expect((await call('deleteActivity', { activityId: ACTIVITY_IDS.pausedRun }, token)).status).toBe(404);
   });
 
-  it.each(['getUserActivities', 'getActivityRoute', 'deleteActivity', 'getActivityDuplicates', 'setMainActivity'])(
-    '%s can be refused',
-    async (operation) => {
-      const token = await signIn();
-      await control('fail', { operation, status: 500, times: 1 });
-      const reply = await call(operation, { size: 20, start: 0, activityId: ACTIVITY_IDS.withDuplicates }, token);
-      expect(reply.status).toBe(500);
-    },
-  );
+  it.each([
+    'getUserActivities',
+    'getActivityRoute',
+    'deleteActivity',
+    'getActivityDuplicates',
+    'setMainActivity',
+  ])('%s can be refused', async (operation) => {
+    const token = await signIn();
+    await control('fail', { operation, status: 500, times: 1 });
+    const reply = await call(
+      operation,
+      { size: 20, start: 0, activityId: ACTIVITY_IDS.withDuplicates },
+      token,
+    );
+    expect(reply.status).toBe(500);
+  });
 });

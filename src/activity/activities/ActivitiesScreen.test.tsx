@@ -84,7 +84,11 @@ describe('the activities list', () => {
   });
 
   it('shows "No activities found..." without a request for a text no label holds, and reloads when cleared', async () => {
-    const { user, getUserActivities } = renderScreen({ hasMore: true, userActivities: activities(20), offset: 20 });
+    const { user, getUserActivities } = renderScreen({
+      hasMore: true,
+      userActivities: activities(20),
+      offset: 20,
+    });
     await user.type(searchField(), 'qqxz');
     expect(await screen.findByText('No activities found...', {}, SETTLED)).toBeInTheDocument();
     expect(getUserActivities).toHaveBeenCalledTimes(1);
@@ -96,8 +100,17 @@ describe('the activities list', () => {
   });
 
   it.each([
-    ['Walking', { searchActivityType: ['WALKING'], searchNormalizedType: ['walking', 'walking.indoor', 'walking.outdoor'] }],
-    ['Strength training', { searchNormalizedType: ['strength_training', 'strength_training.functional', 'weightlifting'] }],
+    [
+      'Walking',
+      {
+        searchActivityType: ['WALKING'],
+        searchNormalizedType: ['walking', 'walking.indoor', 'walking.outdoor'],
+      },
+    ],
+    [
+      'Strength training',
+      { searchNormalizedType: ['strength_training', 'strength_training.functional', 'weightlifting'] },
+    ],
     ['Mindfulness', { searchActivityType: ['MINDFULNESS'], searchNormalizedType: [] }],
     ['All', {}],
   ])('the chip "%s" asks for the first page with its filter and empties the search', async (name, filter) => {
@@ -114,7 +127,9 @@ describe('the activities list', () => {
     chip('All').focus();
     await user.keyboard('{ArrowRight}');
     expect(chip('Walking')).toHaveFocus();
-    expect(getUserActivities).toHaveBeenLastCalledWith(expect.objectContaining({ searchActivityType: ['WALKING'] }));
+    expect(getUserActivities).toHaveBeenLastCalledWith(
+      expect.objectContaining({ searchActivityType: ['WALKING'] }),
+    );
   });
 
   it('asks for the next page with the chip filter once the end of the list is near', () => {
@@ -219,15 +234,15 @@ describe('the banner of unsynced activities', () => {
 
   it('sits between the heading and the search field while workouts wait, and goes when the queue empties', () => {
     renderScreen({ userCompanies: recording });
-    expect(screen.queryByTestId("queued-bar")).not.toBeInTheDocument();
+    expect(screen.queryByTestId('queued-bar')).not.toBeInTheDocument();
     queue(2);
-    const bar = screen.getByTestId("queued-bar");
+    const bar = screen.getByTestId('queued-bar');
     expect(bar).toHaveTextContent('queued 2');
     const heading = screen.getByRole('heading', { name: 'Activities', level: 1 });
     expect(heading.compareDocumentPosition(bar) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(bar.compareDocumentPosition(searchField()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     queue(0);
-    expect(screen.queryByTestId("queued-bar")).not.toBeInTheDocument();
+    expect(screen.queryByTestId('queued-bar')).not.toBeInTheDocument();
   });
 
   it.each([
@@ -237,6 +252,6 @@ describe('the banner of unsynced activities', () => {
     installPlatformFake(platform);
     renderScreen({ userCompanies });
     queue(1);
-    expect(screen.queryByTestId("queued-bar")).not.toBeInTheDocument();
+    expect(screen.queryByTestId('queued-bar')).not.toBeInTheDocument();
   });
 });

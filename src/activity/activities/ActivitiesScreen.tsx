@@ -172,7 +172,9 @@ export function ActivitiesScreen(props: ActivitiesScreenProps) {
   const chips = getActivityChips().map((row) => ({
     value: row.value,
     label: row.label,
-    icon: row.picture ? <SportTypeIcon activityValue={row.picture} style={{ width: 18, height: 18 }} /> : undefined,
+    icon: row.picture ? (
+      <SportTypeIcon activityValue={row.picture} style={{ width: 18, height: 18 }} />
+    ) : undefined,
   }));
 
   let content;

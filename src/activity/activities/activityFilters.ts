@@ -34,7 +34,9 @@ export function getWorkoutTypeLabel(type: string | null | undefined): string {
 export function matchActivityLabels(text: string): Required<ActivityFilter> {
   const needle = text.trim().toLowerCase();
   return {
-    searchActivityType: WORKOUT_TYPES.filter((type) => getWorkoutTypeLabel(type).toLowerCase().includes(needle)),
+    searchActivityType: WORKOUT_TYPES.filter((type) =>
+      getWorkoutTypeLabel(type).toLowerCase().includes(needle),
+    ),
     searchNormalizedType: SPORT_TYPE_OPTIONS.filter((option) =>
       option.label.toLowerCase().includes(needle),
     ).map((option) => option.value),
