@@ -107,6 +107,7 @@ beforeEach(() => {
   vi.spyOn(rpcApi.users, 'getDivisions').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getDivisionCategories').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getUserCompanyCountries').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(rpcApi.users, 'getUserActivities').mockReturnValue(new Promise(() => {}));
 });
 
 describe('the rendered routes', () => {
