@@ -206,8 +206,11 @@ describe('the duplicate review', () => {
     expect(within(drawer).getByText('Main')).toBeInTheDocument();
 
     const others = within(drawer).getAllByRole('button', { name: 'Tap to select' });
-    await user.click(others[0]);
+    // A click on the tile's card selects it as well as one on its toggle.
+    await user.click(within(drawer).getAllByRole('article')[2]);
+    expect(within(drawer).getAllByRole('button', { name: 'Selected' })).toHaveLength(1);
     expect(setMain).toBeEnabled();
+    await user.click(others[0]);
     await user.click(setMain);
     expect(setMainActivity).toHaveBeenCalledWith({ activityId: 'a0' });
   });

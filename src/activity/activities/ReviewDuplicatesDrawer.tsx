@@ -60,7 +60,7 @@ export function ReviewDuplicatesDrawer({
             const isMain = activity.id === mainActivityId;
             return (
               // The toggle in the head is the keyboard's way in; a click anywhere else on the
-              // tile selects it as well, except on the card's own menu.
+              // tile selects it as well, except on the card's own controls.
               <div
                 key={activity.id}
                 className={classNames(
@@ -68,7 +68,9 @@ export function ReviewDuplicatesDrawer({
                   isSelected && 'review-duplicates__tile--selected',
                 )}
                 onClick={(event) => {
-                  if ((event.target as HTMLElement).closest('.activity-item button, [role="menu"]')) return;
+                  const target = event.target as HTMLElement;
+                  // The card's menu and its dialog sit in portals, whose clicks bubble here too.
+                  if (!event.currentTarget.contains(target) || target.closest('button, a')) return;
                   setSelected(activity.id);
                 }}
               >
