@@ -15,6 +15,7 @@ import { SportTypeIcon } from '../../ui/sport-types';
 import { ChipGroup } from '../../challenges/chip-group/components';
 import { ActivityListItem } from '../display/components';
 import type { ActivityIdPayload } from './actions';
+import { RecordActivityButton } from '../tracker/components';
 import { ACTIVITIES_PAGE_SIZE } from './actions';
 import {
   ALL_CHIP,
@@ -211,7 +212,12 @@ export function ActivitiesScreen(props: ActivitiesScreenProps) {
         <NoticeBanner />
         <div className="activities-screen__header">
           <h1 className="activities-screen__title">{t`Activities`}</h1>
-          {/* The record button goes here, for organizations with "recordActivity". */}
+          {canRecord ? (
+            <RecordActivityButton
+              userDto={props.userDto}
+              onActivityUploaded={() => getUserActivities(firstPage())}
+            />
+          ) : null}
         </div>
         {canRecord ? <UnsyncedActivitiesBanner /> : null}
         <SearchInput value={searchText} onChange={onSearch} onClear={onClearSearch} autoFocus={false} />
