@@ -1,8 +1,8 @@
 // The samples of an activity's route over its moving time: chosen metrics as lines, altitude as
 // a band along the bottom, and the hovered moment reported to the route map.
-import { useEffect, useEffectEvent, useMemo, useState, type PointerEvent } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useState, type PointerEvent } from 'react';
 import { useSelector } from 'react-redux';
-import { Area, ComposedChart, Line, ReferenceLine, XAxis, YAxis, CartesianGrid } from 'recharts';
+import { Area, CartesianGrid, ComposedChart, Line, XAxis, YAxis } from 'recharts';
 import { useOsScale } from '../../../core/a11y';
 import { t } from '../../../core/i18n';
 import type { RoutePoint } from '../../../core/rpc/records';
@@ -90,6 +90,145 @@ function initialSelection(selectable: MetricKey[], tempo: Tempo): MetricKey[] {
   return preferred.length > 0 ? preferred : selectable;
 }
 
+interface PlotMargin {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+const MARGINS = new Map<string, PlotMargin>();
+
+/** One object per layout, so that the plot's props stay equal from one hover step to the next. */
+function marginOf(showsAltitude: boolean, tempoSelected: boolean): PlotMargin {
+  const key = `${showsAltitude}|${tempoSelected}`;
+  let margin = MARGINS.get(key);
+  if (!margin) {
+    margin = {
+      top: MARGIN_TOP,
+      bottom: MARGIN_BOTTOM,
+      left: showsAltitude ? 52 : 16,
+      right: tempoSelected ? 58 : 16,
+    };
+    MARGINS.set(key, margin);
+  }
+  return margin;
+}
+
+interface MetricsPlotProps {
+  width: number;
+  margin: PlotMargin;
+  series: Partial<Record<MetricKey, MetricSeries>>;
+  selection: MetricKey[];
+  tempo: Tempo;
+  tempoSelected: boolean;
+  total: number;
+  tickFont: number;
+}
+
+/**
+ * The drawn plot. Hovering changes none of its props, so a hover step draws only the cursor and
+ * the tooltip beside it, never the lines.
+ */
+const MetricsPlot = memo(function MetricsPlot({
+  width,
+  margin,
+  series,
+  selection,
+  tempo,
+  tempoSelected,
+  total,
+  tickFont,
+}: MetricsPlotProps) {
+  const T = total || 1;
+  const showsAltitude = Boolean(series.alt);
+  const altitude = series.alt;
+  const tempoSeries = series[tempo];
+  const timeTicks = [0, 0.25, 0.5, 0.75, 1].map((share) => share * total);
+  const altitudeLabel = (tick: number) =>
+    altitude
+      ? `${Math.round(altitude.min + (tick / ALTITUDE_BAND) * (altitude.max - altitude.min))} ${altitude.yUnit}`
+      : '';
+  const tempoLabel = (tick: number) => {
+    if (!tempoSeries) return '';
+    const { min, max, yUnit } = tempoSeries;
+    return tempo === 'pace'
+      ? `${formatMetricValue('pace', max - tick * (max - min))}${yUnit}`
+      : `${Math.round(min + tick * (max - min))} ${yUnit}`;
+  };
+  return (
+    <ComposedChart width={width} height={plotHeight(width)} margin={margin} accessibilityLayer={false}>
+      <CartesianGrid stroke={GRID} vertical horizontal={showsAltitude} yAxisId="band" />
+      <XAxis
+        type="number"
+        dataKey="x"
+        domain={[0, T]}
+        ticks={timeTicks}
+        tickFormatter={(tick: number) => formatElapsedTime(tick, total)}
+        tick={{ fontSize: tickFont }}
+        allowDuplicatedCategory={false}
+      />
+      <YAxis
+        yAxisId="band"
+        orientation="left"
+        domain={Y_DOMAIN}
+        ticks={TICKS}
+        hide={!showsAltitude}
+        axisLine={false}
+        tickLine={false}
+        tickFormatter={altitudeLabel}
+        tick={{ fontSize: tickFont, fill: COLOURS.alt }}
+        width={margin.left}
+      />
+      <YAxis
+        yAxisId="tempo"
+        orientation="right"
+        domain={Y_DOMAIN}
+        ticks={TICKS}
+        hide={!tempoSelected}
+        axisLine={false}
+        tickLine={false}
+        tickFormatter={tempoLabel}
+        tick={{ fontSize: tickFont, fill: COLOURS[tempo] }}
+        width={margin.right}
+      />
+      {altitude ? (
+        <Area
+          yAxisId="band"
+          data={normalizeSeries(altitude, ALTITUDE_BAND)}
+          dataKey="y"
+          type="monotone"
+          fill="#D8DBE4"
+          fillOpacity={1}
+          stroke={COLOURS.alt}
+          strokeWidth={1}
+          isAnimationActive={false}
+          connectNulls
+        />
+      ) : null}
+      {selection.map((metric) => {
+        const metricSeries = series[metric];
+        if (!metricSeries) return null;
+        return (
+          <Line
+            key={metric}
+            yAxisId="tempo"
+            data={normalizeSeries(metricSeries, 1, metric === 'pace')}
+            dataKey="y"
+            type="monotone"
+            stroke={COLOURS[metric]}
+            strokeWidth={1.5}
+            dot={false}
+            activeDot={false}
+            isAnimationActive={false}
+            connectNulls
+          />
+        );
+      })}
+    </ComposedChart>
+  );
+});
+
 export default function ActivityMetricsChart({
   routes,
   activeSeconds,
@@ -116,15 +255,9 @@ export default function ActivityMetricsChart({
 
   const showsAltitude = Boolean(series.alt);
   const tempoSelected = selection.includes(tempo);
-  const margin = {
-    top: MARGIN_TOP,
-    bottom: MARGIN_BOTTOM,
-    left: showsAltitude ? 52 : 16,
-    right: tempoSelected ? 58 : 16,
-  };
+  const margin = marginOf(showsAltitude, tempoSelected);
   const T = total || 1;
   const tickFont = 11 * scale;
-  const tempoSeries = series[tempo];
 
   const toggle = (metric: MetricKey) =>
     setSelection((held) =>
@@ -147,20 +280,6 @@ export default function ActivityMetricsChart({
     setHovered(nearest);
   };
   const clearHover = () => setHovered(null);
-
-  const timeTicks = [0, 0.25, 0.5, 0.75, 1].map((share) => share * total);
-  const altitude = series.alt;
-  const altitudeLabel = (tick: number) =>
-    altitude
-      ? `${Math.round(altitude.min + (tick / ALTITUDE_BAND) * (altitude.max - altitude.min))} ${altitude.yUnit}`
-      : '';
-  const tempoLabel = (tick: number) => {
-    if (!tempoSeries) return '';
-    const { min, max, yUnit } = tempoSeries;
-    return tempo === 'pace'
-      ? `${formatMetricValue('pace', max - tick * (max - min))}${yUnit}`
-      : `${Math.round(min + tick * (max - min))} ${yUnit}`;
-  };
 
   const tooltipLeft =
     hovered !== null && width !== null
@@ -206,83 +325,27 @@ export default function ActivityMetricsChart({
       >
         {width !== null ? (
           <>
-            <ComposedChart
+            <MetricsPlot
               width={width}
-              height={plotHeight(width)}
               margin={margin}
-              accessibilityLayer={false}
-            >
-              <CartesianGrid stroke={GRID} vertical horizontal={showsAltitude} yAxisId="band" />
-              <XAxis
-                type="number"
-                dataKey="x"
-                domain={[0, T]}
-                ticks={timeTicks}
-                tickFormatter={(tick: number) => formatElapsedTime(tick, total)}
-                tick={{ fontSize: tickFont }}
-                allowDuplicatedCategory={false}
+              series={series}
+              selection={selection}
+              tempo={tempo}
+              tempoSelected={tempoSelected}
+              total={total}
+              tickFont={tickFont}
+            />
+            {hovered !== null ? (
+              <div
+                className="activity-chart__cursor"
+                aria-hidden="true"
+                style={{
+                  left: margin.left + (hovered / T) * (width - margin.left - margin.right),
+                  top: margin.top,
+                  height: plotHeight(width) - margin.top - margin.bottom,
+                }}
               />
-              <YAxis
-                yAxisId="band"
-                orientation="left"
-                domain={Y_DOMAIN}
-                ticks={TICKS}
-                hide={!showsAltitude}
-                axisLine={false}
-                tickLine={false}
-                tickFormatter={altitudeLabel}
-                tick={{ fontSize: tickFont, fill: COLOURS.alt }}
-                width={margin.left}
-              />
-              <YAxis
-                yAxisId="tempo"
-                orientation="right"
-                domain={Y_DOMAIN}
-                ticks={TICKS}
-                hide={!tempoSelected}
-                axisLine={false}
-                tickLine={false}
-                tickFormatter={tempoLabel}
-                tick={{ fontSize: tickFont, fill: COLOURS[tempo] }}
-                width={margin.right}
-              />
-              {altitude ? (
-                <Area
-                  yAxisId="band"
-                  data={normalizeSeries(altitude, ALTITUDE_BAND)}
-                  dataKey="y"
-                  type="monotone"
-                  fill="#D8DBE4"
-                  fillOpacity={1}
-                  stroke={COLOURS.alt}
-                  strokeWidth={1}
-                  isAnimationActive={false}
-                  connectNulls
-                />
-              ) : null}
-              {selection.map((metric) => {
-                const metricSeries = series[metric];
-                if (!metricSeries) return null;
-                return (
-                  <Line
-                    key={metric}
-                    yAxisId="tempo"
-                    data={normalizeSeries(metricSeries, 1, metric === 'pace')}
-                    dataKey="y"
-                    type="monotone"
-                    stroke={COLOURS[metric]}
-                    strokeWidth={1.5}
-                    dot={false}
-                    activeDot={false}
-                    isAnimationActive={false}
-                    connectNulls
-                  />
-                );
-              })}
-              {hovered !== null ? (
-                <ReferenceLine yAxisId="tempo" x={hovered} stroke={COLOURS.alt} strokeWidth={1} />
-              ) : null}
-            </ComposedChart>
+            ) : null}
             {hovered !== null ? (
               <div
                 className="activity-chart__tooltip"

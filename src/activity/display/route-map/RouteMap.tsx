@@ -13,6 +13,7 @@ import { designTokens } from '../../../ui/theme/tokens';
 import { MapContext } from './mapContext';
 import { CtrlWheelZoom, FitRouteBounds, VectorStyleLayer } from './mapPieces';
 import { createMarkerIcon } from './markerIcon';
+import { addElapsedSeconds } from '../charts/routeSeries';
 import { findHighlightPoint, getRouteFrame } from './routeGeometry';
 import './RouteMap.css';
 
@@ -173,9 +174,11 @@ export default function RouteMap({
   const [near, setNear] = useState(false);
   const [map, setMap] = useState<MapLibreMap | null>(null);
   const frame = useMemo(() => getRouteFrame(routes), [routes]);
+  // Timed once per route: a hover step then only searches the timed points.
+  const timed = useMemo(() => addElapsedSeconds(routes, activeSeconds), [routes, activeSeconds]);
   const highlight = useMemo(
-    () => findHighlightPoint(routes, activeSeconds, highlightElapsedSeconds),
-    [routes, activeSeconds, highlightElapsedSeconds],
+    () => findHighlightPoint(timed, highlightElapsedSeconds),
+    [timed, highlightElapsedSeconds],
   );
 
   useEffect(() => {

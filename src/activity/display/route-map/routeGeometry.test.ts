@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectConsoleWarn } from '../../../test/consoleGuard';
+import { addElapsedSeconds } from '../charts/routeSeries';
 import { createMarkerIcon } from './markerIcon';
 import { DEFAULT_MAP_CENTER, findHighlightPoint, getRouteFrame } from './routeGeometry';
 
@@ -46,9 +47,17 @@ describe('the highlighted point', () => {
   it('follows the moving time, with long pauses collapsed', () => {
     // Recorded over 1000 s with a 400 s pause; 600 s of moving time.
     const route = [point(1, 1, 0), point(2, 2, 300), point(3, 3, 700), point(4, 4, 1000)];
-    expect(findHighlightPoint(route, 600, 600)?.lat).toBe(4);
-    expect(findHighlightPoint(route, 600, 150)?.lat).toBe(1);
-    expect(findHighlightPoint(route, 600, null)).toBeNull();
+    const timed = addElapsedSeconds(route, 600);
+    expect(findHighlightPoint(timed, 600)?.lat).toBe(4);
+    expect(findHighlightPoint(timed, 150)?.lat).toBe(1);
+    expect(findHighlightPoint(timed, 5000)?.lat).toBe(4);
+    expect(findHighlightPoint(timed, null)).toBeNull();
+  });
+
+  it('takes the earlier point on a tie', () => {
+    const timed = addElapsedSeconds([point(1, 1, 0), point(2, 2, 10)]);
+    expect(findHighlightPoint(timed, 5)?.lat).toBe(1);
+    expect(findHighlightPoint(timed, 6)?.lat).toBe(2);
   });
 });
 

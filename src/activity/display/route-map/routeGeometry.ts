@@ -1,6 +1,5 @@
 // Where a route's map starts and what it fits, and which point the charts' hovered second marks.
 import type { RoutePoint } from '../../../core/rpc/records';
-import { addElapsedSeconds } from '../charts/routeSeries';
 
 /** [longitude, latitude], the map's own order. */
 export type LngLat = [number, number];
@@ -43,18 +42,27 @@ export function getRouteFrame(routes: RoutePoint[]): RouteFrame | null {
   return { center, bounds };
 }
 
-/** The point whose moving time is nearest the hovered second; the earlier one on a tie. */
+/**
+ * The point whose moving time is nearest the hovered second; the earlier one on a tie. Takes the
+ * points with their moving time (`addElapsedSeconds`), in time order, so that a hover step only
+ * searches them.
+ */
 export function findHighlightPoint(
-  routes: RoutePoint[],
-  activeSeconds: number | null | undefined,
+  timed: RoutePoint[],
   seconds: number | null | undefined,
 ): RoutePoint | null {
-  if (seconds === null || seconds === undefined || routes.length === 0) return null;
-  let best: RoutePoint | null = null;
-  for (const point of addElapsedSeconds(routes, activeSeconds)) {
-    if (best === null || Math.abs((point.elapsed ?? 0) - seconds) < Math.abs((best.elapsed ?? 0) - seconds)) {
-      best = point;
-    }
+  if (seconds === null || seconds === undefined || timed.length === 0) return null;
+  let low = 0;
+  let high = timed.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((timed[middle].elapsed ?? 0) < seconds) low = middle + 1;
+    else high = middle;
   }
-  return best;
+  // `low` is the first point at or after the second; the one before it may be nearer.
+  const after = timed[low];
+  const before = low > 0 ? timed[low - 1] : null;
+  if (before && Math.abs((before.elapsed ?? 0) - seconds) <= Math.abs((after.elapsed ?? 0) - seconds))
+    return before;
+  return after;
 }
