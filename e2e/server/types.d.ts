@@ -123,6 +123,7 @@ export type ComputedGoalField =
   | 'participating'
   | 'participantsCount'
   | 'rank'
+  | 'position'
   | 'teamRank'
   | 'teamRankFrom'
   | 'countryRank'

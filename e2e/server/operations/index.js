@@ -10,6 +10,7 @@ import { authOperations } from './auth.js';
 import { challengeOperations } from './challenges.js';
 import { inboxOperations } from './inbox.js';
 import { integrationOperations } from './integration.js';
+import { leaderboardOperations } from './leaderboards.js';
 import { logOperations } from './log.js';
 import { onboardingOperations } from './onboarding.js';
 import { preferenceOperations } from './preferences.js';
@@ -52,5 +53,6 @@ export const operations = merge([
   onboardingOperations,
   activityOnboardingOperations,
   challengeOperations,
+  leaderboardOperations,
   progressOperations,
 ]);
