@@ -16,6 +16,7 @@ const BOARD_SIZE = 11_100;
 const USER_RANK = 9990;
 const PAGES_MEASURED = 20;
 const REOPENINGS = 10;
+const REPLY_DELAY_MS = 300;
 const PEOPLE_BOARD = 'getPeopleLeaderboardProgress';
 const VIEWPORT = { width: 1280, height: 900 };
 const BOARD_PATH = `/challenges/${BOARD_CHALLENGES.bigBoard}/leaderboard`;
@@ -105,36 +106,45 @@ const ownRowCentred = (page) =>
   );
 
 /**
- * Scrolls the list to its end once per page and takes the script time from the scroll until the
- * new rows are drawn, ms.
+ * Scrolls the list to its end once per page and takes the script time from the moment the page
+ * is asked for until its rows are drawn, ms. The replies are held back a little, so that the
+ * scroll's own drawing is over before the measured span begins.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').CDPSession} cdp
  */
 async function pageDrawTimes(page, cdp) {
+  standIn.state.failures.set(PEOPLE_BOARD, {
+    operation: PEOPLE_BOARD,
+    delayMs: REPLY_DELAY_MS,
+    remaining: null,
+  });
   /** @type {number[]} */
   const times = [];
-  for (let n = 0; n < PAGES_MEASURED; n += 1) {
-    const asked = requestsOf(PEOPLE_BOARD);
-    const before = await metric(cdp, 'ScriptDuration');
-    const height = await page.evaluate(() => {
-      const area = /** @type {HTMLElement} */ (
-        document.querySelector('#leaderboard .MuiTableContainer-root')
+  try {
+    for (let n = 0; n < PAGES_MEASURED; n += 1) {
+      const asked = requestsOf(PEOPLE_BOARD);
+      const height = await page.evaluate(() => {
+        const area = /** @type {HTMLElement} */ (
+          document.querySelector('#leaderboard .MuiTableContainer-root')
+        );
+        const scrollHeight = area.scrollHeight;
+        area.scrollTop = scrollHeight;
+        return scrollHeight;
+      });
+      await waitUntil(() => requestsOf(PEOPLE_BOARD) > asked, 'the next page to be asked for');
+      await settle(page);
+      const before = await metric(cdp, 'ScriptDuration');
+      await page.waitForFunction(
+        (previous) =>
+          (document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) > previous,
+        height,
+        { timeout: 30_000 },
       );
-      const scrollHeight = area.scrollHeight;
-      area.scrollTop = scrollHeight;
-      return scrollHeight;
-    });
-    await waitUntil(() => requestsOf(PEOPLE_BOARD) > asked, 'the next page to be asked for');
-    await page.waitForFunction(
-      (previous) => {
-        const area = document.querySelector('#leaderboard .MuiTableContainer-root');
-        return (area?.scrollHeight ?? 0) > previous;
-      },
-      height,
-      { timeout: 30_000 },
-    );
-    await settle(page);
-    times.push(((await metric(cdp, 'ScriptDuration')) - before) * 1000);
+      await settle(page);
+      times.push(((await metric(cdp, 'ScriptDuration')) - before) * 1000);
+    }
+  } finally {
+    standIn.state.failures.delete(PEOPLE_BOARD);
   }
   return times;
 }
@@ -186,6 +196,22 @@ try {
   await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('\\"authenticated\\":true'));
 
   // Opening the board and Find me: every people-board request counts, the first page included.
+  // A first round through the pages, the boards and Find me, so that H0 already holds the
+  // compiled code they run: what grows after it is data.
+  await page.goto(BOARD_PATH);
+  await waitForFirstPage(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Find me', exact: true }).click();
+  await ownRowCentred(page);
+  await tab(page, 'Teams').click();
+  await page.locator(ROWS).first().waitFor();
+  await tab(page, 'Me').click();
+  await page.waitForURL('**/me');
+  await tab(page, 'Ranking').click();
+  await waitForFirstPage(page);
+  await tab(page, 'Individuals').click();
+  await waitForFirstPage(page);
+
   const before = requestsOf(PEOPLE_BOARD);
   await page.goto(BOARD_PATH);
   await waitForFirstPage(page);
