@@ -54,6 +54,49 @@ async function goalOf(token: string, goalId: string): Promise<GoalDto> {
 const ranks = (rows: LeaderboardRow[]) => rows.map((row) => row.rank);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
+describe('the board fixtures', () => {
+  it.each([
+    [
+      'the Acme member',
+      USERS.member.email,
+      BOARD_CHALLENGES.teamsFirst,
+      { leaderboards: '["GROUP","INDIVIDUAL"]', progressType: 'ALL' },
+    ],
+    ['the Acme member', USERS.member.email, BOARD_CHALLENGES.hiddenTables, { hideLeaderboardTables: true }],
+    [
+      'the Acme member',
+      USERS.member.email,
+      BOARD_CHALLENGES.members,
+      { showGroupMembers: true, showGroupMembersContributions: true },
+    ],
+    [
+      'the Acme member',
+      USERS.member.email,
+      BOARD_CHALLENGES.legacy,
+      { splitRankingView: false, participantsCount: 150 },
+    ],
+    [
+      'the Lakeside administrator',
+      BOARD_USERS.lakesideAdmin.email,
+      BOARD_CHALLENGES.bonus,
+      { customType: 'POINTS' },
+    ],
+  ])('hand %s a challenge that takes part with its board settings', async (_who, email, goalId, fields) => {
+    expect(await goalOf(await signIn(email), goalId)).toMatchObject({ participating: true, ...fields });
+  });
+
+  it('give Lakeside its minimum team size, the bonus flag, and a bonus rule with an administrator', async () => {
+    const token = await signIn(BOARD_USERS.lakesideAdmin.email);
+    const { userCompanies, userCompanyRoles } = (await call('getWhoAmI', {}, token)).body;
+    expect(userCompanies).toEqual([
+      expect.objectContaining({ minTeamSize: 5, scope: expect.stringContaining('bonusPoints') }),
+    ]);
+    expect(userCompanyRoles[0].roles).toContain('ADMIN');
+    const rules = JSON.parse((await goalOf(token, BOARD_CHALLENGES.bonus)).pointsLogic);
+    expect(rules.map((rule: { category: string }) => rule.category)).toContain('BONUS_SIMPLE');
+  });
+});
+
 describe('the people board', () => {
   it('pages the whole board in rank order, with the member where the record puts them', async () => {
     const token = await signIn();
