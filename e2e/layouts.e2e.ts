@@ -5,8 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { openApp, control, type OpenOptions } from './support/browser';
-import { logIn, openSignedIn, pathOf, unexpectedErrors } from './support/pages';
-import { CHALLENGES } from './server/fixtures/constants.js';
+import { logIn, openSignedIn, pathOf, unexpectedErrors, waitForStoredSession } from './support/pages';
+import { CHALLENGES, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -40,6 +40,10 @@ const MEMBER_PAGES = [
   '/notifications/an-1',
   '/notifications/preferences',
 ];
+// The Acme member takes part in both: the "Me" page with its cards, and the older ranking page of
+// a challenge without the split view.
+const PARTICIPANT = { email: USERS.member.email, password: FIXTURE_PASSWORD };
+const PARTICIPANT_PAGES = [`/challenges/${CHALLENGES.steps}/me`, `/challenges/${CHALLENGES.cycling}/ranking`];
 const NEWCOMER = { email: 'onboarding@example.com', password: 'Password1!' };
 
 const LOCALE_KEY = 'qor.pref.__locale';
@@ -144,7 +148,8 @@ function layoutFaults(page: Page): Promise<string[]> {
       const style = getComputedStyle(select);
       const atEnd = rtl ? arrow.left - box.left < box.width / 2 : box.right - arrow.right < box.width / 2;
       const room = parseFloat(rtl ? style.paddingLeft : style.paddingRight);
-      if (!atEnd || room < arrow.width) faults.push(`the arrow of ${describe(select)} is not at its end edge`);
+      if (!atEnd || room < arrow.width)
+        faults.push(`the arrow of ${describe(select)} is not at its end edge`);
     }
 
     // An icon in an outlined field sits level with the field's text.
@@ -251,6 +256,15 @@ describe.each(VIEWPORTS)('on a $name ($width x $height)', (viewport) => {
       expect(faults).toEqual([]);
       // On a desktop the back link appears beside the logo without moving the header.
       if (viewport.name === 'desktop') expect([...logoPlaces]).toHaveLength(1);
+    });
+
+    it('lays out the pages of a participant', async () => {
+      const { page, errors } = await openSignedIn(PARTICIPANT.email, PARTICIPANT.password, options);
+      await waitForStoredSession(page);
+      const faults: string[] = [];
+      for (const path of PARTICIPANT_PAGES)
+        faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
+      expect(faults).toEqual([]);
     });
 
     it('lays out the profile step of a newcomer', async () => {

@@ -6,12 +6,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/es/integration/react';
-import { globalActivityTrackerService } from './activity/tracker';
 import { App } from './App';
 import { BUILD_INFO } from './core/buildInfo';
 import { SETTINGS } from './core/config';
 import './core/language/bootstrap';
 import { IS_IOS } from './core/links';
+import { registerHealthSync } from './core/health-sync';
 import { getPlatform } from './core/platform';
 import { getHistoryContext } from './core/routing/historyContext';
 import { ErrorBoundary } from './core/startup/ErrorBoundary';
@@ -34,6 +34,8 @@ const { store, persistor } = createAppStore(undefined, history, {
   loadRootSaga: () => whenFirstScreenShown().then(loadRootSaga),
 });
 setStore(store);
+// Fetched at the first pass: only the phone shell syncs, and never for the first screen.
+registerHealthSync(() => import('./activity/health-sync').then((sync) => sync.runHealthSync));
 getHistoryContext(history).createReduxHistory(store);
 
 function render(): void {
@@ -52,8 +54,13 @@ function render(): void {
   );
 }
 
+// Fetched only in the shell, when start-up reaches it: the web's first screen does not carry it.
+const activityTracker = {
+  initialize: async () => (await import('./activity/tracker')).globalActivityTrackerService.initialize(),
+};
+
 async function start(): Promise<void> {
-  await initApp({ history, store, render, activityTracker: globalActivityTrackerService });
+  await initApp({ history, store, render, activityTracker });
   void startErrorReporting({
     dsn: SETTINGS.errorReportingKey,
     version: BUILD_INFO.version,

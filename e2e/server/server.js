@@ -37,6 +37,8 @@ export function createStandInServer({
   now = Date.now,
 } = {}) {
   const state = createState(fixtures, now);
+  // `POST /__control/clock` stands the clock still at an instant until a reset or a null.
+  const defaultNow = now;
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
   const server = createServer((req, res) => {
@@ -191,6 +193,8 @@ export function createStandInServer({
     const body = parsed.body;
     switch (route) {
       case 'POST /__control/reset':
+        // Before the reseed: fixture days are offsets from the day the clock reads.
+        state.now = defaultNow;
         resetState(state);
         send(res, 200, {});
         return;
@@ -204,6 +208,16 @@ export function createStandInServer({
           return;
         }
         seed(state, fixtures);
+        send(res, 200, {});
+        return;
+      }
+      case 'POST /__control/clock': {
+        const at = body.now;
+        if (at !== null && (typeof at !== 'number' || !Number.isFinite(at))) {
+          send(res, 400, errorBody(400, 'now must be an instant in ms, or null'));
+          return;
+        }
+        state.now = at === null ? defaultNow : () => at;
         send(res, 200, {});
         return;
       }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standInPerTest } from './testing';
-import { EMAIL_CODE, FIXTURE_PASSWORD, SSO, USERS } from './fixtures/constants.js';
+import { CHALLENGES, EMAIL_CODE, FIXTURE_PASSWORD, SSO, USERS } from './fixtures/constants.js';
+import { FUTURE_DATE } from './operations/progress.js';
 
 let clock: number;
 
@@ -204,6 +205,52 @@ describe('control routes', () => {
       'getWhoAmI',
       'logString',
     ]);
+  });
+
+  it('stands the clock still at an instant until null or a reset takes it back', async () => {
+    const token = await signIn();
+    // 2023-11-15 on the server's wall clock; the next day is ahead of it.
+    const tomorrow = {
+      goalId: CHALLENGES.steps,
+      customType: 'STEPS',
+      date: '2023-11-16',
+      amount: 20_000,
+      pointsLogicId: null,
+      userId: null,
+    };
+    const refused = { status: 400, body: { status: 400, message: FUTURE_DATE } };
+    expect(await call('customEntry', tomorrow, token)).toEqual(refused);
+
+    const later = clock + 86_400_000;
+    await control('clock', { now: later });
+    clock += 5_000;
+    expect(await call('customEntry', tomorrow, token)).toEqual({ status: 200, body: {} });
+    const recorded = async () =>
+      ((await (await fetch(`${stand.base}/__control/requests`)).json()).requests as { at: number }[]).at(-1)
+        ?.at;
+    expect(await recorded()).toBe(later);
+
+    await control('clock', { now: null });
+    expect(await call('customEntry', tomorrow, token)).toEqual(refused);
+    expect(await recorded()).toBe(clock);
+
+    await control('clock', { now: later });
+    await control('reset');
+    await call('getWhoAmI', {});
+    expect(await recorded()).toBe(clock);
+  });
+
+  it.each([
+    ['text', '1700000000000'],
+    ['nothing', undefined],
+    ['a flag', true],
+  ])('refuses a clock set to %s', async (_case, now) => {
+    const res = await fetch(`${stand.base}/__control/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ now }),
+    });
+    expect(res.status).toBe(400);
   });
 
   it.each([

@@ -94,7 +94,7 @@ const COMPANY_DEFAULTS = {
 };
 
 /** @type {Omit<ChallengeFields, 'id' | 'companyId' | 'progressType'>} */
-const CHALLENGE_DEFAULTS = {
+export const CHALLENGE_DEFAULTS = {
   createdAt: 0,
   divisionId: null,
   title: null,
@@ -144,12 +144,16 @@ const CHALLENGE_DEFAULTS = {
  * @returns {StoredChallenge}
  */
 export function toStoredChallenge(fixture, seededAt) {
-  const { startDay, endDay, resultsFinalizedDay, participants, token, pinned, ...own } = fixture;
+  const { startDay, endDay, resultsFinalizedDay, participants, token, pinned, legacy, ...own } = fixture;
   const today = dayKeyAt(seededAt);
   const firstDay = addDays(today, startDay);
   const lastDay = addDays(today, endDay);
+  /** @type {ChallengeFields} */
+  const fields = { ...CHALLENGE_DEFAULTS, ...own };
+  // A challenge from before the goals per leaderboard: its record has no compact view at all.
+  if (legacy) delete fields.compactRankingView;
   return {
-    fields: { ...CHALLENGE_DEFAULTS, ...own },
+    fields,
     startDate: midnightOf(firstDay),
     // The last millisecond of the last day.
     endDate: midnightOf(addDays(lastDay, 1)) - 1,
@@ -245,6 +249,7 @@ export function toStoredUser(fixture, seededAt) {
     failedLogins: fixture.failedLogins ?? 0,
     failedLoginAt: fixture.failedLogins ? seededAt : null,
     notifications,
+    healthSync: { disabled: fixture.healthSync?.disabled ?? false, without: [...(fixture.healthSync?.without ?? [])] },
   };
 }
 
@@ -369,6 +374,7 @@ export function createState(fixtures, now) {
     requests: [],
     failures: new Map(),
     files: new Map(),
+    userActivities: new Map(),
   };
   resetState(state);
   return state;
@@ -386,6 +392,7 @@ export function resetState(state) {
   state.requests.length = 0;
   state.failures.clear();
   state.files.clear();
+  state.userActivities.clear();
   seed(state, loadFixtures(state.fixtures));
 }
 

@@ -64,6 +64,10 @@ export function standInPerTest({ now = 1_700_000_000_000, fixtures }: StandInOpt
     get base() {
       return base;
     },
+    /** The running server's state, for what no operation answers. */
+    get state() {
+      return server.state;
+    },
     call,
     control,
     seed,

@@ -3,6 +3,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { LoginMethod, UserRole as ClientRole } from '../../src/core/enums';
 import type { CustomType } from '../../src/core/enums';
+import type { UserActivity } from '../../src/activity/activities/types';
+import type { RoutePoint } from '../../src/core/rpc/records';
 import type {
   DivisionCategory,
   DivisionDto,
@@ -110,6 +112,15 @@ export interface FixtureUser {
   failedLogins?: number;
   /** The user's inbox; the unread count follows it when given. */
   notifications?: FixtureNotification[];
+  /** The health-data sync: kinds the server does not want, or the sync switched off. */
+  healthSync?: FixtureHealthSync;
+}
+
+export interface FixtureHealthSync {
+  /** The sync times come as null: the sync is switched off for the user. */
+  disabled?: boolean;
+  /** Kinds left out of the sync times ("SLEEP_MIN", "ACTIVITY", ...). */
+  without?: string[];
 }
 
 /** The fields of a challenge that follow from who asks and from the day rows; the rest is the challenge's own. */
@@ -166,6 +177,8 @@ export type FixtureChallenge = Pick<ChallengeFields, 'id' | 'companyId' | 'progr
     token?: string;
     /** Figures sent as given instead of computed from the day rows. */
     pinned?: Partial<GoalDto>;
+    /** Made before the goals per leaderboard: the record lacks `compactRankingView`. */
+    legacy?: boolean;
   };
 
 /** A challenge as the state keeps it: its own fields with the dates in ms, and its people. */
@@ -259,6 +272,7 @@ export interface StoredUser {
   /** When the last failed login was (server clock, ms; the seeding for a fixture's count), or null. */
   failedLoginAt: number | null;
   notifications: FixtureNotification[];
+  healthSync: Required<FixtureHealthSync>;
 }
 
 export interface RecordedRequest {
@@ -288,6 +302,18 @@ export interface StoredFile {
   data: Buffer;
 }
 
+/** A workout the tracker uploaded, as the signed-in user's activity. */
+export interface StoredActivity {
+  userId: string;
+  /** As the activities list sends it. */
+  activity: UserActivity;
+  /** The workout as the tracker reported it, unchanged. */
+  tracked: Record<string, unknown>;
+  route: RoutePoint[] | null;
+  /** Server clock, ms. */
+  receivedAt: number;
+}
+
 export interface State {
   readonly fixtures: FixtureSet;
   now: () => number;
@@ -307,6 +333,8 @@ export interface State {
   requests: RecordedRequest[];
   failures: Map<string, FailRule>;
   files: Map<string, StoredFile>;
+  /** Uploaded workouts by activity id. */
+  userActivities: Map<string, StoredActivity>;
 }
 
 export interface UploadedFile {

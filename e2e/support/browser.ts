@@ -3,7 +3,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { FailRule, FixtureCompany, FixtureUser, RecordedRequest } from '../server/types';
+import type { FailRule, Fixtures, RecordedRequest } from '../server/types';
 import { APP_URL, STAND_IN_URL } from './addresses';
 
 const CHROMIUM_ARGS = [
@@ -52,21 +52,32 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Page storage set before every load, e.g. a stored language choice. */
   localStorage?: Readonly<Record<string, string>>;
+  /** Runs on the fresh context before its first page opens (init scripts, routes). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** The browser's time zone (an IANA name); the machine's when not given. */
+  timezoneId?: string;
+  /** The page's clock starts at this instant, ms, and runs on from there. */
+  clockAt?: number;
 }
 
 /** Opens the app at `path` in a fresh context (no storage carried over from other tests). */
-export async function openApp(path = '/', { viewport, localStorage }: OpenOptions = {}): Promise<OpenedApp> {
+export async function openApp(
+  path = '/',
+  { viewport, localStorage, prepare, timezoneId, clockAt }: OpenOptions = {},
+): Promise<OpenedApp> {
   // newContext() then newPage(): axe opens a helper page in the page's context, which a
   // browser.newPage() page refuses.
   const context = await (
     await sharedBrowser()
-  ).newContext({ baseURL: APP_URL, ...(viewport && { viewport }) });
+  ).newContext({ baseURL: APP_URL, ...(viewport && { viewport }), ...(timezoneId && { timezoneId }) });
   contexts.add(context);
+  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   if (localStorage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, localStorage);
   }
+  await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -107,9 +118,11 @@ export type FailOptions = Omit<FailRule, 'remaining'> & { times?: number };
 
 /** The stand-in server's test-only routes. */
 export const control = {
+  /** Back to the fixtures, the stand-in's clock to its default included. */
   reset: () => controlCall<object>('POST', 'reset'),
-  seed: (fixtures: { users?: FixtureUser[]; companies?: FixtureCompany[] }) =>
-    controlCall<object>('POST', 'seed', fixtures),
+  /** Stands the stand-in's clock still at the instant, ms; null takes it back to its default. */
+  clock: (now: number | null) => controlCall<object>('POST', 'clock', { now }),
+  seed: (fixtures: Fixtures) => controlCall<object>('POST', 'seed', fixtures),
   fail: (rule: FailOptions) => controlCall<object>('POST', 'fail', rule),
   requests: async (operation?: string) => {
     const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';

@@ -1,6 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChallengeAdminStep } from './steps';
-import { getDailyPointsMax, getDayCount, getGoalUnitLabel, isDailyMaxApplicable } from './goalRules';
+import {
+  formatOutOfDays,
+  getDailyPointsMax,
+  getDailyTargetRules,
+  getDayCount,
+  getGoalUnitLabel,
+  getTotalTargetRules,
+  isDailyGoalApplicable,
+  isDailyMaxApplicable,
+} from './goalRules';
 
 vi.mock('../core/language/bootstrap', () => ({
   currentLanguage: 'EN',
@@ -82,5 +91,93 @@ describe('getDailyPointsMax', () => {
     [undefined, null],
   ])('reads %j as %j', (stored, limit) => {
     expect(getDailyPointsMax({ dailyPointsMax: stored })).toBe(limit);
+  });
+});
+
+describe('the goal field rules', () => {
+  const { GOALS, CONFIGURATION } = ChallengeAdminStep;
+  const required = { required: true };
+  const dailyTarget = { required: true, min: 1, max: 100_000 };
+  const index = { customType: required, indexTarget: { required: true, min: 1, max: 1000 } };
+
+  it.each([
+    [
+      'a daily target',
+      GOALS,
+      'STEPS',
+      'consistentDays',
+      true,
+      false,
+      { dailyGoal: dailyTarget, persistenceGoal: { required: true, min: 1 } },
+    ],
+    ['an untitled total', GOALS, 'OTHER_MIN', 'totalAmount', false, false, { dailyGoal: dailyTarget }],
+    ['a titled total', GOALS, 'STEPS', 'totalAmount', true, false, {}],
+    ['a custom total', GOALS, 'CUSTOM', 'totalAmount', false, false, { customUnit: required }],
+    [
+      'a custom one-click activity',
+      GOALS,
+      'CUSTOM',
+      'consistentDays',
+      false,
+      true,
+      { dailyGoal: dailyTarget, persistenceGoal: { required: true, min: 1 } },
+    ],
+    ['the activity index', GOALS, 'ALL', 'totalAmount', false, false, index],
+    ['another step', CONFIGURATION, 'STEPS', 'consistentDays', true, false, {}],
+  ] as const)('of the daily fields for %s', (_case, step, activity, goalType, titled, oneClick, rules) => {
+    expect(getDailyTargetRules(step, activity, goalType, titled, oneClick)).toEqual(rules);
+  });
+
+  it.each([
+    [
+      'a titled total',
+      GOALS,
+      'STEPS',
+      'totalAmount',
+      true,
+      false,
+      { dailyMax: {}, totalGoal: { required: true, min: 1, max: 2_000_000_000 } },
+    ],
+    [
+      'an untitled total',
+      GOALS,
+      'OTHER_MIN',
+      'totalAmount',
+      false,
+      false,
+      { dailyMax: {}, totalGoal: { max: 2_000_000_000 } },
+    ],
+    [
+      'a custom one-click total',
+      GOALS,
+      'CUSTOM',
+      'totalAmount',
+      false,
+      true,
+      { dailyMax: {}, customUnit: required, totalGoal: { required: true, min: 1, max: 2_000_000_000 } },
+    ],
+    ['a custom one-click daily target', GOALS, 'CUSTOM', 'consistentDays', false, true, { dailyMax: {} }],
+    ['the activity index', GOALS, 'ALL', 'collective', false, false, { ...index, dailyMax: {} }],
+    ['another step', CONFIGURATION, 'STEPS', 'totalAmount', true, false, {}],
+  ] as const)('of the total fields for %s', (_case, step, activity, goalType, titled, oneClick, rules) => {
+    expect(getTotalTargetRules(step, activity, goalType, titled, oneClick)).toEqual(rules);
+  });
+
+  it.each([
+    ['steps', 'STEPS', false, true],
+    ['the activity index', 'ALL', false, false],
+    ['a done-or-not habit', 'DAILY_FLOSSING', false, false],
+    ['a custom one-click activity', 'CUSTOM', true, false],
+    ['a custom activity with amounts', 'CUSTOM', false, true],
+  ])('has a daily target field for %s: %s', (_case, activity, oneClick, applies) => {
+    expect(isDailyGoalApplicable(activity, true, oneClick)).toBe(applies);
+  });
+
+  it.each([
+    [30, 'out of 30 days'],
+    [0, ''],
+    [null, ''],
+  ])('tells %s days as %j', (days, text) => {
+    expect(formatOutOfDays(days)).toBe(text);
   });
 });

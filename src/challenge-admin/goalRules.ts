@@ -75,3 +75,99 @@ export function isValidDailyPointsMax(value: unknown): boolean {
 export function getDailyPointsMax(goal: { dailyPointsMax?: number | string | null }): number | null {
   return isValidDailyPointsMax(goal.dailyPointsMax) ? Number(goal.dailyPointsMax) : null;
 }
+
+export interface DailyPointsMaxInput {
+  /** The organizer company has the flag `dailyPointsMax`. */
+  hasFeature: boolean;
+  isPoints: boolean;
+  enabled: boolean;
+  value: unknown;
+}
+
+/** The daily points limit as the record sends it: null where it does not exist, 0 for none. */
+export function toDailyPointsMaxPayload({
+  hasFeature,
+  isPoints,
+  enabled,
+  value,
+}: DailyPointsMaxInput): number | null {
+  if (!hasFeature || !isPoints) return null;
+  return enabled && isValidDailyPointsMax(value) ? Number(value) : 0;
+}
+
+/** "out of N days"; empty for no days. */
+export function formatOutOfDays(days: number | null | undefined): string {
+  if (!days) return '';
+  return t`out of ${days} days`;
+}
+
+/** Whether the shared daily target exists for the activity; the second argument is not read. */
+export function isDailyGoalApplicable(
+  activityType: string | null | undefined,
+  _titled: boolean,
+  simpleManualEntry: boolean | null | undefined,
+): boolean {
+  if (activityType === 'ALL' || isBinaryHabitType(activityType)) return false;
+  return !(activityType === 'CUSTOM' && simpleManualEntry);
+}
+
+/** The validation of one goal field; the wizard supplies the error texts. */
+export interface GoalFieldRule {
+  required?: boolean;
+  min?: number;
+  max?: number;
+}
+
+export type GoalFieldRules = Partial<
+  Record<
+    'dailyGoal' | 'persistenceGoal' | 'customUnit' | 'customType' | 'indexTarget' | 'totalGoal' | 'dailyMax',
+    GoalFieldRule
+  >
+>;
+
+const INDEX_TARGET_RULE: GoalFieldRule = { required: true, min: 1, max: 1000 };
+
+function activityIndexRules(activityType: string | null | undefined): GoalFieldRules {
+  return activityType === 'ALL' ? { customType: { required: true }, indexTarget: INDEX_TARGET_RULE } : {};
+}
+
+/** The rules of the daily-target fields; off on every step but the goals step. */
+export function getDailyTargetRules(
+  step: ChallengeAdminStep,
+  activityType: string | null | undefined,
+  goalType: ChallengeGoalType | null | undefined,
+  titled: boolean,
+  simpleManualEntry: boolean | null | undefined,
+): GoalFieldRules {
+  if (step !== ChallengeAdminStep.GOALS) return {};
+  const rules: GoalFieldRules = { ...activityIndexRules(activityType) };
+  const untitledAmount =
+    goalType === 'totalAmount' && !titled && activityType !== 'CUSTOM' && activityType !== 'ALL';
+  if (goalType === 'consistentDays' || untitledAmount)
+    rules.dailyGoal = { required: true, min: 1, max: 100_000 };
+  if (goalType === 'consistentDays') rules.persistenceGoal = { required: true, min: 1 };
+  if (activityType === 'CUSTOM' && !simpleManualEntry) rules.customUnit = { required: true };
+  return rules;
+}
+
+/** The rules of the total-target fields; off on every step but the goals step. */
+export function getTotalTargetRules(
+  step: ChallengeAdminStep,
+  activityType: string | null | undefined,
+  goalType: ChallengeGoalType | null | undefined,
+  titled: boolean,
+  simpleManualEntry: boolean | null | undefined,
+): GoalFieldRules {
+  if (step !== ChallengeAdminStep.GOALS) return {};
+  const rules: GoalFieldRules = { ...activityIndexRules(activityType), dailyMax: {} };
+  if (goalType === 'totalAmount') {
+    rules.totalGoal =
+      activityType === 'CUSTOM' || titled
+        ? { required: true, min: 1, max: 2_000_000_000 }
+        : { max: 2_000_000_000 };
+  }
+  if (activityType === 'CUSTOM' && (!simpleManualEntry || goalType === 'totalAmount')) {
+    rules.customUnit = { required: true };
+  }
+  return rules;
+}

@@ -6,3 +6,6 @@ interface WithChallengeAdmin {
 
 export const selectFinalizeInProgress = (state: WithChallengeAdmin): boolean =>
   state.challengeAdmin.finalizeInProgress;
+
+export const selectSubmitInProgress = (state: WithChallengeAdmin): boolean =>
+  state.challengeAdmin.submitInProgress;

@@ -1,5 +1,6 @@
 import { setPlatform } from '../core/platform';
 import type {
+  ActivityTrackerEvents,
   AppEvents,
   KeyboardEvents,
   LocalNotificationEvents,
@@ -68,12 +69,41 @@ export interface PlatformFake extends Platform {
   grantedHealthPermissions: string[];
   /** Whether the shell's health plugin is there. */
   healthPluginAvailable: boolean;
+  /** What `device.getInfo` reports as the system's version. */
+  osVersion: string;
+  /** What `app.getState` reports. */
+  appActive: boolean;
+  /** What the health plugin's `isAvailable` answers (Health Connect present). */
+  healthStoreAvailable: boolean;
+  /**
+   * Scripted answers of the health plugins (health, healthKit, googleFit, healthConnect), keyed
+   * "service.method" or, for calls that name a data type, "service.method:dataType" (taken first).
+   * A function is called with the call's arguments; an Error (given or thrown) rejects. Without an
+   * answer a call gets an empty one. `failing` and `hanging` take both kinds of key too.
+   */
+  healthAnswers: Map<string, unknown>;
   /** Methods (as "service.method") whose calls from now on never answer. */
   hanging: Set<string>;
   /** What the network plugin's `getStatus` answers. */
   networkStatus: NetworkConnection;
   /** Sends a network plugin event ("networkStatusChange") to the app's listeners. */
   emitNetwork(event: 'networkStatusChange', data: NetworkConnection): void;
+  /** Whether the shell carries the workout tracker; only when the fake is native. */
+  trackerAvailable: boolean;
+  /** What the tracker's calls answer. */
+  trackerAnswers: TrackerAnswers;
+  /** Sends a tracker event ("workoutCompleted", "workoutConfirmationRequired") to the app's listeners. */
+  emitTracker<E extends keyof ActivityTrackerEvents>(event: E, data: ActivityTrackerEvents[E]): void;
+  /** How many listeners of the tracker's event the app holds now. */
+  trackerListeners(event: keyof ActivityTrackerEvents): number;
+}
+
+export interface TrackerAnswers {
+  showWorkoutTracker: { success: boolean };
+  startWorkout: { success: boolean; activityType?: string };
+  isVisible: { visible: boolean };
+  confirmWorkout: { success: boolean };
+  discardWorkout: { success: boolean };
 }
 
 export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
@@ -90,6 +120,7 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
   const localNotificationListeners = new Map<string, Set<(data: never) => void>>();
   const networkListeners = new Map<string, Set<(data: never) => void>>();
   const hanging = new Set<string>();
+  const trackerListeners = new Map<string, Set<(data: never) => void>>();
 
   function listenOn(
     listeners: Map<string, Set<(data: never) => void>>,
@@ -117,6 +148,43 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
   function emitNativeBar(service: string, event: string, data: unknown) {
     for (const listener of nativeBarListeners.get(`${service}.${event}`) ?? [])
       (listener as (d: unknown) => void)(data);
+  }
+
+  // Empty answers of the health plugins' calls that nobody scripted.
+  const EMPTY_HEALTH_ANSWERS: Record<string, unknown> = {
+    'health.requestAuthorization': undefined,
+    'health.getHealthConnectFromStore': undefined,
+    'googleFit.requestAuthorization': undefined,
+    'healthConnect.getDeletedActivities': { deletedIds: [] },
+    'healthConnect.getWorkoutRoute': { status: 'NoData' },
+  };
+
+  function healthCall(service: string, method: string) {
+    return async (...args: unknown[]): Promise<never> => {
+      calls.push({ service, method, args });
+      const dataType = (args[0] as { dataType?: unknown } | undefined)?.dataType;
+      const keys = [
+        ...(typeof dataType === 'string' ? [`${service}.${method}:${dataType}`] : []),
+        `${service}.${method}`,
+      ];
+      if (keys.some((key) => hanging.has(key))) return new Promise<never>(() => {});
+      if (keys.some((key) => failing.has(key))) throw new Error(`${service}.${method} failed`);
+      const key = keys.find((k) => fake.healthAnswers.has(k));
+      let answer: unknown;
+      if (key === undefined) {
+        const method = keys[keys.length - 1];
+        answer = method in EMPTY_HEALTH_ANSWERS ? EMPTY_HEALTH_ANSWERS[method] : defaultHealthAnswer(service);
+      } else {
+        const scripted = fake.healthAnswers.get(key);
+        answer = typeof scripted === 'function' ? await (scripted as (...a: unknown[]) => unknown)(...args) : scripted;
+      }
+      if (answer instanceof Error) throw answer;
+      return structuredClone(answer) as never;
+    };
+  }
+
+  function defaultHealthAnswer(service: string): unknown {
+    return service === 'googleFit' || service === 'healthConnect' ? { activities: [] } : [];
   }
 
   function record<A extends unknown[], R>(service: string, method: string, run: (...args: A) => R) {
@@ -166,9 +234,23 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     actionSheetAnswers: [],
     grantedHealthPermissions: [],
     healthPluginAvailable: true,
+    osVersion: 'test-os 1',
+    appActive: true,
+    healthStoreAvailable: true,
+    healthAnswers: new Map(),
     hanging,
     networkStatus: { connected: true, connectionType: 'wifi' },
     emitNetwork: (event, data) => emitOn(networkListeners, event, data),
+    trackerAvailable: true,
+    trackerAnswers: {
+      showWorkoutTracker: { success: true },
+      startWorkout: { success: true },
+      isVisible: { visible: false },
+      confirmWorkout: { success: true },
+      discardWorkout: { success: true },
+    },
+    emitTracker: (event, data) => emitOn(trackerListeners, event, data),
+    trackerListeners: (event) => trackerListeners.get(event)?.size ?? 0,
     preferences: {
       get: record('preferences', 'get', (key: string) => prefs.get(key) ?? null),
       set: record('preferences', 'set', (key: string, value: string) => void prefs.set(key, value)),
@@ -184,6 +266,7 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     },
     app: {
       getInfo: record('app', 'getInfo', () => ({ id: fake.isNative ? fake.appId : '', version: '1.56.0' })),
+      getState: record('app', 'getState', () => ({ isActive: fake.appActive })),
       on(event, listener) {
         calls.push({ service: 'app', method: 'on', args: [event] });
         const set = appListeners.get(event) ?? new Set();
@@ -194,7 +277,7 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
       exit: record('app', 'exit', () => undefined),
     },
     device: {
-      getInfo: record('device', 'getInfo', () => ({ platform: fake.name, osVersion: 'test-os 1' })),
+      getInfo: record('device', 'getInfo', () => ({ platform: fake.name, osVersion: fake.osVersion })),
     },
     browser: {
       open: record('browser', 'open', (_url: string, _options?: unknown) => undefined),
@@ -287,7 +370,14 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
         index: fake.actionSheetAnswers.shift() ?? -1,
       })),
     },
-    googleFit: { promptInstallFit: record('googleFit', 'promptInstallFit', () => undefined) },
+    googleFit: {
+      promptInstallFit: record('googleFit', 'promptInstallFit', () => undefined),
+      requestAuthorization: healthCall('googleFit', 'requestAuthorization'),
+      queryAggregated: healthCall('googleFit', 'queryAggregated'),
+      heartRateQuery: healthCall('googleFit', 'heartRateQuery'),
+      getSleepActivity: healthCall('googleFit', 'getSleepActivity'),
+      getHistoryActivity: healthCall('googleFit', 'getHistoryActivity'),
+    },
     passwordStore: {
       promptSave: record('passwordStore', 'promptSave', (_credentials: SavedCredentials) => {}),
     },
@@ -295,10 +385,26 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
       checkHealthPermissions: record('healthConnect', 'checkHealthPermissions', () => ({
         grantedPermissions: [...fake.grantedHealthPermissions],
       })),
+      getSleepActivity: healthCall('healthConnect', 'getSleepActivity'),
+      getHeartRate: healthCall('healthConnect', 'getHeartRate'),
+      getDeletedActivities: healthCall('healthConnect', 'getDeletedActivities'),
+      getWorkoutRoute: healthCall('healthConnect', 'getWorkoutRoute'),
     },
     healthSettings: {
       isAvailable: () => fake.isNative && fake.healthPluginAvailable,
       openHealthConnectSettings: record('healthSettings', 'openHealthConnectSettings', () => undefined),
+    },
+    health: {
+      isAvailable: record('health', 'isAvailable', () => fake.healthStoreAvailable),
+      requestAuthorization: healthCall('health', 'requestAuthorization'),
+      getHealthConnectFromStore: healthCall('health', 'getHealthConnectFromStore'),
+      queryAggregated: healthCall('health', 'queryAggregated'),
+      query: healthCall('health', 'query'),
+    },
+    healthKit: {
+      queryHeartRateDuringWorkout: healthCall('healthKit', 'queryHeartRateDuringWorkout'),
+      querySampleType: healthCall('healthKit', 'querySampleType'),
+      queryWorkoutRoutes: healthCall('healthKit', 'queryWorkoutRoutes'),
     },
     network: {
       getStatus: record('network', 'getStatus', () => ({ ...fake.networkStatus })),
@@ -306,6 +412,32 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
         const remove = listenOn(networkListeners, event, listener as (data: never) => void);
         return { remove: async () => remove() };
       },
+    },
+    activityTracker: {
+      isAvailable: () => fake.isNative && fake.trackerAvailable,
+      showWorkoutTracker: record('activityTracker', 'showWorkoutTracker', () => ({
+        ...fake.trackerAnswers.showWorkoutTracker,
+      })),
+      startWorkout: record('activityTracker', 'startWorkout', (_options: unknown) => ({
+        ...fake.trackerAnswers.startWorkout,
+      })),
+      hide: record('activityTracker', 'hide', () => undefined),
+      isVisible: record('activityTracker', 'isVisible', () => ({ ...fake.trackerAnswers.isVisible })),
+      confirmWorkout: record('activityTracker', 'confirmWorkout', (_options: unknown) => ({
+        ...fake.trackerAnswers.confirmWorkout,
+      })),
+      discardWorkout: record('activityTracker', 'discardWorkout', () => ({
+        ...fake.trackerAnswers.discardWorkout,
+      })),
+      setActivityLabels: record('activityTracker', 'setActivityLabels', (_options: unknown) => undefined),
+      addListener: record(
+        'activityTracker',
+        'addListener',
+        (event: keyof ActivityTrackerEvents, listener: unknown) => {
+          const remove = listenOn(trackerListeners, event, listener as (data: never) => void);
+          return { remove: async () => remove() };
+        },
+      ),
     },
   };
   return fake;

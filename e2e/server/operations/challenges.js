@@ -18,6 +18,7 @@ import {
   personEntry,
   sums,
 } from '../challenge-figures.js';
+import { createChallenge, updateChallenge } from '../challenge-save.js';
 import { httpError } from '../errors.js';
 import { toCategoryDto, toDivisionDto } from './teams.js';
 
@@ -410,5 +411,18 @@ export const challengeOperations = {
     if (challenge.endDate > ctx.state.now()) throw httpError(400, 'The challenge has not ended yet');
     challenge.resultsFinalizedAt = ctx.state.now();
     return goalFor(ctx.state, challenge, user);
+  }),
+
+  // The wizard's saves: only for a company the caller administers.
+  createGoal: guarded('companyAdmin', (ctx, { user, company }) => {
+    const challenge = createChallenge(ctx.state, company.companyId, ctx.body);
+    return goalFor(ctx.state, challenge, user);
+  }),
+
+  updateGoal: guarded('companyAdmin', (ctx, { user, company }) => {
+    const challenge = administeredChallenge(ctx.state, user, ctx.body.goalId);
+    if (challenge.fields.companyId !== company.companyId)
+      throw httpError(400, 'The challenge belongs to another company');
+    return goalFor(ctx.state, updateChallenge(ctx.state, challenge, ctx.body), user);
   }),
 };

@@ -8,6 +8,7 @@
 import { activityOnboardingOperations } from './activity-onboarding.js';
 import { authOperations } from './auth.js';
 import { challengeOperations } from './challenges.js';
+import { communityOperations } from './communities.js';
 import { inboxOperations } from './inbox.js';
 import { integrationOperations } from './integration.js';
 import { leaderboardOperations } from './leaderboards.js';
@@ -15,11 +16,13 @@ import { logOperations } from './log.js';
 import { onboardingOperations } from './onboarding.js';
 import { preferenceOperations } from './preferences.js';
 import { progressOperations } from './progress.js';
+import { recordedActivityOperations } from './recorded-activities.js';
 import { settingsOperations } from './settings.js';
 import { signinOperations } from './signin.js';
 import { signupOperations } from './signup.js';
 import { teamOperations } from './teams.js';
 import { uploadOperations } from './upload.js';
+import { healthSyncOperations } from './health-sync.js';
 
 /**
  * @typedef {import('../access-types').OperationMap} OperationMap
@@ -44,6 +47,7 @@ export const operations = merge([
   signinOperations,
   logOperations,
   uploadOperations,
+  healthSyncOperations,
   preferenceOperations,
   signupOperations,
   teamOperations,
@@ -54,5 +58,7 @@ export const operations = merge([
   activityOnboardingOperations,
   challengeOperations,
   leaderboardOperations,
+  communityOperations,
   progressOperations,
+  recordedActivityOperations,
 ]);

@@ -150,7 +150,7 @@ export const integrationOperations = {
   syncUserThirdPartyData: guarded('signedIn', (ctx, { user }) => {
     const provider = user.userDto.serviceProvider;
     // Someone who enters activities by hand has nothing to fetch: the sync is a quiet no-op.
-    if (!ONLINE_PROVIDERS.includes(provider) && provider !== 'GARMIN') return {};
+    if (!provider || (!ONLINE_PROVIDERS.includes(provider) && provider !== 'GARMIN')) return {};
     user.userDto.lastSync = ctx.state.now();
     return {};
   }),

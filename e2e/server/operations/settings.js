@@ -213,7 +213,7 @@ export const settingsOperations = {
         divisionIds: membership.divisionIds ?? '',
         country: membership.country ?? userDto.country,
         onboardingStatus: userDto.onboardingStatus,
-        serviceProvider: userDto.serviceProvider,
+        serviceProvider: userDto.serviceProvider ?? /** @type {const} */ (''),
         timeZone: userDto.timeZone,
         lang: userDto.lang,
         createdAt: userDto.createdAt,

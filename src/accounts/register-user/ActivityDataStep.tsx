@@ -86,7 +86,7 @@ export function ActivityDataStep({
 
   // A fresh user record (after a return to the foreground, say) fills the form again, unless its
   // source gives no body data to start from.
-  const [seenRecord, setSeenRecord] = useState<{ user: UserDto; provider: string } | null>(null);
+  const [seenRecord, setSeenRecord] = useState<{ user: UserDto; provider: string | null } | null>(null);
   if (seenRecord?.user !== user || seenRecord.provider !== user.serviceProvider) {
     setSeenRecord({ user, provider: user.serviceProvider });
     if (fillsFromRecord(user.serviceProvider)) setForm((current) => formFromRecord(current, user));

@@ -1,47 +1,6 @@
-import type { ServiceProvider, WorkoutType } from '../../core/enums';
-import type { RoutePoint } from '../../core/rpc';
+import type { RoutePoint, UserActivity } from '../../core/rpc/records';
 
-export type { RoutePoint };
-
-/** One recorded or synced activity; every field but `id` may be missing or null. */
-export interface UserActivity {
-  id: string;
-  activityType?: WorkoutType | null;
-  /** Sport-type key, e.g. "running.treadmill". */
-  normalizedType?: string | null;
-  /** ms or ISO 8601 */
-  startTime?: number | string | null;
-  locationName?: string | null;
-  /** s of active time */
-  duration?: number | null;
-  /** km */
-  distance?: number | null;
-  /** m/s */
-  avgSpeed?: number | null;
-  /** m/s */
-  maxSpeed?: number | null;
-  avgHeartRate?: number | null;
-  avgCadence?: number | null;
-  /** W */
-  avgPower?: number | null;
-  /** kcal */
-  calories?: number | null;
-  /** m */
-  elevationGain?: number | null;
-  /** m */
-  elevationLoss?: number | null;
-  steps?: number | null;
-  /** The server holds a route that `getActivityRoute` fetches. */
-  hasRoute?: boolean | null;
-  routes?: RoutePoint[] | null;
-  source?: string | null;
-  serviceProvider?: ServiceProvider | null;
-  multiSportParent?: boolean | null;
-  /** The legs of a multi-sport activity, in order. */
-  childActivities?: UserActivity[] | null;
-  /** Overlapping activities kept hidden as this one's duplicates. */
-  duplicateCount?: number | null;
-}
+export type { RoutePoint, UserActivity };
 
 export interface ActivitiesState {
   /** Server order, unique by id. */

@@ -20,6 +20,8 @@ import {
 import { NetworkMonitor } from './networkMonitor';
 import { OfflineActivityQueue, QUEUE_BACKUP_STORAGE_KEY, QUEUE_STORAGE_KEY } from './offlineActivityQueue';
 import type { QueuedActivity } from './types';
+import { startActivityTracker } from '../../core/startup/initApp';
+import { GlobalActivityTrackerService } from '../tracker';
 
 const T0 = Date.UTC(2026, 4, 1, 8, 0, 0);
 const ROUTE = [{ lat: 59.437, lng: 24.7536, ts: T0 - 60_000 }];
@@ -49,6 +51,24 @@ class Device {
     this.detach = service.attachToLogout();
     this.service = service;
     await service.initialize();
+  }
+
+  /**
+   * The app starts as in the shell: the tracker service, which starts the upload service, once
+   * the start-up health pass has ended or has run long enough.
+   */
+  startBehindHealthPass(pass: Promise<void>): void {
+    const queue = new OfflineActivityQueue();
+    const service = new ActivityUploadService({ queue, monitor: new NetworkMonitor() });
+    this.detach = service.attachToLogout();
+    this.service = service;
+    void startActivityTracker(pass, new GlobalActivityTrackerService({ uploadService: service }));
+  }
+
+  /** A workout the shell's tracker completes now, handed to whoever listens. */
+  async completeInTracker(key: string): Promise<void> {
+    this.fake.emitTracker('workoutCompleted', { activityData: workout(key), routeData: ROUTE });
+    await vi.advanceTimersByTimeAsync(0);
   }
 
   /** Its logout task goes with the app. */
@@ -182,6 +202,18 @@ const ROWS: [string, Row][] = [
         device.server.answers = ['hang'];
         await device.record('w-1');
         await device.restart();
+      },
+    },
+  ],
+  [
+    'the health pass at start-up never ends',
+    {
+      recorded: [old('w-stored'), old('w-new')],
+      async run(device) {
+        device.storeQueue(old('w-stored'));
+        device.startBehindHealthPass(new Promise<void>(() => {}));
+        await vi.advanceTimersByTimeAsync(20_000);
+        await device.completeInTracker('w-new');
       },
     },
   ],

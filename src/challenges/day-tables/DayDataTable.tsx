@@ -6,22 +6,19 @@ import TableCell from '@mui/material/TableCell';
 import TableFooter from '@mui/material/TableFooter';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { Fragment, useId } from 'react';
+import { useId } from 'react';
 import { t } from '../../core/i18n';
 import type { DailyProgress, DayKey } from '../../core/rpc/records';
 import { formatLocaleNumber } from '../../core/texts';
 import { CALORIES_LABEL, MINUTES_LABEL } from '../../core/units';
 import { VisuallyHidden } from '../../ui/a11y';
 import { CategoryIcon } from '../../ui/category-icon';
-import { classNames } from '../../ui/components';
 import type { ChallengeInfoRow } from '../info';
 import {
-  ChevronCell,
   ChevronHeaderCell,
   DailyLimitNote,
   DateHeaderCell,
-  DayDateCell,
-  DayDetailsRow,
+  OpenableDayRow,
   DoneMark,
   TABLE_CLASS,
   ValueCell,
@@ -141,34 +138,28 @@ export function DayDataTable({
           const open = canOpen && openDays.has(row.date);
           const detailsId = `${idBase}-${row.date}`;
           return (
-            <Fragment key={row.date}>
-              <TableRow
-                className={classNames(canOpen && 'data-item__row--openable')}
-                onClick={canOpen ? () => toggleDay(row.date) : undefined}
-              >
-                {opensDays ? (
-                  <ChevronCell canOpen={canOpen} open={open} date={row.date} detailsId={detailsId} />
-                ) : null}
-                <DayDateCell date={row.date} />
-                {split ? (
-                  <TableCell className="data-item__value data-item__value--center">
-                    <div>{amountText(row.integrationValue)}</div>
-                    <div className="data-item__secondary">{amountText(row.manualValue)}</div>
-                  </TableCell>
-                ) : null}
-                <ValueCell met={met}>
-                  {isBinary && manualEntryEnabled ? <DoneMark done={met} /> : amountText(amount)}
-                  <DailyLimitNote amount={amount} dailyMax={dailyMax} />
-                </ValueCell>
-              </TableRow>
-              {open ? (
-                <DayDetailsRow
-                  id={detailsId}
-                  columns={columns}
-                  rows={activityIndexRows(activityIndexDayDetails?.[row.date])}
-                />
+            <OpenableDayRow
+              key={row.date}
+              date={row.date}
+              chevrons={opensDays}
+              canOpen={canOpen}
+              open={open}
+              detailsId={detailsId}
+              onToggle={toggleDay}
+              columns={columns}
+              details={() => activityIndexRows(activityIndexDayDetails?.[row.date])}
+            >
+              {split ? (
+                <TableCell className="data-item__value data-item__value--center">
+                  <div>{amountText(row.integrationValue)}</div>
+                  <div className="data-item__secondary">{amountText(row.manualValue)}</div>
+                </TableCell>
               ) : null}
-            </Fragment>
+              <ValueCell met={met}>
+                {isBinary && manualEntryEnabled ? <DoneMark done={met} /> : amountText(amount)}
+                <DailyLimitNote amount={amount} dailyMax={dailyMax} />
+              </ValueCell>
+            </OpenableDayRow>
           );
         })}
       </TableBody>

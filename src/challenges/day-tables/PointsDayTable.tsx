@@ -4,20 +4,17 @@ import TableBody from '@mui/material/TableBody';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TableCell from '@mui/material/TableCell';
-import { Fragment, useId } from 'react';
+import { useId } from 'react';
 import type { CustomType } from '../../core/enums';
 import { t } from '../../core/i18n';
 import type { CustomDiaryEntry, DailyDiaryEntry, PointsLogicEntry } from '../../core/rpc/records';
 import { formatLocaleNumber } from '../../core/texts';
-import { classNames } from '../../ui/components';
 import { toPointsEntryRow } from '../info';
 import {
-  ChevronCell,
   ChevronHeaderCell,
   DailyLimitNote,
   DateHeaderCell,
-  DayDateCell,
-  DayDetailsRow,
+  OpenableDayRow,
   DoneMark,
   TABLE_CLASS,
   ValueCell,
@@ -94,36 +91,32 @@ export function PointsDayTable({
           const open = canOpen && openDays.has(day.date);
           const detailsId = `${idBase}-${day.date}`;
           return (
-            <Fragment key={day.date}>
-              <TableRow
-                className={classNames(canOpen && 'data-item__row--openable')}
-                onClick={canOpen ? () => toggleDay(day.date) : undefined}
-              >
-                {rules ? (
-                  <ChevronCell canOpen={canOpen} open={open} date={day.date} detailsId={detailsId} />
-                ) : null}
-                <DayDateCell date={day.date} />
-                <ValueCell met={met}>
-                  {binary ? (
-                    <DoneMark done={met} />
-                  ) : (
-                    <>
-                      {`${formatLocaleNumber(value, digits)}${units}`}
-                      <DailyLimitNote amount={value} dailyMax={dailyMax} />
-                    </>
-                  )}
-                </ValueCell>
-              </TableRow>
-              {open && rules ? (
-                <DayDetailsRow
-                  id={detailsId}
-                  columns={columns}
-                  rows={buildPointsDayEntries(rules, day, sources).map(
-                    toPointsEntryRow(roundDailyPoints, true),
-                  )}
-                />
-              ) : null}
-            </Fragment>
+            <OpenableDayRow
+              key={day.date}
+              date={day.date}
+              chevrons={rules !== null}
+              canOpen={canOpen}
+              open={open}
+              detailsId={detailsId}
+              onToggle={toggleDay}
+              columns={columns}
+              details={() =>
+                rules
+                  ? buildPointsDayEntries(rules, day, sources).map(toPointsEntryRow(roundDailyPoints, true))
+                  : []
+              }
+            >
+              <ValueCell met={met}>
+                {binary ? (
+                  <DoneMark done={met} />
+                ) : (
+                  <>
+                    {`${formatLocaleNumber(value, digits)}${units}`}
+                    <DailyLimitNote amount={value} dailyMax={dailyMax} />
+                  </>
+                )}
+              </ValueCell>
+            </OpenableDayRow>
           );
         })}
       </TableBody>

@@ -7,7 +7,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import List from '@mui/material/List';
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { dateTime, formatDateMedium } from '../../core/dates';
 import { t } from '../../core/i18n';
 import type { DayKey } from '../../core/rpc/records';
@@ -142,5 +142,38 @@ export function DayDetailsRow({ id, columns, rows }: DayDetailsRowProps) {
         </List>
       </TableCell>
     </TableRow>
+  );
+}
+
+export interface OpenableDayRowProps {
+  date: DayKey;
+  /** The table has a chevron column. */
+  chevrons: boolean;
+  canOpen: boolean;
+  open: boolean;
+  detailsId: string;
+  onToggle: (date: DayKey) => void;
+  columns: number;
+  /** The day's detail rows; read only while the day is open. */
+  details: () => ChallengeInfoRow[];
+  /** The cells after the date. */
+  children: ReactNode;
+}
+
+/** A day of a table, and below it, while open, the rows of its details. */
+export function OpenableDayRow(props: OpenableDayRowProps) {
+  const { date, chevrons, canOpen, open, detailsId, onToggle } = props;
+  return (
+    <Fragment>
+      <TableRow
+        className={classNames(canOpen && 'data-item__row--openable')}
+        onClick={canOpen ? () => onToggle(date) : undefined}
+      >
+        {chevrons ? <ChevronCell canOpen={canOpen} open={open} date={date} detailsId={detailsId} /> : null}
+        <DayDateCell date={date} />
+        {props.children}
+      </TableRow>
+      {open ? <DayDetailsRow id={detailsId} columns={props.columns} rows={props.details()} /> : null}
+    </Fragment>
   );
 }

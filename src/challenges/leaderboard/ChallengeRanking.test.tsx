@@ -23,6 +23,12 @@ beforeEach(() => {
   vi.spyOn(rpcApi.activity, 'getChallengesWithProgress').mockImplementation(pending);
   vi.spyOn(rpcApi.activity, 'getSingleChallengeWithProgress').mockImplementation(pending);
   vi.spyOn(rpcApi.users, 'getDivisionCategories').mockImplementation(pending);
+  vi.spyOn(rpcApi.users, 'getDivisions').mockImplementation(pending);
+  // The boards' loads too (the legacy list's among them).
+  const activity = rpcApi.activity as unknown as Record<string, () => Promise<never>>;
+  for (const name of Object.keys(activity)) {
+    if (typeof activity[name] === 'function') vi.spyOn(activity, name).mockImplementation(pending);
+  }
   vi.spyOn(console, 'log').mockImplementation(() => {});
   // The results requests go through the one store outside the screen tree.
   outside = installRecordingStore();
@@ -93,6 +99,12 @@ describe('ChallengeRanking', () => {
     );
     expect(refreshes()[0]?.payload).toMatchObject({ goalId: '42', isMeView: false });
     expect(showDetails()).toBeInTheDocument();
+  });
+
+  it('draws the leaderboard below the personal block', () => {
+    renderPage('/challenges/42/ranking');
+    const board = screen.getByRole('heading', { name: /^Individuals/ });
+    expect(showDetails()?.compareDocumentPosition(board)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 
   it('the newer leaderboard shows no personal block', () => {

@@ -6,6 +6,7 @@ import { NoticeBanner } from '../../ui/notice';
 import type { GoalDto, LeaderboardId } from '../activity';
 import { QorCustomEntryContainer } from '../personal/components';
 import type { LoadChallengeResultsInput } from '../progress';
+import { ChallengeLeaderboardContainer } from './frame/ChallengeLeaderboardContainer';
 import { isSupportedChallenge } from './supportedKinds';
 import './ChallengeRanking.css';
 
@@ -97,6 +98,7 @@ export function ChallengeRanking(props: ChallengeRankingProps) {
           isLegacyRanking={isLegacyRanking}
         />
       ) : null}
+      <ChallengeLeaderboardContainer goalDto={goal} isLegacyRanking={isLegacyRanking} token={token} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dateTime, toDayKey } from '../../core/dates';
 import { rpcApi } from '../../core/rpc';
@@ -9,7 +10,11 @@ import { recordActions, waitForAction } from '../../test/actionLog';
 import { challenge, membership } from '../../test/fixtures';
 import { installPlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
-import { DEFAULT_STATE as PROGRESS_DEFAULT } from '../progress';
+import {
+  DEFAULT_STATE as PROGRESS_DEFAULT,
+  resetManualEntryInProgress,
+  selectManualEntryInProgress,
+} from '../progress';
 import { ManualEntryButton } from './ManualEntryButton';
 import type { ManualEntryButtonProps } from './ManualEntryButton';
 
@@ -156,6 +161,40 @@ describe('ManualEntryButton', () => {
     actions.length = 0;
     await user.click(within(reopened).getByRole('button', { name: 'Close' }));
     await waitForAction(actions, 'notifications/CLEAR_NOTIFICATION');
+  });
+
+  it('hands the focus back to the button once the entry that closed the drawer ends', async () => {
+    const goal = habit();
+    function BoundButton() {
+      const inProgress = useSelector(selectManualEntryInProgress);
+      return <ManualEntryButton goal={goal} showManualEntryButton autoClose isInProgress={inProgress} />;
+    }
+    const { user, store } = renderWithStore(<BoundButton />, {
+      preloadedState: {
+        auth: { ...AUTH_DEFAULT, authenticated: true, userCompanies: [membership()] },
+        progress: {
+          ...PROGRESS_DEFAULT,
+          customProgress: { 'g-1': { default: [{ date: today(), value: 2, data: [] }] } },
+        },
+      },
+    });
+    await user.click(screen.getByRole('button', { name: 'Manual entry' }));
+    const drawer = await screen.findByRole('dialog', { name: 'Manual entry' });
+    await user.click(within(drawer).getByRole('button', { name: 'Add' }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Reading' })).getByRole('button', { name: 'Confirm' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    // The entry is still being sent: the button is disabled, and a browser drops the focus from
+    // it (jsdom keeps it there).
+    const opener = screen.getByRole('button', { name: 'Manual entry' });
+    expect(opener).toBeDisabled();
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+
+    act(() => {
+      store.dispatch(resetManualEntryInProgress());
+    });
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 
   it('moves the sheet above the iOS keyboard and back', async () => {

@@ -4,7 +4,7 @@ import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useDispatch } from 'react-redux';
 import { t } from '../../core/i18n';
@@ -105,6 +105,15 @@ export function ManualEntryButton({
   const [open, setOpen] = useState(false);
   const label = getManualEntryButtonLabel(showManualEntryButton, isBonus, compact);
   useSheetAboveKeyboard(!disabled);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  // A drawer closed by a confirmed entry hands the focus back to this button while the entry
+  // being sent disables it, and the focus falls to the page: it comes back once the entry ends.
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (open || isInProgress || !refocus.current) return;
+    refocus.current = false;
+    buttonRef.current?.focus();
+  }, [open, isInProgress]);
 
   const close = () => {
     setOpen(false);
@@ -113,6 +122,7 @@ export function ManualEntryButton({
 
   const button = (
     <QorButton
+      ref={buttonRef}
       size="small"
       variant={isBonus ? 'outlined' : 'contained'}
       disabled={disabled || isInProgress}
@@ -167,7 +177,14 @@ export function ManualEntryButton({
               isBonus={isBonus}
               userId={userId}
               // The drawer closes without clearing the notice, so the entry's result stays in view.
-              onSubmit={autoClose ? () => setOpen(false) : undefined}
+              onSubmit={
+                autoClose
+                  ? () => {
+                      refocus.current = true;
+                      setOpen(false);
+                    }
+                  : undefined
+              }
             />
           )}
           {showDiary && (

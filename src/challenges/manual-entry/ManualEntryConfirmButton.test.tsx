@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatformFake } from '../../test/platformFake';
 import { renderWithStore } from '../../test/render';
@@ -50,6 +50,39 @@ describe('ManualEntryConfirmButton', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('hands the focus back to its button once the entry it sent ends', async () => {
+    const { user, rerender } = renderButton();
+    const trigger = screen.getByRole('button', { name: 'Add' });
+    await user.click(trigger);
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Walking' })).getByRole('button', { name: 'Confirm' }),
+    );
+    const button = (inProgress: boolean) => (
+      <ManualEntryConfirmButton
+        onSubmit={() => {}}
+        date="Today, May 14, 2025"
+        amount={3}
+        units="km"
+        total={5.5}
+        digits={2}
+        activityName="Walking"
+        binary={false}
+        disabled={false}
+        isManualEntryInProgress={inProgress}
+      >
+        Add
+      </ManualEntryConfirmButton>
+    );
+    rerender(button(true));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    // A browser drops the focus from a disabled button; jsdom keeps it there.
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+    expect(trigger).not.toHaveFocus();
+
+    rerender(button(false));
+    await waitFor(() => expect(trigger).toHaveFocus());
   });
 
   it.each([

@@ -3,7 +3,7 @@ import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import Backdrop from '@mui/material/Backdrop';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
 import { t } from '../../core/i18n';
 import { getPlatform } from '../../core/platform';
@@ -59,8 +59,18 @@ export function ManualEntryConfirmButton({
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   const busy = disabled || isManualEntryInProgress;
+  const triggerRef = useRef<HTMLButtonElement>(null);
+  // The dialog hands the focus back to the trigger while the entry being sent disables it, and
+  // the focus falls to the page: it goes back once the trigger can take it.
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (busy || !refocus.current) return;
+    refocus.current = false;
+    triggerRef.current?.focus();
+  }, [busy]);
 
   const confirm = () => {
+    refocus.current = true;
     onSubmit();
     close();
     const platform = getPlatform();
@@ -81,6 +91,7 @@ export function ManualEntryConfirmButton({
   return (
     <>
       <QorButton
+        ref={triggerRef}
         className={className}
         disabled={busy}
         showLoader={isManualEntryInProgress}

@@ -279,6 +279,27 @@ describe('ManualEntryFormContainer', () => {
     expect(sent).toMatchObject({ amount: 501, customType: 'CALORIES', isActivityIndex: true });
   });
 
+  it.each([
+    ['no rules', [], true],
+    [
+      'a rule of a kind this client does not know',
+      [{ id: 'x', category: 'TELEPORTING', unit: 'CUSTOM' }],
+      true,
+    ],
+    [
+      'only synced rules while manual entries are off',
+      [{ id: 'walk', category: 'STEPS', unit: 'STEPS', value: 1000, points: 1 }],
+      false,
+    ],
+  ])('says a points challenge with %s has nothing to enter, instead of waiting', (_case, rules, manual) => {
+    renderForm(
+      minutes({ customType: 'POINTS', manualEntryEnabled: manual, pointsLogic: JSON.stringify(rules) }),
+    );
+    expect(screen.getByText('This challenge has no activities to enter.')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^(Add|Mark as done)$/ })).not.toBeInTheDocument();
+  });
+
   describe('returning to the app', () => {
     afterEach(() => vi.useRealTimers());
 

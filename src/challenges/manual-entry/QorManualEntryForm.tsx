@@ -250,6 +250,16 @@ export function QorManualEntryForm({
   const NextIcon = rtl ? ChevronLeft : ChevronRight;
   const done = dayValue >= setup.dayTarget;
 
+  // Without an entry the amounts would be read from a points diary no one loads: the form would
+  // wait for ever.
+  if (setup.isPoints && !setup.entry) {
+    return (
+      <div className="qor-manual-entry">
+        <p className="qor-manual-entry__empty">{t`This challenge has no activities to enter.`}</p>
+      </div>
+    );
+  }
+
   return (
     <div className="qor-manual-entry">
       <div

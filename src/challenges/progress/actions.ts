@@ -148,7 +148,12 @@ export const getDailyProgress = createAction<GetDailyProgressPayload>('progress/
 export const getDailyProgressSuccess = createAction<GetDailyProgressSuccessPayload>(
   'progress/GET_DAILY_PROGRESS_SUCCESS',
 );
-export const getDailyProgressFail = createAction<GetDailyProgressPayload>('progress/GET_DAILY_PROGRESS_FAIL');
+export interface GetDailyProgressFailPayload extends GetDailyProgressPayload {
+  /** The request's status; -1 when no reply came. */
+  status: number | null;
+}
+
+export const getDailyProgressFail = createAction<GetDailyProgressFailPayload>('progress/GET_DAILY_PROGRESS_FAIL');
 
 export const addCustomEntry = createAction<ManualEntry>('progress/ADD_CUSTOM_ENTRY');
 export const addCustomEntrySuccess = createAction('progress/ADD_CUSTOM_ENTRY_SUCCESS');

@@ -17,4 +17,5 @@ export const DEFAULT_STATE: ProgressState = {
   pointsProgress: {},
   manualEntryInProgress: false,
   lastBonusPointsAdded: null,
+  dailyProgressFailure: null,
 };

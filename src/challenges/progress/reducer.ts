@@ -4,6 +4,8 @@ import {
   addCustomEntryFail,
   addCustomEntrySuccess,
   getCustomProgressSuccess,
+  getDailyProgress,
+  getDailyProgressFail,
   getDailyProgressSuccess,
   getProgressSuccess,
   getTotalPointsProgressSuccess,
@@ -17,6 +19,19 @@ import {
 } from './actions';
 import { fillCustomDiary, fillDailyDiary, fillDetailedResults } from './dayFill';
 import { DEFAULT_SLOT, DEFAULT_STATE } from './defaults';
+import type { DailyProgressFailure } from './types';
+
+function isSameRange(
+  failure: DailyProgressFailure | null,
+  range: { startDate: string; endDate: string; customType: string },
+): boolean {
+  return (
+    failure !== null &&
+    failure.startDate === range.startDate &&
+    failure.endDate === range.endDate &&
+    failure.customType === range.customType
+  );
+}
 
 export const progressReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getProgressSuccess, (state, { startDate, endDate, progressResults, customStepsGoal }) => ({
@@ -64,6 +79,17 @@ export const progressReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getDailyProgressSuccess, (state, { startDate, endDate, customType, dailyDiary }) => ({
     ...state,
     dailyProgress: { ...state.dailyProgress, [customType]: fillDailyDiary(dailyDiary, startDate, endDate) },
+    dailyProgressFailure: isSameRange(state.dailyProgressFailure, { startDate, endDate, customType })
+      ? null
+      : state.dailyProgressFailure,
+  }));
+  // Asked for again: the failure of that range is over.
+  on(getDailyProgress, (state, range) =>
+    isSameRange(state.dailyProgressFailure, range) ? { ...state, dailyProgressFailure: null } : state,
+  );
+  on(getDailyProgressFail, (state, { startDate, endDate, customType, status }) => ({
+    ...state,
+    dailyProgressFailure: { startDate, endDate, customType, status },
   }));
 
   on(addCustomEntry, (state) => ({ ...state, manualEntryInProgress: true }));

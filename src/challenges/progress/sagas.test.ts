@@ -212,23 +212,32 @@ describe('a failed load', () => {
   };
 
   it.each([
-    ['detailed results', 'getUserDetailedProgress', getProgress(progressRequest), 'GetProgress failed: '],
-    ['custom diary', 'getUserCustomProgress', getCustomProgress(customRequest), 'GetCustomProgress failed: '],
+    ['detailed results', 'getUserDetailedProgress', getProgress(progressRequest), 'GetProgress failed: ', {}],
+    [
+      'custom diary',
+      'getUserCustomProgress',
+      getCustomProgress(customRequest),
+      'GetCustomProgress failed: ',
+      {},
+    ],
     [
       'daily diary',
       'getUserDailyDiaryProgress',
       getDailyProgress(dailyRequest),
       'GetUserDailyDiaryProgress failed: ',
+      // The progress page tells its own range's failure apart.
+      { status: 500 },
     ],
     [
       'total points',
       'getTotalPointsProgress',
       getTotalPointsProgress({ goalId: 'g-1' }),
       'sagaGetTotalPointsProgress failed: ',
+      {},
     ],
   ] as const)(
-    'of the %s sends its failure with the request, logs it and leaves the slice',
-    async (_case, operation, request, line) => {
+    'of the %s sends its failure with the request, logs it and leaves the rows',
+    async (_case, operation, request, line, failureFields) => {
       expectConsoleError(line);
       const failure = rpcFailure(500, 'down');
       vi.spyOn(rpcApi.activity, operation).mockRejectedValue(failure);
@@ -239,9 +248,11 @@ describe('a failed load', () => {
       started.store.dispatch(request);
       const failed = await waitForAction(log, `${request.type}_FAIL`);
 
-      expect(failed.payload).toEqual(request.payload);
+      expect(failed.payload).toEqual({ ...request.payload, ...failureFields });
       expect(errors).toHaveBeenCalledWith(line, failure);
-      expect(started.store.getState().progress).toBe(before);
+      const after = started.store.getState().progress;
+      expect({ ...after, dailyProgressFailure: null }).toEqual(before);
+      expect(after.dailyProgressFailure).toEqual('status' in failureFields ? failed.payload : null);
       expect(selectNotification(started.store.getState())).toBeNull();
     },
   );

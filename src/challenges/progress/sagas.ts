@@ -129,7 +129,8 @@ function* sagaGetDailyProgress({ payload }: PayloadAction<GetDailyProgressPayloa
     );
   } catch (e) {
     console.error('GetUserDailyDiaryProgress failed: ', e);
-    yield put(getDailyProgressFail(payload));
+    const status = typeof e === 'object' && e !== null ? (e as { status?: unknown }).status : undefined;
+    yield put(getDailyProgressFail({ ...payload, status: typeof status === 'number' ? status : null }));
   }
 }
 

@@ -5,6 +5,7 @@ import type {
   CustomDiaryEntry,
   DailyDiaryEntry,
   DailyProgress,
+  DailyProgressFailure,
   PointsProgressEntry,
   ProgressPeriod,
   ProgressState,
@@ -88,3 +89,7 @@ export const selectLastBonusPointsAdded = (state: WithProgress): number | null =
 export const selectProgressType = (state: WithProgress): ProgressType => state.progress.progressType;
 export const selectProgressCustomType = (state: WithProgress): CustomType => state.progress.customType;
 export const selectProgressPeriod = (state: WithProgress): ProgressPeriod => state.progress.progressPeriod;
+
+/** The last daily-diary load that failed, until that range is asked for again. */
+export const selectDailyProgressFailure = (state: WithProgress): DailyProgressFailure | null =>
+  state.progress.dailyProgressFailure ?? null;

@@ -3,6 +3,7 @@ import type {
   CustomDiaryEntry,
   DailyDiaryEntry,
   DailyProgress,
+  DayKey,
   PointsProgressEntry,
 } from '../../core/rpc/records';
 
@@ -41,4 +42,14 @@ export interface ProgressState {
   manualEntryInProgress: boolean;
   /** ms */
   lastBonusPointsAdded: number | null;
+  /** The last daily-diary load that failed, until that range is asked for again or arrives. */
+  dailyProgressFailure: DailyProgressFailure | null;
+}
+
+export interface DailyProgressFailure {
+  startDate: DayKey;
+  endDate: DayKey;
+  customType: CustomType;
+  /** The request's status; -1 when no reply came. */
+  status: number | null;
 }

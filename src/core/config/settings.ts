@@ -43,6 +43,8 @@ export type AppSettings = DeploymentSettings & {
   supportEmailEt: string;
   /** The one challenge shown in total-only form; empty for none. */
   totalOnlyChallengeId: string;
+  /** The one company whose collective-calories people boards show each row's country flag in place of its result; empty for none. */
+  flagOnlyResultCompanyId: string;
   /** The one challenge whose steps goal (186004 or 185978) is described as 186,000; empty for none. */
   roundedStepsGoalChallengeId: string;
   /** The one company whose members' daily steps goal in the detailed results is 6000; empty for none. */
@@ -61,6 +63,8 @@ export type AppSettings = DeploymentSettings & {
   ipGeolocationUrl: string;
   /** The web-app origin of a developer's machine; with the production and staging ones, the app's own origins. */
   localWebAppOrigin: string;
+  /** The vector map style of the activities' route maps. */
+  routeMapStyleUrl: string;
 };
 
 function readOAuthClientIds(env: Record<string, string | undefined>): OAuthClientIds {
@@ -87,6 +91,7 @@ export function readDeploymentSettings(env: Record<string, string | undefined> =
     supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@qorvik.com'),
     supportEmailEt: setting(env.VITE_SUPPORT_EMAIL_ET, 'tugi@qorvik.com'),
     totalOnlyChallengeId: setting(env.VITE_TOTAL_ONLY_CHALLENGE_ID, ''),
+    flagOnlyResultCompanyId: setting(env.VITE_FLAG_ONLY_RESULT_COMPANY_ID, ''),
     roundedStepsGoalChallengeId: setting(env.VITE_ROUNDED_STEPS_GOAL_CHALLENGE_ID, ''),
     reducedStepsGoalCompanyId: setting(env.VITE_REDUCED_STEPS_GOAL_COMPANY_ID, ''),
     gaMeasurementId: setting(env.VITE_GA_MEASUREMENT_ID, ''),
@@ -94,6 +99,7 @@ export function readDeploymentSettings(env: Record<string, string | undefined> =
     flagImageBaseUrl: setting(env.VITE_FLAG_IMAGE_BASE_URL, 'https://flagcdn.com').replace(/\/+$/, ''),
     ipGeolocationUrl: setting(env.VITE_IP_GEOLOCATION_URL, 'https://api.country.is/'),
     localWebAppOrigin: setting(env.VITE_LOCAL_WEB_APP_ORIGIN, 'http://localhost:5173'),
+    routeMapStyleUrl: setting(env.VITE_ROUTE_MAP_STYLE_URL, 'https://tiles.openfreemap.org/styles/positron'),
     signUpEmailRule: {
       companyId: setting(env.VITE_SIGNUP_EMAIL_RULE_COMPANY_ID, ''),
       pattern: setting(env.VITE_SIGNUP_EMAIL_RULE_PATTERN, ''),

@@ -17,6 +17,7 @@ export {
   formatDateTime,
   formatTime,
   formatDateMedium,
+  formatMonthDay,
   capitalize,
   getInclusiveDayCount,
 } from './serverZone';

@@ -164,6 +164,11 @@ export function formatTime(date: MaybeDate): string {
   return format(readDate(date), { hour: '2-digit', minute: '2-digit' });
 }
 
+/** Abbreviated month and day in the device's zone, with the year when asked. */
+export function formatMonthDay(date: MaybeDate, withYear: boolean): string {
+  return format(readDate(date), { day: 'numeric', month: 'short', ...(withYear && { year: 'numeric' }) });
+}
+
 export function formatDateMedium(date: MaybeDate): string {
   return format(readDate(date), { day: 'numeric', month: 'short', year: 'numeric' });
 }

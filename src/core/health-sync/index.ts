@@ -1,1 +1,2 @@
-export { syncHealthData } from './syncHealthData';
+export { registerHealthSync, syncHealthData } from './syncHealthData';
+export type { HealthSyncRunner } from './syncHealthData';

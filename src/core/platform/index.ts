@@ -17,3 +17,14 @@ export function getPlatform(): Platform {
 export function setPlatform(platform: Platform): void {
   current = platform;
 }
+
+/** The leading whole number of the system's version ("17.2.1" gives 17); 0 when it is missing or unreadable. */
+export async function getOsMajorVersion(): Promise<number> {
+  try {
+    const { osVersion } = await getPlatform().device.getInfo();
+    const major = /^\s*(\d+)/.exec(osVersion ?? '');
+    return major ? Number(major[1]) : 0;
+  } catch {
+    return 0;
+  }
+}

@@ -14,7 +14,16 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type {
   ActionSheetService,
+  ActivityTrackerService,
   AppEvents,
+  GoogleFitService,
+  HealthConnectService,
+  HealthDate,
+  HealthKitService,
+  HealthQuery,
+  HealthRoutePoint,
+  HealthStoreService,
+  HealthValue,
   KeyboardEvents,
   KeychainAccess,
   LocalNotificationEvents,
@@ -96,10 +105,8 @@ interface InAppReviewPlugin {
 }
 const InAppReview = registerPlugin<InAppReviewPlugin>('InAppReview');
 
-// The Android shell's own plugin around the Google Fit app; elsewhere its call rejects.
-interface GoogleFitPlugin {
-  promptInstallFit(): Promise<void>;
-}
+// The Android shell's own plugin around Google Fit; elsewhere its calls reject.
+type GoogleFitPlugin = GoogleFitService;
 const GoogleFit = registerPlugin<GoogleFitPlugin>('GoogleFit');
 
 // The iOS shell's plugin that offers to keep a new sign-in in the system's password store.
@@ -109,16 +116,40 @@ interface SavePasswordPlugin {
 const SavePassword = registerPlugin<SavePasswordPlugin>('SavePassword');
 
 // The Android shell's own Health Connect plugin.
-interface HealthConnectPlugin {
+type HealthConnectPlugin = Omit<HealthConnectService, 'checkHealthPermissions'> & {
   checkHealthPermissions(): Promise<{ grantedPermissions?: string[] }>;
-}
+};
 const HealthConnect = registerPlugin<HealthConnectPlugin>('HealthConnect');
 
-// The shell's health-store plugin; only its call that opens the Health Connect settings is used here.
+// A bridge answer carries an object: the lists of the health plugins come under `results`.
+type Listed<T> = T[] | { results?: T[] | null } | null | undefined;
+
+function listed<T>(answer: Listed<T>): T[] | null {
+  if (Array.isArray(answer)) return answer;
+  return answer?.results ?? null;
+}
+
+// The shell's health-store plugin: the settings page opens the Health Connect settings through it,
+// the health-data sync asks it for access and reads it.
 interface HealthPlugin {
   openHealthConnectSettings(): Promise<void>;
+  isAvailable(): Promise<{ available?: boolean } | boolean>;
+  requestAuthorization(options: { read: string[] }): Promise<void>;
+  getHealthConnectFromStore(): Promise<void>;
+  queryAggregated(options: Parameters<HealthStoreService['queryAggregated']>[0]): Promise<Listed<HealthValue>>;
+  query(options: HealthQuery): Promise<Listed<unknown>>;
 }
 const Health = registerPlugin<HealthPlugin>('Health');
+
+// The iOS shell's HealthKit queries of one workout (heart rate, power samples, route).
+interface HealthKitPlugin {
+  queryHeartRateDuringWorkout(options: { workoutId: string }): Promise<Listed<{ timestamp: number; bpm: number }>>;
+  querySampleType(
+    options: Parameters<HealthKitService['querySampleType']>[0],
+  ): Promise<Listed<{ startDate: HealthDate; quantity: unknown }>>;
+  queryWorkoutRoutes(options: { workoutId: string }): Promise<Listed<HealthRoutePoint>>;
+}
+const HealthKit = registerPlugin<HealthKitPlugin>('HealthKit');
 
 // The shell's action sheet (the plugin of @capacitor/action-sheet), declared here without the
 // package's page fallback, which web.ts replaces. The button styles are the plugin's own names.
@@ -131,6 +162,10 @@ function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
 // Registered without the package's page implementation, which would weigh on the first screen:
 // in a web page its calls reject, and the network monitor reads the page's online flag itself.
 export const pluginNetwork: NetworkService = registerPlugin<NetworkPlugin>('Network');
+
+// The shell's own workout tracker; it answers every call with a promise, events included.
+type ActivityTrackerPlugin = Omit<ActivityTrackerService, 'isAvailable'>;
+const ActivityTracker = registerPlugin<ActivityTrackerPlugin>('ActivityTracker');
 
 export function createNativePlatform(): Platform {
   const name = Capacitor.getPlatform() as PlatformName;
@@ -160,6 +195,7 @@ export function createNativePlatform(): Platform {
         const info = await App.getInfo();
         return { id: info.id, version: info.version };
       },
+      getState: async () => ({ isActive: (await App.getState()).isActive }),
       on: <E extends keyof AppEvents>(event: E, listener: (data: AppEvents[E]) => void) =>
         unsubscribeLater(
           (App.addListener as unknown as (e: string, l: (d: AppEvents[E]) => void) => Promise<PluginListenerHandle>)(
@@ -271,17 +307,55 @@ export function createNativePlatform(): Platform {
       },
     },
     actionSheet: ActionSheet,
-    googleFit: { promptInstallFit: () => GoogleFit.promptInstallFit() },
+    googleFit: {
+      promptInstallFit: () => GoogleFit.promptInstallFit(),
+      requestAuthorization: (options) => GoogleFit.requestAuthorization(options),
+      queryAggregated: (options) => GoogleFit.queryAggregated(options),
+      heartRateQuery: (window) => GoogleFit.heartRateQuery(window),
+      getSleepActivity: (window) => GoogleFit.getSleepActivity(window),
+      getHistoryActivity: (window) => GoogleFit.getHistoryActivity(window),
+    },
     passwordStore: { promptSave: (credentials) => SavePassword.promptDialog(credentials) },
     healthConnect: {
       checkHealthPermissions: async () => ({
         grantedPermissions: (await HealthConnect.checkHealthPermissions()).grantedPermissions ?? [],
       }),
+      getSleepActivity: (window) => HealthConnect.getSleepActivity(window),
+      getHeartRate: (window) => HealthConnect.getHeartRate(window),
+      getDeletedActivities: () => HealthConnect.getDeletedActivities(),
+      getWorkoutRoute: (options) => HealthConnect.getWorkoutRoute(options),
     },
     healthSettings: {
       isAvailable: () => Capacitor.isPluginAvailable('Health'),
       openHealthConnectSettings: () => Health.openHealthConnectSettings(),
     },
+    health: {
+      isAvailable: async () => {
+        const answer = await Health.isAvailable();
+        return typeof answer === 'boolean' ? answer : answer.available === true;
+      },
+      requestAuthorization: (options) => Health.requestAuthorization(options),
+      getHealthConnectFromStore: () => Health.getHealthConnectFromStore(),
+      queryAggregated: async (options) => listed(await Health.queryAggregated(options)),
+      query: async (options) => listed(await Health.query(options)),
+    },
+    healthKit: {
+      queryHeartRateDuringWorkout: async (workoutId) =>
+        listed(await HealthKit.queryHeartRateDuringWorkout({ workoutId })),
+      querySampleType: async (options) => listed(await HealthKit.querySampleType(options)),
+      queryWorkoutRoutes: async (workoutId) => listed(await HealthKit.queryWorkoutRoutes({ workoutId })),
+    },
     network: pluginNetwork,
+    activityTracker: {
+      isAvailable: () => Capacitor.isPluginAvailable('ActivityTracker'),
+      showWorkoutTracker: () => ActivityTracker.showWorkoutTracker(),
+      startWorkout: (options) => ActivityTracker.startWorkout(options),
+      hide: () => ActivityTracker.hide(),
+      isVisible: () => ActivityTracker.isVisible(),
+      confirmWorkout: (options) => ActivityTracker.confirmWorkout(options),
+      discardWorkout: () => ActivityTracker.discardWorkout(),
+      setActivityLabels: (options) => ActivityTracker.setActivityLabels(options),
+      addListener: (event, listener) => ActivityTracker.addListener(event, listener),
+    },
   };
 }

@@ -42,6 +42,8 @@ export interface AppEvents {
 
 export interface AppService {
   getInfo(): Promise<AppInfo>;
+  /** Whether the app is in the foreground now. */
+  getState(): Promise<{ isActive: boolean }>;
   on<E extends keyof AppEvents>(event: E, listener: (data: AppEvents[E]) => void): Unsubscribe;
   /** Leaves the app (Android's back button on a root page). */
   exit(): Promise<void>;
@@ -275,10 +277,56 @@ export interface DialogsService {
   }): Promise<{ value: string; cancelled: boolean }>;
 }
 
+/** A date as the health plugins take and give it: a date value, ISO text or milliseconds. */
+export type HealthDate = Date | string | number;
+
+/** One value of a health store: a day's sum or a single sample. */
+export interface HealthValue {
+  startDate: HealthDate;
+  endDate: HealthDate;
+  value: number;
+}
+
+/** The answers of the shell's own Google Fit and Health Connect plugins carry their records here. */
+export interface HealthActivities<T> {
+  activities?: T[] | null;
+}
+
+/** A time window of those plugins, in milliseconds. */
+export interface HealthTimeWindow {
+  startTime: number;
+  endTime: number;
+}
+
+/** One workout of Google Fit's history. */
+export interface GoogleFitWorkout {
+  id?: string | null;
+  start?: HealthDate;
+  end?: HealthDate;
+  activity?: string;
+  calories?: number | null;
+  distance?: number | null;
+  duration?: number | null;
+  steps?: number | null;
+  source?: string | null;
+}
+
 /** The Android shell's own Google Fit plugin. */
 export interface GoogleFitService {
   /** Asks Android to offer installing the Google Fit app; rejects when that is not possible. */
   promptInstallFit(): Promise<void>;
+  /** Rejects when the person refuses. */
+  requestAuthorization(options: { scope: { read: string[] }[] }): Promise<void>;
+  /** One value a day; the window in milliseconds. */
+  queryAggregated(options: {
+    dataType: string;
+    startDate: number;
+    endDate: number;
+    bucket: 'day';
+  }): Promise<HealthActivities<HealthValue>>;
+  heartRateQuery(window: HealthTimeWindow): Promise<HealthActivities<HealthValue>>;
+  getSleepActivity(window: HealthTimeWindow): Promise<HealthActivities<HealthValue>>;
+  getHistoryActivity(window: HealthTimeWindow): Promise<HealthActivities<GoogleFitWorkout>>;
 }
 
 /** The iOS password store (keychain passwords that autofill offers); elsewhere nothing is stored. */
@@ -287,10 +335,28 @@ export interface PasswordStoreService {
   promptSave(credentials: { username: string; password: string }): Promise<void>;
 }
 
+/** A point of a workout's route as a health store gives it; any field may be missing. */
+export interface HealthRoutePoint {
+  lat?: number | null;
+  lng?: number | null;
+  /** m */
+  alt?: number | null;
+  /** m/s; -1 when the store does not know it */
+  spd?: number | null;
+  /** ms */
+  timestamp?: number | null;
+}
+
 /** The Android shell's own Health Connect plugin. */
 export interface HealthConnectService {
   /** The Health Connect permission names granted to the app ("android.permission.health.READ_STEPS", ...). */
   checkHealthPermissions(): Promise<{ grantedPermissions: string[] }>;
+  getSleepActivity(window: HealthTimeWindow): Promise<HealthActivities<HealthValue>>;
+  getHeartRate(window: HealthTimeWindow): Promise<HealthActivities<Partial<HealthValue>>>;
+  /** The ids of the workouts removed from Health Connect. */
+  getDeletedActivities(): Promise<{ deletedIds?: string[] | null }>;
+  /** `status` "Data" when the workout has a route. */
+  getWorkoutRoute(options: { recordId: string }): Promise<{ status?: string; points?: HealthRoutePoint[] | null }>;
 }
 
 /** The shell's health-store plugin, as far as the settings page uses it. */
@@ -299,6 +365,65 @@ export interface HealthSettingsService {
   isAvailable(): boolean;
   /** Opens the system's Health Connect settings; rejects when they cannot be opened. */
   openHealthConnectSettings(): Promise<void>;
+}
+
+/** A query of the health plugin; workouts are asked as the data type "activity". */
+export interface HealthQuery {
+  dataType: string;
+  startDate?: HealthDate;
+  endDate?: HealthDate;
+  limit?: number;
+  filterOutUserInput?: boolean;
+  includeDistance?: boolean;
+  includeCalories?: boolean;
+}
+
+/** One workout as the health plugin answers it; `value` is the store's workout type. */
+export interface HealthStoreWorkout {
+  id?: string | null;
+  startDate?: HealthDate;
+  endDate?: HealthDate;
+  value?: string;
+  calories?: number | null;
+  distance?: number | null;
+  duration?: number | null;
+  sourceName?: string | null;
+  sourceBundleId?: string | null;
+}
+
+/**
+ * The shell's health-store plugin (HealthKit on iOS, Health Connect on Android) as the health-data
+ * sync reads it. Every call rejects where the shell has no such plugin.
+ */
+export interface HealthStoreService {
+  /** Whether the phone's health store can be used (on Android: whether Health Connect is there). */
+  isAvailable(): Promise<boolean>;
+  /** Rejects when the person refuses, or with the store's own error text. */
+  requestAuthorization(options: { read: string[] }): Promise<void>;
+  /** Opens the store page of the Health Connect app. */
+  getHealthConnectFromStore(): Promise<void>;
+  queryAggregated(options: {
+    dataType: string;
+    startDate: HealthDate;
+    endDate: HealthDate;
+    bucket: 'day';
+    filterOutUserInput: boolean;
+  }): Promise<HealthValue[] | null>;
+  /** Samples, workouts ("activity") or deleted workouts ("deletedActivity"), as the data type asks. */
+  query(options: HealthQuery): Promise<unknown[] | null>;
+}
+
+/** The iOS shell's HealthKit queries of one workout. */
+export interface HealthKitService {
+  queryHeartRateDuringWorkout(workoutId: string): Promise<{ timestamp: number; bpm: number }[] | null>;
+  querySampleType(options: {
+    sampleType: string;
+    unit: string;
+    startDate: HealthDate;
+    endDate: HealthDate;
+    limit: number;
+  }): Promise<{ startDate: HealthDate; quantity: unknown }[] | null>;
+  queryWorkoutRoutes(workoutId: string): Promise<HealthRoutePoint[] | null>;
 }
 
 /** How the shell draws one button of its action sheet (the plugin's own names). */
@@ -334,6 +459,64 @@ export interface NetworkService {
   ): Promise<{ remove(): Promise<void> }>;
 }
 
+/** The texts the shell's workout tracker shows, by its own keys (time, distance_unit, ...). */
+export type ActivityLabels = Record<string, string>;
+
+/** A workout the shell's tracker has finished, waiting for the person to confirm title and sport. */
+export interface WorkoutConfirmationData {
+  title: string;
+  /** A sport-type value. */
+  type: string;
+  /** s */
+  duration: number;
+  /** m */
+  distance: number;
+  calories: number;
+  steps: number;
+  /** Date values or what a date can be made of. */
+  startTime: string | number | Date;
+  endTime: string | number | Date;
+  locations: unknown[];
+  /** False for a sport that records no distance. */
+  tracksDistance: boolean;
+}
+
+/** A completed workout as the tracker reports it; the app passes it on to the server unchanged. */
+export interface TrackerActivityData {
+  /** A sport-type value. */
+  activityType?: string;
+  /** s */
+  duration?: number;
+  [field: string]: unknown;
+}
+
+export interface ActivityTrackerEvents {
+  /** A workout ended and is handed over for upload, with the route samples it recorded, if any. */
+  workoutCompleted: { activityData: TrackerActivityData; routeData?: unknown };
+  workoutConfirmationRequired: { confirmationData: WorkoutConfirmationData };
+}
+
+/** The shell's own workout tracker, which shows its own screen while a workout runs. */
+export interface ActivityTrackerService {
+  /** Whether the shell carries the tracker; the web and older shells do not. */
+  isAvailable(): boolean;
+  showWorkoutTracker(): Promise<{ success: boolean }>;
+  startWorkout(options: {
+    activityType: string;
+    trackLocation: boolean;
+  }): Promise<{ success: boolean; activityType?: string }>;
+  hide(): Promise<void>;
+  /** `visible`: a workout is running in the tracker. */
+  isVisible(): Promise<{ visible: boolean }>;
+  confirmWorkout(options: { title: string; type: string }): Promise<{ success: boolean }>;
+  discardWorkout(): Promise<{ success: boolean }>;
+  setActivityLabels(options: { labels: ActivityLabels }): Promise<void>;
+  addListener<E extends keyof ActivityTrackerEvents>(
+    event: E,
+    listener: (data: ActivityTrackerEvents[E]) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+
 export interface Platform {
   readonly name: PlatformName;
   /** Inside the phone shell (iOS or Android), as opposed to a browser page. */
@@ -361,5 +544,8 @@ export interface Platform {
   readonly passwordStore: PasswordStoreService;
   readonly healthConnect: HealthConnectService;
   readonly healthSettings: HealthSettingsService;
+  readonly health: HealthStoreService;
+  readonly healthKit: HealthKitService;
   readonly network: NetworkService;
+  readonly activityTracker: ActivityTrackerService;
 }

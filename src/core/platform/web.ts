@@ -2,6 +2,13 @@ import { pluginNetwork } from './native';
 import type { Platform, PreferencesService } from './types';
 import { createWebSecureStorage } from './webSecureStorage';
 
+/** A plugin call that a page cannot make: it rejects. */
+function unavailable(plugin: string): () => Promise<never> {
+  return async () => {
+    throw new Error(`${plugin} is not available in a web page`);
+  };
+}
+
 // Preferences in the page live in local storage under a prefix, so that clearing them
 // leaves other keys alone (and clearing local storage removes them too).
 const PREFIX = 'qor.pref.';
@@ -18,6 +25,10 @@ function webPreferences(): PreferencesService {
   };
 }
 
+async function noTracker(): Promise<never> {
+  throw new Error('ActivityTracker is not available in a web page');
+}
+
 export function createWebPlatform(): Platform {
   return {
     name: 'web',
@@ -26,6 +37,7 @@ export function createWebPlatform(): Platform {
     secureStorage: createWebSecureStorage(),
     app: {
       getInfo: async () => ({ id: '', version: '' }),
+      getState: async () => ({ isActive: document.visibilityState === 'visible' }),
       // A page receives none of the shell's application events.
       on: () => () => {},
       exit: async () => {},
@@ -111,6 +123,11 @@ export function createWebPlatform(): Platform {
       promptInstallFit: async () => {
         throw new Error('GoogleFit is not available in a web page');
       },
+      requestAuthorization: unavailable('GoogleFit'),
+      queryAggregated: unavailable('GoogleFit'),
+      heartRateQuery: unavailable('GoogleFit'),
+      getSleepActivity: unavailable('GoogleFit'),
+      getHistoryActivity: unavailable('GoogleFit'),
     },
     // The browser offers to save a password from the form itself.
     passwordStore: { promptSave: async () => {} },
@@ -118,6 +135,10 @@ export function createWebPlatform(): Platform {
       checkHealthPermissions: async () => {
         throw new Error('HealthConnect is not available in a web page');
       },
+      getSleepActivity: unavailable('HealthConnect'),
+      getHeartRate: unavailable('HealthConnect'),
+      getDeletedActivities: unavailable('HealthConnect'),
+      getWorkoutRoute: unavailable('HealthConnect'),
     },
     healthSettings: {
       isAvailable: () => false,
@@ -125,6 +146,31 @@ export function createWebPlatform(): Platform {
         throw new Error('The health plugin is not available in a web page');
       },
     },
+    // A page has no health store: the health-data sync ends before it asks one.
+    health: {
+      isAvailable: async () => false,
+      requestAuthorization: unavailable('The health plugin'),
+      getHealthConnectFromStore: unavailable('The health plugin'),
+      queryAggregated: unavailable('The health plugin'),
+      query: unavailable('The health plugin'),
+    },
+    healthKit: {
+      queryHeartRateDuringWorkout: unavailable('HealthKit'),
+      querySampleType: unavailable('HealthKit'),
+      queryWorkoutRoutes: unavailable('HealthKit'),
+    },
     network: pluginNetwork,
+    // Workouts are recorded only in the shell.
+    activityTracker: {
+      isAvailable: () => false,
+      showWorkoutTracker: noTracker,
+      startWorkout: noTracker,
+      hide: noTracker,
+      isVisible: noTracker,
+      confirmWorkout: noTracker,
+      discardWorkout: noTracker,
+      setActivityLabels: noTracker,
+      addListener: noTracker,
+    },
   };
 }

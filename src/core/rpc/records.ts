@@ -4,6 +4,7 @@ import type {
   CustomType,
   DivisionCategoryType,
   Gender,
+  HealthMetricType,
   InboxFeedType,
   LanguageCode,
   NotificationPreferenceType,
@@ -15,6 +16,7 @@ import type {
   SsoProtocol,
   UnitSystem,
   UserRole,
+  WorkoutType,
 } from '../enums';
 import type { SessionToken } from '../session/secureSession';
 
@@ -47,7 +49,8 @@ export interface UserDto {
   units: UnitSystem;
   screenOrientation: OrientationPreference;
   onboardingStatus: OnboardingStatus;
-  serviceProvider: ServiceProvider;
+  /** null while no data source is linked. */
+  serviceProvider: ServiceProvider | null;
   /** ms */
   lastSync: number;
   integrationError: string;
@@ -210,12 +213,104 @@ export interface CompanyCountries {
   countries: string[];
 }
 
-/** The record of a challenge being saved; passed on unchanged, so only the routing fields are named. */
-export interface GoalSavePayload {
-  companyId: string;
-  divisionId?: string | null;
-  [field: string]: unknown;
+/** One rule of a points challenge as the wizard saves it: limits travel only while switched on. */
+export interface PointsLogicSaveEntry {
+  /** The server's id of a stored rule; a new rule has none until it is saved. */
+  id?: string;
+  category: string;
+  value: number;
+  unit: CustomType;
+  points: number;
+  customActivityName: string;
+  customUnitName: string;
+  simpleManualEntry: boolean;
+  dailyGoalEnabled?: boolean;
+  dailyGoal?: number;
+  totalMaxEnabled?: boolean;
+  totalMax?: number;
+  /** Left out when there is none. */
+  icon?: string;
 }
+
+/** One points challenge that a total-points challenge adds up. */
+export interface TotalPointsLogicEntry {
+  id: string;
+}
+
+/** The goal of one leaderboard as the wizard writes it; unset numbers are the empty text. */
+export interface GoalConfigRecord {
+  enabled: boolean;
+  totalGoal: number | '';
+  persistenceGoal: number | '';
+  indexTarget: number | '';
+}
+
+/** The goals per leaderboard; sent as an object, stored and sent back as JSON text in `goals`. */
+export interface GoalsConfigRecord {
+  individual: GoalConfigRecord | null;
+  team: GoalConfigRecord | null;
+  country: GoalConfigRecord | null;
+  collective: GoalConfigRecord | null;
+  /** By group type id. */
+  group: Record<string, GoalConfigRecord>;
+}
+
+/**
+ * The record of a challenge as the wizard saves it. `companyId` may be "new" (a community still to
+ * be created) and `newCommunityName` travels only to the workflow: neither reaches the server.
+ */
+export interface GoalSavePayload {
+  voucher: string;
+  progressType: ProgressType;
+  /** ms; 0 when missing. */
+  endDate: number;
+  /** ms; 0 when missing. */
+  startDate: number;
+  companyId: string;
+  newCommunityName: string;
+  divisionId: null;
+  dailyStepsGoal: null;
+  activityFormulaTarget: number | null;
+  collectiveGoal: number | null;
+  title: string;
+  hidePeopleTab: boolean;
+  hideGroupsTab: boolean;
+  hideCountriesTab: boolean;
+  chatEnabled: boolean;
+  dailyPersistenceGoal: number | null;
+  persistenceGoal: number | null;
+  customType: CustomType | null;
+  customName: string | null;
+  customUnit: string | null;
+  customGoal: number | null;
+  description: string;
+  manualEntryEnabled: boolean;
+  pointsLogic: PointsLogicSaveEntry[] | null;
+  totalPointsLogic: TotalPointsLogicEntry[] | null;
+  roundDailyPoints: boolean;
+  autoJoinEnabled: boolean;
+  maxManualEntryDays: number;
+  simpleManualEntry: boolean;
+  /** By total-points challenge id: whether this points challenge counts in it. */
+  includeInTotalPointsChallenges: Record<string, boolean>;
+  dailyMax: number | null;
+  avgAgg: boolean;
+  /** Empty for a legacy challenge. */
+  leaderboards: LeaderboardId[];
+  /** null for a legacy challenge. */
+  goals: GoalsConfigRecord | null;
+  showGroupMembers: boolean;
+  showGroupMembersContributions: boolean;
+  hideLeaderboardTables: boolean;
+  collectiveGoalWithoutLeaderboard: boolean;
+  dailyPointsMax: number | null;
+}
+
+/** What `createGoal` posts: the saved record for an existing company. */
+export type CreateGoalRequest = Omit<GoalSavePayload, 'newCommunityName'>;
+
+/** What `updateGoal` posts. */
+export type UpdateGoalRequest = CreateGoalRequest & { goalId: string };
 
 /** One notification channel, as the server returns and receives it. */
 export interface UserPreference {
@@ -400,7 +495,8 @@ export interface GoalDto {
   showGroupMembers: boolean;
   showGroupMembersContributions: boolean;
   splitRankingView: boolean;
-  compactRankingView: boolean;
+  /** Missing on a legacy challenge, one from before the goals per leaderboard. */
+  compactRankingView?: boolean;
   chatEnabled: boolean;
   manualEntryEnabled: boolean;
   simpleManualEntry: boolean;
@@ -614,6 +710,61 @@ export interface RoutePoint {
   elapsed?: number;
 }
 
+/** One recorded or synced activity; every field but `id` may be missing or null. */
+export interface UserActivity {
+  id: string;
+  activityType?: WorkoutType | null;
+  /** Sport-type key, e.g. "running.treadmill". */
+  normalizedType?: string | null;
+  /** ms or ISO 8601 */
+  startTime?: number | string | null;
+  locationName?: string | null;
+  /** s of active time */
+  duration?: number | null;
+  /** km */
+  distance?: number | null;
+  /** m/s */
+  avgSpeed?: number | null;
+  /** m/s */
+  maxSpeed?: number | null;
+  avgHeartRate?: number | null;
+  avgCadence?: number | null;
+  /** W */
+  avgPower?: number | null;
+  /** kcal */
+  calories?: number | null;
+  /** m */
+  elevationGain?: number | null;
+  /** m */
+  elevationLoss?: number | null;
+  steps?: number | null;
+  /** The server holds a route that `getActivityRoute` fetches. */
+  hasRoute?: boolean | null;
+  routes?: RoutePoint[] | null;
+  source?: string | null;
+  serviceProvider?: ServiceProvider | null;
+  multiSportParent?: boolean | null;
+  /** The legs of a multi-sport activity, in order. */
+  childActivities?: UserActivity[] | null;
+  /** Overlapping activities kept hidden as this one's duplicates. */
+  duplicateCount?: number | null;
+}
+
+/** A page of the user's activities; both search lists are sent whenever there are any. */
+export interface ActivityListQuery {
+  size: number;
+  start: number;
+  searchActivityType?: WorkoutType[];
+  /** Sport-type keys. */
+  searchNormalizedType?: string[];
+}
+
+/** The overlapping group of an activity, the main one included. */
+export interface ActivityDuplicatesReply {
+  activities: UserActivity[];
+  mainActivityId: string;
+}
+
 /**
  * A workout as the shell's tracker reports it when it completes. The client passes it on to the
  * server unchanged; it reads only the sport type and the duration itself.
@@ -700,4 +851,83 @@ export interface CountryLeaderboardRequest {
   goalId: string;
   groupSum: boolean;
   token: string | null;
+}
+
+// ---------------------------------------------------------------------------------------
+// health-data sync: what a pass reads from the phone's health store and uploads in one request
+
+/** A date as the health store gave it: a date value (sent as ISO text), ISO text or ms. */
+export type HealthStoreDate = Date | string | number;
+
+/**
+ * From when on each kind is wanted, by `HealthMetricType` name and "ACTIVITY" (workouts); a kind
+ * without a value is not read. Null: the sync is switched off for the person.
+ */
+export interface HealthSyncTimes {
+  lastSyncDatePerActivity: Partial<Record<HealthMetricType | 'ACTIVITY', string | number | null>> | null;
+}
+
+export interface HealthDiaryEntry {
+  startDate: HealthStoreDate;
+  endDate: HealthStoreDate;
+  /** Per-day values are whole numbers (rounded down); samples are sent as measured. */
+  value: number;
+}
+
+/** One kind of data in an upload; a pass holds at most one series per kind. */
+export interface HealthDataSeries {
+  activityType: HealthMetricType;
+  diaryEntries: HealthDiaryEntry[];
+}
+
+/** One workout in an upload; the detail fields only when they were measured. */
+export interface HealthWorkoutEntry {
+  startDate: HealthStoreDate | undefined;
+  endDate: HealthStoreDate | undefined;
+  /** The health store's own workout type ("running", "biking.road", ...). */
+  activityType: string | undefined;
+  calories: number | null | undefined;
+  distance: number | null | undefined;
+  /** s */
+  duration: number | null | undefined;
+  /** 0 except from Google Fit. */
+  steps: number;
+  /** The recording app: "bundle.id (App Name)", or the bundle id alone; Google Fit's own text. */
+  source: string | null | undefined;
+  /** The health store's record id. */
+  originalId: string | null | undefined;
+  /** beats per minute */
+  avgHeartRate?: number;
+  /** W, Apple Health only */
+  avgPower?: number;
+  /** m */
+  elevationGain?: number;
+  /** m */
+  elevationLoss?: number;
+  /** m/s, Apple Health only */
+  maxSpeed?: number;
+  route?: RoutePoint[];
+}
+
+export interface AppleHealthUpload {
+  appleHealthActivities: HealthDataSeries[];
+  activityEntries: HealthWorkoutEntry[];
+  /** The records of the removed workouts as HealthKit returned them. */
+  deletedActivities: unknown[];
+  /** The device's IANA zone name. */
+  timeZone: string;
+}
+
+export interface HealthConnectUpload {
+  healthConnectActivities: HealthDataSeries[];
+  activityEntries: HealthWorkoutEntry[];
+  /** The record ids of the removed workouts. */
+  deletedActivities: string[];
+  timeZone: string;
+}
+
+export interface GoogleFitUpload {
+  googleFitActivities: HealthDataSeries[];
+  activityEntries: HealthWorkoutEntry[];
+  timeZone: string;
 }

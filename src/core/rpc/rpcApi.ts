@@ -15,6 +15,8 @@ import type {
   UnitSystem,
 } from '../enums';
 import type {
+  ActivityDuplicatesReply,
+  ActivityListQuery,
   ActivityProgressBoard,
   AssignRandomTeamsFilters,
   BoardContext,
@@ -32,11 +34,14 @@ import type {
   DivisionCategory,
   DivisionDto,
   GoalDto,
-  GoalSavePayload,
+  CreateGoalRequest,
+  UpdateGoalRequest,
   PointsProgressEntry,
+  RoutePoint,
   ScimConfig,
   SsoConfig,
   SsoConfigSummary,
+  UserActivity,
   UserNotification,
   UserPreference,
   WhoAmIResponse,
@@ -50,6 +55,7 @@ import type {
   UploadActivityReply,
   UploadActivityRequest,
 } from './records';
+import type { AppleHealthUpload, GoogleFitUpload, HealthConnectUpload, HealthSyncTimes } from './records';
 import type { ApiClient, RequestOptions } from './types';
 
 /**
@@ -195,11 +201,6 @@ export interface CustomDiaryRequest extends DailyDiaryRequest {
   userId?: string | null;
 }
 
-export interface SyncTimesReply {
-  /** Last sync per metric; null when the sync is switched off. */
-  lastSyncDatePerActivity: Record<string, string | number | null> | null;
-}
-
 export interface BoardRequest {
   goalId: string;
   /** true: team and country results are summed; false: averaged. */
@@ -291,10 +292,6 @@ export interface UserProfileUpdate {
   onlyProfileUpdate: boolean;
 }
 
-export interface ActivityDuplicatesReply {
-  activities: unknown[];
-  mainActivityId: string;
-}
 
 // statistics
 
@@ -511,7 +508,7 @@ export const RPC_OPERATIONS = {
     editAnnouncement: passedOn<object, unknown>(),
     deleteAnnouncements: passedOn(),
     getUserNotifications: passedOn<object, { userNotifications: UserNotification[] }>(),
-    getUserActivities: passedOn<object, { userActivities: unknown[] }>(),
+    getUserActivities: op<ActivityListQuery, { userActivities?: UserActivity[] | null }>(),
     markUserNotificationRead: passedOn(),
     assignTeamsRandomly: passedOn<WithCompany>(),
     generateTeams: passedOn<WithCompany, GeneratedTeamsReply>(),
@@ -519,7 +516,7 @@ export const RPC_OPERATIONS = {
   },
 
   activity: {
-    createGoal: op<GoalSavePayload, GoalDto>(),
+    createGoal: op<CreateGoalRequest, GoalDto>(),
     customEntry: op<CustomEntryPayload, { message?: string }>(),
     deleteGoal: op<{ goalId: string }>(),
     endUserThirdPartyIntegration: op(),
@@ -528,9 +525,9 @@ export const RPC_OPERATIONS = {
     exportChatImages: op<{ goalId: string; supportsBackground: true }, ImagesExportReply>(),
     finalizeGarminIntegration: op<{ redirectUrl: string; oauthToken: string; oauthVerifierValue: string }>(),
     finalizeGoalResults: op<{ goalId: string }, GoalDto>(),
-    getAppleHealthSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
-    getHealthConnectSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
-    getGoogleFitAndroidSyncTimes: op<{ forceLongSync: boolean }, SyncTimesReply>(),
+    getAppleHealthSyncTimes: op<{ forceLongSync: boolean }, HealthSyncTimes>(),
+    getHealthConnectSyncTimes: op<{ forceLongSync: boolean }, HealthSyncTimes>(),
+    getGoogleFitAndroidSyncTimes: op<{ forceLongSync: boolean }, HealthSyncTimes>(),
     getChatUserToken: op<void, { userToken: string }>(),
     getCompanyRankingFiltered: passedOn<
       object,
@@ -585,32 +582,17 @@ export const RPC_OPERATIONS = {
     }>(),
     syncUserThirdPartyData: op(),
     updateActivityData: op<ActivityDataUpdate>(),
-    updateGoal: op<GoalSavePayload & { goalId: string }, GoalDto>(),
+    updateGoal: op<UpdateGoalRequest, GoalDto>(),
     updateProfileData: op<ProfileDataUpdate>(),
     updateUserProfile: op<UserProfileUpdate>(),
-    uploadAllAppleHealthActivities: op<{
-      appleHealthActivities: unknown[];
-      activityEntries: unknown[];
-      deletedActivities: unknown[];
-      /** The device's zone name. */
-      timeZone: string;
-    }>(),
-    uploadAllGoogleFitActivities: op<{
-      googleFitActivities: unknown[];
-      activityEntries: unknown[];
-      timeZone: string;
-    }>(),
-    uploadAllHealthConnectActivities: op<{
-      healthConnectActivities: unknown[];
-      activityEntries: unknown[];
-      deletedActivities: unknown[];
-      timeZone: string;
-    }>(),
+    uploadAllAppleHealthActivities: op<AppleHealthUpload>(),
+    uploadAllGoogleFitActivities: op<GoogleFitUpload>(),
+    uploadAllHealthConnectActivities: op<HealthConnectUpload>(),
     uploadActivity: op<UploadActivityRequest, UploadActivityReply>(),
-    deleteActivity: passedOn<object, { success: boolean }>(),
-    getActivityDuplicates: passedOn<object, ActivityDuplicatesReply>(),
-    getActivityRoute: op<{ activityId: string }, { routes: unknown[] }>(),
-    setMainActivity: passedOn<object, ActivityDuplicatesReply>(),
+    deleteActivity: op<{ activityId: string }, { success?: boolean } | null>(),
+    getActivityDuplicates: op<{ activityId: string }, ActivityDuplicatesReply>(),
+    getActivityRoute: op<{ activityId: string }, { routes?: RoutePoint[] | null }>(),
+    setMainActivity: op<{ activityId: string }, ActivityDuplicatesReply>(),
     // The leaderboard tables page through these themselves; each page may carry a signal.
     getPeopleLeaderboardProgress: op<PeopleLeaderboardRequest, LeaderboardPage | null>(BOARD_ROUTE),
     getTeamLeaderboardProgress: op<TeamLeaderboardRequest, LeaderboardPage | null>(BOARD_ROUTE),

@@ -27,6 +27,13 @@ import {
 const NATIVE_VIEWPORT =
   'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, shrink-to-fit=no, viewport-fit=cover';
 
+/**
+ * How long start-up waits for the health-data pass before it starts the tracker service anyway:
+ * a health plugin that never answers (an authorization sheet left open) must not keep the
+ * tracker's listeners and the upload queue from starting.
+ */
+export const HEALTH_PASS_WAIT_MS = 15_000;
+
 /** Root pages, on which the hardware back button leaves the app. */
 const EXIT_PATHS = [PATHS.LANDING, PATHS.CLIENT_ACTIVITY];
 
@@ -80,17 +87,46 @@ export async function initApp({
     if (EXIT_PATHS.includes(currentPath(history))) void platform.app.exit();
     else history.back();
   });
-  await syncHealthData();
+  await startActivityTracker(syncHealthData(), activityTracker);
+  const device = await platform.device.getInfo();
+  // The server client is not part of the first screen: it is fetched for this line.
+  const { logToServer } = await import('../rpc');
+  await logToServer(`Version: ${BUILD_INFO.version} | Platform: ${device.platform} (${device.osVersion})`);
+}
+
+/** Starts the tracker service once the health pass has ended, or after 15 s of it; never rejects. */
+export async function startActivityTracker(
+  healthPass: Promise<void>,
+  activityTracker: StartupContext['activityTracker'],
+): Promise<void> {
+  await waitForHealthPass(healthPass);
   try {
     await activityTracker.initialize();
     console.log('✅ Global activity tracker service initialized');
   } catch (e) {
     console.error('❌ Failed to initialize global activity tracker service:', e);
   }
-  const device = await platform.device.getInfo();
-  // The server client is not part of the first screen: it is fetched for this line.
-  const { logToServer } = await import('../rpc');
-  await logToServer(`Version: ${BUILD_INFO.version} | Platform: ${device.platform} (${device.osVersion})`);
+}
+
+/** Settles when the pass has ended or after `HEALTH_PASS_WAIT_MS`, whichever comes first; the pass goes on. */
+async function waitForHealthPass(pass: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<'waited'>((resolve) => {
+    timer = setTimeout(() => resolve('waited'), HEALTH_PASS_WAIT_MS);
+  });
+  const outcome = await Promise.race([
+    pass.then(
+      () => 'ended' as const,
+      () => 'ended' as const,
+    ),
+    limit,
+  ]);
+  clearTimeout(timer);
+  if (outcome === 'waited') {
+    console.log(
+      `⏳ Health-data sync still running after ${HEALTH_PASS_WAIT_MS / 1000} s; starting the tracker service`,
+    );
+  }
 }
 
 export async function handleAppResume(store: StoreLike): Promise<void> {

@@ -4,7 +4,7 @@ import { installPlatformFake, type PlatformFake } from '../../test/platformFake'
 import type { Action } from '../store/action';
 import type { StoreLike } from '../store/store';
 import { prepareReport, stopResizeObserverNoise, type ReportEvent } from './errorReporting';
-import { handleAppResume, initApp, startApp } from './initApp';
+import { HEALTH_PASS_WAIT_MS, handleAppResume, initApp, startApp } from './initApp';
 import { computeKeyboardLayout, getDialogLift } from './keyboard';
 import { expectConsoleError } from '../../test/consoleGuard';
 
@@ -76,6 +76,43 @@ describe('initApp', () => {
     await initApp({ history: createMemoryHistory(), store, render: () => {}, activityTracker });
     expect(console.error).toHaveBeenCalledWith('❌ Failed to initialize global activity tracker service:', expect.any(Error));
     expect(logToServer).toHaveBeenCalled();
+  });
+
+  describe('the health pass before the tracker', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('starts the tracker once the pass has ended', async () => {
+      fake = installPlatformFake('android');
+      let endPass = () => {};
+      syncHealthData.mockImplementationOnce(() => new Promise<void>((resolve) => (endPass = resolve)));
+      vi.useFakeTimers();
+      const started = initApp({ history: createMemoryHistory(), store, render: () => {}, activityTracker });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(initialize).not.toHaveBeenCalled();
+      endPass();
+      await started;
+      expect(initialize).toHaveBeenCalledOnce();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('starts the tracker after 15 s of a pass that does not end, which goes on', async () => {
+      fake = installPlatformFake('ios');
+      let passEnded = false;
+      syncHealthData.mockImplementationOnce(() =>
+        new Promise<void>(() => {}).finally(() => (passEnded = true)),
+      );
+      vi.useFakeTimers();
+      const started = initApp({ history: createMemoryHistory(), store, render: () => {}, activityTracker });
+      await vi.advanceTimersByTimeAsync(HEALTH_PASS_WAIT_MS - 1);
+      expect(initialize).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await started;
+      expect(initialize).toHaveBeenCalledOnce();
+      expect(logToServer).toHaveBeenCalledWith('Version: 1.56.0 | Platform: ios (test-os 1)');
+      expect(passEnded).toBe(false);
+    });
   });
 
   it.each([

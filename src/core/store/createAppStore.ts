@@ -20,6 +20,7 @@ const MEMORY_ONLY_FIELDS: Partial<Record<keyof RootState, Record<string, unknown
   importUsersAdmin: { uploading: false },
   importDataAdmin: { uploading: false },
   challengeAdmin: { finalizeInProgress: false },
+  progress: { dailyProgressFailure: null },
 };
 
 const memoryOnlyFields = createTransform<Record<string, unknown>, Record<string, unknown>>(
