@@ -226,16 +226,18 @@ describe('the older ranking page', () => {
     const { page, errors } = await openAt(USERS.member, `/challenges/${BOARD_CHALLENGES.legacy}/ranking`);
     const own = page.locator('.rt-tr--self');
     await own.waitFor();
+    const inSight = () =>
+      page.evaluate(() => {
+        const rect = document.querySelector('.rt-tr--self')?.getBoundingClientRect();
+        return rect !== undefined && rect.top >= 0 && rect.bottom <= window.innerHeight;
+      });
+    // The member is 24th of 150: below the first screen.
+    expect(await inSight()).toBe(false);
     // Its search button reads "Find me" and keeps the name "Search".
     const findMe = page.getByRole('button', { name: 'Search', exact: true });
     expect(await findMe.innerText()).toContain('Find me');
     await findMe.click();
-    await page.waitForFunction(() => {
-      const row = document.querySelector('.rt-tr--self');
-      if (!row) return false;
-      const rect = row.getBoundingClientRect();
-      return rect.top >= 0 && rect.bottom <= window.innerHeight;
-    });
+    await expect.poll(inSight).toBe(true);
     expect(await own.innerText()).toContain('Robin User');
     expect(unexpectedErrors(errors)).toEqual([]);
   });
