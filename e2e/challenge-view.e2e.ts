@@ -304,7 +304,12 @@ describe('accessibility', () => {
   it('finds nothing grave on the ranking page', async () => {
     const { page, errors } = await openAt(rankingPath(CHALLENGES.cycling));
     await page.getByRole('button', { name: 'Show details' }).click();
-    await page.getByRole('main').getByRole('table').waitFor();
+    // The day table, beside the board's own table.
+    await page
+      .getByRole('main')
+      .getByRole('table')
+      .filter({ has: page.getByRole('columnheader', { name: 'Date' }) })
+      .waitFor();
     await page.waitForLoadState('networkidle');
     expect(await graveViolations(page)).toEqual([]);
     expect(unexpectedErrors(errors)).toEqual([]);

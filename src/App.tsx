@@ -1,5 +1,7 @@
 import type { History } from 'history';
-import { GlobalWorkoutConfirmationModal } from './activity/tracker/components';
+// Straight from its file: the tracker's components.ts also carries the record button, which the
+// first screen must not load.
+import { GlobalWorkoutConfirmationModal } from './activity/tracker/GlobalWorkoutConfirmationModal';
 import { AppRoutesContainer } from './AppRoutesContainer';
 import { HistoryRouter } from './core/routing/HistoryRouter';
 // Direct module imports: the kit's index files also carry heavier pieces the first screen does not need.

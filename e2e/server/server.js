@@ -25,6 +25,15 @@ import { createState, resetState, seed, seedRefusal } from './state.js';
 export const APP_ORIGINS = ['http://localhost:5173', 'http://127.0.0.1:5173', 'http://[::1]:5173'];
 
 const HOST = '127.0.0.1';
+
+/** A map style of one plain background and no sources, so that maps draw without leaving the machine. */
+export const MAP_STYLE_PATH = '/map/style.json';
+const MAP_STYLE = {
+  version: 8,
+  name: 'Stand-in plain',
+  sources: {},
+  layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#eef1f4' } }],
+};
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 /**
@@ -75,6 +84,10 @@ export function createStandInServer({
     }
     if (url.pathname.startsWith('/__control/')) {
       await control(req, res, url);
+      return;
+    }
+    if (req.method === 'GET' && url.pathname === MAP_STYLE_PATH) {
+      send(res, 200, MAP_STYLE);
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/files/')) {

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { addDays, dayKeyAt, midnightOf } from './days.js';
 import { EMAIL_CODE } from './fixtures/constants.js';
+import { storedFixtureActivities } from './fixtures/activities.js';
 import { withLeaderboardFixtures } from './fixtures/leaderboards.js';
 
 /**
@@ -249,7 +250,10 @@ export function toStoredUser(fixture, seededAt) {
     failedLogins: fixture.failedLogins ?? 0,
     failedLoginAt: fixture.failedLogins ? seededAt : null,
     notifications,
-    healthSync: { disabled: fixture.healthSync?.disabled ?? false, without: [...(fixture.healthSync?.without ?? [])] },
+    healthSync: {
+      disabled: fixture.healthSync?.disabled ?? false,
+      without: [...(fixture.healthSync?.without ?? [])],
+    },
   };
 }
 
@@ -394,6 +398,7 @@ export function resetState(state) {
   state.files.clear();
   state.userActivities.clear();
   seed(state, loadFixtures(state.fixtures));
+  for (const [id, stored] of storedFixtureActivities(state.now())) state.userActivities.set(id, stored);
 }
 
 /**

@@ -312,6 +312,12 @@ export interface StoredActivity {
   route: RoutePoint[] | null;
   /** Server clock, ms. */
   receivedAt: number;
+  /** A duplicate kept out of the list behind the main activity of its group. */
+  hidden?: boolean;
+  /** The id the overlapping group is known by. */
+  duplicateGroup?: string | null;
+  /** A generated activity's route is made from its seed when asked for: this many samples. */
+  samples?: number;
 }
 
 export interface State {

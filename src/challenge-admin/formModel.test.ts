@@ -571,7 +571,10 @@ describe('editing a stored challenge', () => {
     ],
     [
       'goals per board',
-      { goals: '{"individual":{"enabled":true,"totalGoal":70,"persistenceGoal":"","indexTarget":""},"group":null}' },
+      {
+        goals:
+          '{"individual":{"enabled":true,"totalGoal":70,"persistenceGoal":"","indexTarget":""},"group":null}',
+      },
       { goals: { individual: { totalGoal: 70 }, team: null, group: {} } },
     ],
   ] as const)('reads %s', (_case, fields, expected) => {

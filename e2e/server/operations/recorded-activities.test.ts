@@ -2,10 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { standInPerTest } from '../testing';
 import { USERS } from '../fixtures/constants.js';
+import { fixtureActivities } from '../fixtures/activities.js';
+
+const FIXTURE_ACTIVITY_ROWS = fixtureActivities().length;
 
 const NOW = 1_700_000_000_000;
 const stand = standInPerTest({ now: NOW });
 const { call, control, signIn } = stand;
+/** What uploads stored, beside the generated activities the member starts with. */
+const uploads = () => stand.state.userActivities.size - FIXTURE_ACTIVITY_ROWS;
 
 const WORKOUT = {
   activityType: 'running.treadmill',
@@ -62,14 +67,14 @@ describe('uploadActivity', () => {
   ])('refuses a call with %s', async (_label, body, session, status) => {
     const token = session ? await signIn() : undefined;
     expect((await call('uploadActivity', body, token)).status).toBe(status);
-    expect(stand.state.userActivities.size).toBe(0);
+    expect(uploads()).toBe(0);
   });
 
   it.each([422, 401, 503])('answers %i under a fail rule and stores nothing', async (status) => {
     const token = await signIn();
     await control('fail', { operation: 'uploadActivity', status, times: 1 });
     expect((await call('uploadActivity', { activity: WORKOUT }, token)).status).toBe(status);
-    expect(stand.state.userActivities.size).toBe(0);
+    expect(uploads()).toBe(0);
     expect((await call('uploadActivity', { activity: WORKOUT }, token)).status).toBe(200);
   });
 
@@ -77,7 +82,7 @@ describe('uploadActivity', () => {
     const token = await signIn();
     await control('fail', { operation: 'uploadActivity', noReply: true, times: 1 });
     await expect(call('uploadActivity', { activity: WORKOUT }, token)).rejects.toThrow();
-    expect(stand.state.userActivities.size).toBe(0);
+    expect(uploads()).toBe(0);
   });
 
   it('answers late under a delay rule, and stores the workout then', async () => {
@@ -86,6 +91,6 @@ describe('uploadActivity', () => {
     const started = Date.now();
     expect((await call('uploadActivity', { activity: WORKOUT }, token)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(stand.state.userActivities.size).toBe(1);
+    expect(uploads()).toBe(1);
   });
 });

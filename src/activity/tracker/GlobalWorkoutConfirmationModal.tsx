@@ -1,8 +1,15 @@
-/**
- * The confirmation sheet of a finished workout, mounted once by the root. The sheet is not part
- * of this build yet: a workout waiting for confirmation is in the tracker service's state
- * (`useGlobalActivityTracker`), and nothing is drawn for it.
- */
+// The confirmation drawer of a finished workout, mounted once by the root. Only the phone shell
+// records workouts, so the web never downloads the drawer or the tracker service behind it.
+import { lazy, Suspense } from 'react';
+import { getPlatform } from '../../core/platform';
+
+const WorkoutConfirmationDrawer = lazy(() => import('./WorkoutConfirmationDrawer'));
+
 export function GlobalWorkoutConfirmationModal() {
-  return null;
+  if (!getPlatform().isNative) return null;
+  return (
+    <Suspense fallback={null}>
+      <WorkoutConfirmationDrawer />
+    </Suspense>
+  );
 }

@@ -1,2 +1,4 @@
 // The tracker's components that the application root places on every page.
 export { GlobalWorkoutConfirmationModal } from './GlobalWorkoutConfirmationModal';
+export { RecordActivityButton } from './RecordActivityButton';
+export type { RecordActivityButtonProps } from './RecordActivityButton';

@@ -111,7 +111,8 @@ describe('the value axis', () => {
 
 describe('chip corrections', () => {
   it.each([
-    ['RUNNING_KM', 'IMPERIAL', 'RUNNING_MI'],
+    ['RUNNING_KM', 'IMPERIAL', 'DISTANCE_MI'],
+    ['CYCLING_MI', 'METRIC', 'DISTANCE_KM'],
     ['DISTANCE_MI', 'METRIC', 'DISTANCE_KM'],
     ['SWIMMING_M', 'IMPERIAL', null],
     ['RUNNING_MI', 'IMPERIAL', null],

@@ -106,23 +106,16 @@ export function isCrowdedByGoal(tick: number, goal: number | null): boolean {
   return goal !== null && tick !== goal && Math.abs(tick - goal) < tick / 4;
 }
 
-const IMPERIAL_DISTANCES: Partial<Record<CustomType, CustomType>> = {
-  DISTANCE_KM: 'DISTANCE_MI',
-  WALKING_KM: 'WALKING_MI',
-  RUNNING_KM: 'RUNNING_MI',
-  CYCLING_KM: 'CYCLING_MI',
-};
-const METRIC_DISTANCES: Partial<Record<CustomType, CustomType>> = Object.fromEntries(
-  Object.entries(IMPERIAL_DISTANCES).map(([metric, imperial]) => [imperial, metric]),
-);
+const METRIC_DISTANCES: readonly CustomType[] = ['DISTANCE_KM', 'WALKING_KM', 'RUNNING_KM', 'CYCLING_KM'];
+const IMPERIAL_DISTANCES: readonly CustomType[] = ['DISTANCE_MI', 'WALKING_MI', 'RUNNING_MI', 'CYCLING_MI'];
 
-/** The chip in the user's unit system; null when it is right as it is. */
+/** A distance chip of the other unit system goes back to the total in the user's; null when it may stay. */
 export function chipForUnits(
   customType: CustomType,
   units: UnitSystem | null | undefined,
 ): CustomType | null {
-  const swap = units === 'IMPERIAL' ? IMPERIAL_DISTANCES : METRIC_DISTANCES;
-  return swap[customType] ?? null;
+  if (units === 'IMPERIAL') return METRIC_DISTANCES.includes(customType) ? 'DISTANCE_MI' : null;
+  return IMPERIAL_DISTANCES.includes(customType) ? 'DISTANCE_KM' : null;
 }
 
 /** Where a page limited to exercise minutes moves a tab and a chip; null when they may stay. */

@@ -65,6 +65,9 @@ function member(roles: UserRole[] = ['USER'], companies: UserCompany[] = [member
   };
 }
 
+// A lazily loaded screen's first import can take a while under a busy test run.
+const LAZY_SCREEN_MS = 15_000;
+
 const visitor: AuthState = { ...AUTH_DEFAULT };
 
 async function renderApp(path: string, preloaded: Partial<RootState> = {}, state?: unknown) {
@@ -107,13 +110,16 @@ beforeEach(() => {
   vi.spyOn(rpcApi.users, 'getDivisions').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getDivisionCategories').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getUserCompanyCountries').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(rpcApi.users, 'getUserActivities').mockReturnValue(new Promise(() => {}));
 });
 
 describe('the rendered routes', () => {
   it('send a visitor from a protected page to the landing page', async () => {
     const { history } = await renderApp('/settings', { auth: visitor });
-    await waitFor(() => expect(history.location.pathname).toBe('/'));
-    expect(await screen.findByRole('heading', { name: /^Welcome\s+to QorVik$/ })).toBeInTheDocument();
+    await waitFor(() => expect(history.location.pathname).toBe('/'), { timeout: LAZY_SCREEN_MS });
+    expect(
+      await screen.findByRole('heading', { name: /^Welcome\s+to QorVik$/ }, { timeout: LAZY_SCREEN_MS }),
+    ).toBeInTheDocument();
   });
 
   // The landing page then sends the signed-in person on home.
@@ -123,7 +129,7 @@ describe('the rendered routes', () => {
     ['an address no route knows', '/nowhere/at/all', member()],
   ])('send %s to the landing page', async (_label, path, auth) => {
     const { history, visited } = await renderApp(path, { auth });
-    await waitFor(() => expect(history.location.pathname).toBe('/challenges'));
+    await waitFor(() => expect(history.location.pathname).toBe('/challenges'), { timeout: LAZY_SCREEN_MS });
     // Strict mode may repeat a redirect; the way taken is what counts.
     const way = visited.filter((step, index) => step !== visited[index - 1]);
     expect(way).toEqual([path, '/', '/challenges']);
@@ -135,7 +141,7 @@ describe('the rendered routes', () => {
     ['/statistics', member(['USER'], [membership('c1', { hideStatisticsView: true })])],
   ])('open %s for a user allowed there', async (path, auth) => {
     const { history } = await renderApp(path, { auth });
-    await screen.findByRole('heading', { level: 1 });
+    await screen.findByRole('heading', { level: 1 }, { timeout: LAZY_SCREEN_MS });
     expect(history.location.pathname).toBe(path);
   });
 

@@ -57,7 +57,7 @@ const WebProxyContainer = screen(
   'WebProxyContainer',
 );
 const ProgressScreenContainer = screen(
-  () => import('../../challenges/progress/ProgressScreenContainer'),
+  () => import('../../challenges/progress-screen/ProgressScreenContainer'),
   'ProgressScreenContainer',
 );
 const ActivityContainer = screen(

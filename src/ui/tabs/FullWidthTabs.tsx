@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import type { TabProps } from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { TabsProps } from '@mui/material/Tabs';
-import { COLOR_TEXT_PRIMARY } from '../theme/colors';
+import { COLOR_SLATE, COLOR_TEXT_PRIMARY } from '../theme/colors';
 import { TabLabel } from './tabLabel';
 
 export type FullWidthTabsProps = TabsProps;
@@ -38,9 +38,9 @@ export function FullWidthTab({ label, sx, ...props }: FullWidthTabProps) {
           textTransform: 'none',
           whiteSpace: 'nowrap',
           borderRadius: '8px',
-          color: COLOR_TEXT_PRIMARY,
-          opacity: 0.4,
-          '&.Mui-selected': { opacity: 1 },
+          // A readable grey rather than faded text: a faded label fails the contrast a tab needs.
+          color: COLOR_SLATE,
+          '&.Mui-selected': { color: COLOR_TEXT_PRIMARY },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}

@@ -23,7 +23,8 @@ export function VectorStyleLayer({ styleUrl }: { styleUrl: string }) {
     return () => {
       // A zoom still running would fail once its layer is gone.
       map.stop();
-      map.removeControl(credits);
+      // The map removes its controls itself when it goes first, as when the card closes.
+      if (map.hasControl(credits)) map.removeControl(credits);
     };
   }, [map, styleUrl]);
   return null;
