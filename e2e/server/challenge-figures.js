@@ -672,7 +672,12 @@ export function goalFor(state, challenge, user, { sum } = {}) {
       (row) => row.id === groupId,
     );
     if (place)
-      categoryRanks[category.id] = { rank: place.rank, from: place.from, total: place.row.figures.amount };
+      categoryRanks[category.id] = {
+        id: groupId,
+        rank: place.rank,
+        from: place.from,
+        total: place.row.figures.amount,
+      };
   }
 
   const collectiveTotal =
@@ -696,6 +701,8 @@ export function goalFor(state, challenge, user, { sum } = {}) {
     participating,
     participantsCount: challenge.participants.length,
     rank: mine?.rank ?? null,
+    // Find me scrolls the people board to it.
+    position: mine?.rank ?? null,
     teamRank: team?.rank ?? null,
     teamRankFrom: team ? team.from : null,
     countryRank: country?.rank ?? null,

@@ -6,6 +6,7 @@ import { errorBody, HttpError } from './errors.js';
 import { multipartBoundary, parseMultipart } from './multipart.js';
 import { operations } from './operations/index.js';
 import { Redirect } from './redirect.js';
+import { expandSeed } from './fixtures/leaderboards.js';
 import { bearerToken, userForToken } from './sessions.js';
 import { createState, resetState, seed, seedRefusal } from './state.js';
 
@@ -211,8 +212,10 @@ export function createStandInServer({
         send(res, 200, {});
         return;
       case 'POST /__control/seed': {
-        const fixtures = /** @type {Fixtures} */ (body);
-        const refusal = seedRefusal(fixtures);
+        // `bigBoard` asks for the generated board of that many people.
+        const expanded = expandSeed(body);
+        const fixtures = expanded.fixtures;
+        const refusal = expanded.refusal ?? seedRefusal(fixtures);
         if (refusal) {
           send(res, 400, errorBody(400, refusal));
           return;

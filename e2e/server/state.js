@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { addDays, dayKeyAt, midnightOf } from './days.js';
 import { EMAIL_CODE } from './fixtures/constants.js';
 import { storedFixtureActivities } from './fixtures/activities.js';
+import { withLeaderboardFixtures } from './fixtures/leaderboards.js';
 
 /**
  * @typedef {import('./types.js').State} State
@@ -207,7 +208,8 @@ function readFixtureFile(name) {
  * @returns {Fixtures}
  */
 export function loadFixtures(set) {
-  const base = readFixtureFile('default');
+  // The leaderboard fixtures are generated rather than written out.
+  const base = withLeaderboardFixtures(readFixtureFile('default'));
   if (set === 'default') return base;
   const extra = readFixtureFile('demo');
   return Object.assign({}, ...STATE_KINDS.map((kind) => kind.concat(base, extra)));

@@ -134,6 +134,7 @@ export type ComputedGoalField =
   | 'participating'
   | 'participantsCount'
   | 'rank'
+  | 'position'
   | 'teamRank'
   | 'teamRankFrom'
   | 'countryRank'

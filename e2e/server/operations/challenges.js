@@ -7,7 +7,7 @@
 // (the opt-in to public challenges is such a membership of the public community); a super
 // administrator may name a target company instead, and opens any challenge. A public link's token opens its one challenge
 // without a sign-in.
-import { guarded, isAdminOf, isSuperAdmin, membershipOf, UNAUTHORIZED } from '../access.js';
+import { guarded, isAdminOf, isSuperAdmin, membershipOf, requireUser, UNAUTHORIZED } from '../access.js';
 import {
   countryRows,
   goalFor,
@@ -89,6 +89,28 @@ function linkedChallenge(state, goalId, token) {
   if (typeof token !== 'string' || !token || token !== challenge.token) throw httpError(401, 'Unauthorized');
   return challenge;
 }
+
+/**
+ * The challenge of a board: through its public link when a token comes with the call (anyone
+ * may hold the link; a wrong token is refused with 401), else for a signed-in caller who may see
+ * it. A link's readers are nobody in particular, so their user is null.
+ * @param {import('../types.js').OperationContext} ctx
+ * @param {unknown} goalId
+ * @param {unknown} token
+ * @returns {{ challenge: StoredChallenge, user: StoredUser | null }}
+ */
+export function boardChallenge(ctx, goalId, token) {
+  if (token !== undefined && token !== null && token !== '')
+    return { challenge: linkedChallenge(ctx.state, goalId, token), user: null };
+  const user = requireUser(ctx);
+  return { challenge: seenChallenge(ctx.state, user, goalId), user };
+}
+
+/**
+ * The token a body may carry beside the fields its request names.
+ * @param {unknown} body
+ */
+const tokenOf = (body) => /** @type {{ token?: unknown }} */ (body).token;
 
 /**
  * The challenge an organizer acts on: its company's administrators (and super administrators) only.
@@ -273,18 +295,19 @@ export const challengeOperations = {
     return {};
   }),
 
-  getGoalIndividualProgress: guarded('signedIn', (ctx, { user }) => {
-    const challenge = seenChallenge(ctx.state, user, ctx.body.goalId);
+  // The legacy boards: a public link's token opens them without a sign-in, as the paged ones.
+  getGoalIndividualProgress: guarded('public', (ctx) => {
+    const { challenge } = boardChallenge(ctx, ctx.body.goalId, tokenOf(ctx.body));
     return { activityProgress: peopleBoard(ctx.state, challenge, ctx.body) };
   }),
 
-  getGoalGroupProgress: guarded('signedIn', (ctx, { user }) => {
-    const challenge = seenChallenge(ctx.state, user, ctx.body.goalId);
+  getGoalGroupProgress: guarded('public', (ctx) => {
+    const { challenge, user } = boardChallenge(ctx, ctx.body.goalId, tokenOf(ctx.body));
     return { divisionActivityProgress: groupBoard(ctx.state, challenge, ctx.body, user) };
   }),
 
-  getGoalCountryProgress: guarded('signedIn', (ctx, { user }) => {
-    const challenge = seenChallenge(ctx.state, user, ctx.body.goalId);
+  getGoalCountryProgress: guarded('public', (ctx) => {
+    const { challenge } = boardChallenge(ctx, ctx.body.goalId, tokenOf(ctx.body));
     return { countryActivityProgress: countryBoard(ctx.state, challenge, ctx.body) };
   }),
 

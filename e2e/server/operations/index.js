@@ -11,6 +11,7 @@ import { challengeOperations } from './challenges.js';
 import { communityOperations } from './communities.js';
 import { inboxOperations } from './inbox.js';
 import { integrationOperations } from './integration.js';
+import { leaderboardOperations } from './leaderboards.js';
 import { logOperations } from './log.js';
 import { onboardingOperations } from './onboarding.js';
 import { preferenceOperations } from './preferences.js';
@@ -56,6 +57,7 @@ export const operations = merge([
   onboardingOperations,
   activityOnboardingOperations,
   challengeOperations,
+  leaderboardOperations,
   communityOperations,
   progressOperations,
   recordedActivityOperations,

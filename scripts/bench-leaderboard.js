@@ -1,0 +1,295 @@
+// @ts-check
+// The paged people board under a big board: the built app in Chromium against the stand-in with a
+// generated board, opened by a participant ranked 9,990. Prints each figure beside its bound and
+// exits non-zero when one is missed. By hand (`npm run bench:leaderboard`), not in `npm test`.
+//
+// The board has 11,100 people: Find me brings 10,050 rows into the page (its first page and two
+// requests of 5000), and the 20 pages drawn after that still find rows to load.
+import { createStandInServer } from '../e2e/server/server.js';
+import { expandSeed } from '../e2e/server/fixtures/leaderboards.js';
+import { BOARD_CHALLENGES, BOARD_USERS, FIXTURE_PASSWORD } from '../e2e/server/fixtures/constants.js';
+import { seed } from '../e2e/server/state.js';
+import { serveBuiltApp } from '../e2e/support/app-server.js';
+import { launchChromium } from './first-screen/measure.js';
+
+const BOARD_SIZE = 11_100;
+const USER_RANK = 9990;
+const PAGES_MEASURED = 20;
+const REOPENINGS = 10;
+const REPLY_DELAY_MS = 300;
+const PEOPLE_BOARD = 'getPeopleLeaderboardProgress';
+const VIEWPORT = { width: 1280, height: 900 };
+const BOARD_PATH = `/challenges/${BOARD_CHALLENGES.bigBoard}/leaderboard`;
+const ROWS = '#leaderboard tbody tr';
+const OWN_ROW = '#leaderboard tbody tr.rt-tr--self';
+
+const BOUNDS = {
+  requestsToOwnRow: 3,
+  extraRowsDrawn: 10,
+  pageScriptMs: 8,
+  pageScriptRatio: 1.5,
+  heapShare: 0.1,
+};
+
+const standIn = createStandInServer({ port: 8080 });
+const { fixtures } = expandSeed({ bigBoard: { size: BOARD_SIZE, userRank: USER_RANK } });
+seed(standIn.state, fixtures);
+
+/** @param {string} operation */
+const requestsOf = (operation) =>
+  standIn.state.requests.filter((request) => request.operation === operation).length;
+
+const median = (/** @type {number[]} */ values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/**
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} name
+ */
+async function metric(cdp, name) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((entry) => entry.name === name)?.value ?? 0;
+}
+
+/** The heap in use after a forced collection, bytes. @param {import('playwright-core').CDPSession} cdp */
+async function heapAfterGc(cdp) {
+  for (let round = 0; round < 3; round += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** @param {import('playwright-core').Page} page */
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
+  );
+
+/** @param {import('playwright-core').Page} page */
+async function waitForFirstPage(page) {
+  await page.locator(ROWS).first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => !document.querySelector('#leaderboard .leaderboard-table__overlay'));
+  await settle(page);
+}
+
+/** The rows drawn and the rows at least partly in sight of the list's scroll area. @param {import('playwright-core').Page} page */
+const rowsInPage = (page) =>
+  page.evaluate((selector) => {
+    const rows = [...document.querySelectorAll(selector)];
+    const area = document.querySelector('#leaderboard .MuiTableContainer-root');
+    if (!area) return { drawn: rows.length, visible: 0 };
+    const box = area.getBoundingClientRect();
+    const visible = rows.filter((row) => {
+      const rect = row.getBoundingClientRect();
+      return rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom;
+    }).length;
+    return { drawn: rows.length, visible };
+  }, ROWS);
+
+/** Whether the own row stands in the middle of the list's scroll area (within one row). @param {import('playwright-core').Page} page */
+const ownRowCentred = (page) =>
+  page.waitForFunction(
+    (selector) => {
+      const row = document.querySelector(selector);
+      const area = document.querySelector('#leaderboard .MuiTableContainer-root');
+      if (!row || !area) return false;
+      const rect = row.getBoundingClientRect();
+      const box = area.getBoundingClientRect();
+      const middle = (rect.top + rect.bottom) / 2;
+      return Math.abs(middle - (box.top + box.bottom) / 2) <= rect.height;
+    },
+    OWN_ROW,
+    { timeout: 60_000 },
+  );
+
+/**
+ * Scrolls the list to its end once per page and takes the script time from the moment the page
+ * is asked for until its rows are drawn, ms. The replies are held back a little, so that the
+ * scroll's own drawing is over before the measured span begins.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+async function pageDrawTimes(page, cdp) {
+  standIn.state.failures.set(PEOPLE_BOARD, {
+    operation: PEOPLE_BOARD,
+    delayMs: REPLY_DELAY_MS,
+    remaining: null,
+  });
+  /** @type {number[]} */
+  const times = [];
+  try {
+    for (let n = 0; n < PAGES_MEASURED; n += 1) {
+      const asked = requestsOf(PEOPLE_BOARD);
+      const height = await page.evaluate(() => {
+        const area = /** @type {HTMLElement} */ (
+          document.querySelector('#leaderboard .MuiTableContainer-root')
+        );
+        const scrollHeight = area.scrollHeight;
+        area.scrollTop = scrollHeight;
+        return scrollHeight;
+      });
+      await waitUntil(() => requestsOf(PEOPLE_BOARD) > asked, 'the next page to be asked for');
+      await settle(page);
+      const before = await metric(cdp, 'ScriptDuration');
+      await page.waitForFunction(
+        (previous) =>
+          (document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) > previous,
+        height,
+        { timeout: 30_000 },
+      );
+      await settle(page);
+      times.push(((await metric(cdp, 'ScriptDuration')) - before) * 1000);
+    }
+  } finally {
+    standIn.state.failures.delete(PEOPLE_BOARD);
+  }
+  return times;
+}
+
+/**
+ * @param {() => boolean} test
+ * @param {string} what
+ */
+async function waitUntil(test, what, timeout = 30_000) {
+  const end = Date.now() + timeout;
+  while (!test()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** @param {import('playwright-core').Page} page @param {string} label */
+const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+
+/** @type {{ name: string, value: string, bound: string, ok: boolean }[]} */
+const figures = [];
+/**
+ * @param {string} name
+ * @param {number} value
+ * @param {number} bound
+ * @param {string} unit
+ */
+function report(name, value, bound, unit = '') {
+  const shown = Number.isInteger(value) ? String(value) : value.toFixed(2);
+  figures.push({ name, value: `${shown}${unit}`, bound: `at most ${bound}${unit}`, ok: value <= bound });
+}
+
+await standIn.start();
+const app = await serveBuiltApp();
+const browser = await launchChromium();
+try {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: app.url });
+  const page = await context.newPage();
+  const errors = /** @type {string[]} */ ([]);
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+
+  await page.goto('/login');
+  await page.getByRole('textbox', { name: 'Email' }).fill(BOARD_USERS.ranked.email);
+  await page.getByLabel('Password', { exact: true }).fill(FIXTURE_PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.waitForURL('**/challenges');
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('\\"authenticated\\":true'));
+
+  // Opening the board and Find me: every people-board request counts, the first page included.
+  // A first round through the pages, the boards and Find me, so that H0 already holds the
+  // compiled code they run: what grows after it is data.
+  await page.goto(BOARD_PATH);
+  await waitForFirstPage(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Find me', exact: true }).click();
+  await ownRowCentred(page);
+  await tab(page, 'Teams').click();
+  await page.locator(ROWS).first().waitFor();
+  await tab(page, 'Me').click();
+  await page.waitForURL('**/me');
+  await tab(page, 'Ranking').click();
+  await waitForFirstPage(page);
+  await tab(page, 'Individuals').click();
+  await waitForFirstPage(page);
+
+  const before = requestsOf(PEOPLE_BOARD);
+  await page.goto(BOARD_PATH);
+  await waitForFirstPage(page);
+  const heap0 = await heapAfterGc(cdp);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Find me', exact: true }).click();
+  await ownRowCentred(page);
+  await settle(page);
+  report(
+    'board requests from opening to the own row centred',
+    requestsOf(PEOPLE_BOARD) - before,
+    BOUNDS.requestsToOwnRow,
+  );
+
+  const { drawn, visible } = await rowsInPage(page);
+  report(
+    `table rows in the page with 10,000 held (${visible} visible)`,
+    drawn - visible,
+    BOUNDS.extraRowsDrawn,
+    ' beyond the visible',
+  );
+  const heap1 = await heapAfterGc(cdp);
+
+  const heldTimes = await pageDrawTimes(page, cdp);
+
+  // Another board and back: the people board keeps its first page only.
+  await tab(page, 'Teams').click();
+  await page.locator(ROWS).first().waitFor();
+  await tab(page, 'Individuals').click();
+  await waitForFirstPage(page);
+  const heap2 = await heapAfterGc(cdp);
+
+  // Leaving the board for the challenge's own page and coming back, in the app.
+  for (let round = 0; round < REOPENINGS; round += 1) {
+    await tab(page, 'Me').click();
+    await page.waitForURL('**/me');
+    await page.waitForFunction(() => !document.querySelector('#leaderboard'));
+    await tab(page, 'Ranking').click();
+    await page.waitForURL('**/leaderboard');
+    await waitForFirstPage(page);
+  }
+  const heap3 = await heapAfterGc(cdp);
+
+  // A fresh board holding its first page only, for the same 20 pages.
+  await page.goto(BOARD_PATH);
+  await waitForFirstPage(page);
+  const freshTimes = await pageDrawTimes(page, cdp);
+
+  const held = median(heldTimes);
+  const fresh = median(freshTimes);
+  report('median script time of one more 50-row page, 10,000 held', held, BOUNDS.pageScriptMs, ' ms');
+  report('median script time of one more 50-row page, 50 held', fresh, BOUNDS.pageScriptMs, ' ms');
+  report('ratio of the two', held / Math.max(fresh, 0.01), BOUNDS.pageScriptRatio);
+  const grown = heap1 - heap0;
+  const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+  console.log(`heap after GC: H0 ${mb(heap0)}, H1 ${mb(heap1)}, H2 ${mb(heap2)}, H3 ${mb(heap3)}`);
+  report(
+    'heap H2 − H0 as a share of H1 − H0 (board switched and back)',
+    (heap2 - heap0) / grown,
+    BOUNDS.heapShare,
+  );
+  report(
+    `heap H3 − H0 as a share of H1 − H0 (left and reopened ${REOPENINGS} times)`,
+    (heap3 - heap0) / grown,
+    BOUNDS.heapShare,
+  );
+  if (errors.length) console.log(`page errors:\n  ${errors.join('\n  ')}`);
+  console.log(`page script times, 10,000 held: ${heldTimes.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+  console.log(`page script times, 50 held:     ${freshTimes.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+} finally {
+  await browser.close();
+  await app.close();
+  await standIn.stop();
+}
+
+const width = Math.max(...figures.map((figure) => figure.name.length));
+for (const figure of figures)
+  console.log(
+    `${figure.ok ? 'ok  ' : 'MISS'} ${figure.name.padEnd(width)}  ${figure.value.padStart(18)}   (${figure.bound})`,
+  );
+if (figures.some((figure) => !figure.ok)) process.exitCode = 1;
