@@ -11,6 +11,7 @@ import { challenge } from '../../test/fixtures';
 import type { PlatformFake } from '../../test/platformFake';
 import { installRecordingStore } from '../../test/recordingStore';
 import { renderWithStore } from '../../test/render';
+import { showNotification } from '../../core/notifications';
 import { DEFAULT_STATE as ACTIVITY_DEFAULT, type GoalDto } from '../activity';
 import { ChallengeRankingContainer } from './ChallengeRankingContainer';
 
@@ -151,5 +152,15 @@ describe('ChallengeRanking', () => {
     expect(screen.getByText('Challenge type not supported. Please check for updates.')).toBeInTheDocument();
     expect(refreshes()).toHaveLength(0);
     expect(showDetails()).toBeNull();
+  });
+});
+
+describe('a page without its challenge', () => {
+  it('still shows the notice that tells why, as after a refused public link', async () => {
+    const { store } = renderPage('/leaderboard/99/not-the-token');
+    act(() => {
+      store.dispatch(showNotification({ type: 'warning', content: 'The link is not valid.' }));
+    });
+    expect(await screen.findByText('The link is not valid.')).toBeInTheDocument();
   });
 });

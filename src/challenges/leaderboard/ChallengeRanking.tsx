@@ -78,7 +78,15 @@ export function ChallengeRanking(props: ChallengeRankingProps) {
     redirect(`/challenges/${goalId}/leaderboard`);
   }, [moveToLeaderboard, goalId, redirect]);
 
-  if (!goal || moveToLeaderboard) return null;
+  if (moveToLeaderboard) return null;
+  // Without the challenge (a refused public link, say) the page still shows why.
+  if (!goal) {
+    return (
+      <div className="challenge-ranking">
+        <NoticeBanner />
+      </div>
+    );
+  }
   if (!isSupportedChallenge(goal)) {
     return (
       <p className="challenge-ranking__unsupported">{t`Challenge type not supported. Please check for updates.`}</p>

@@ -102,7 +102,11 @@ function renderFrame(fields: Partial<GoalDto> = {}, setup: Setup = {}) {
           countries: [{ companyId: 'c-1', countries: setup.countries ?? ['EE', 'FI'] }],
         },
         teamManagement: { ...TEAMS_DEFAULT, divisionCategories: [department] },
-        activity: { ...ACTIVITY_DEFAULT, userGoals: [goal], goals: setup.stored ? { 'g-1': setup.stored } : {} },
+        activity: {
+          ...ACTIVITY_DEFAULT,
+          userGoals: [goal],
+          goals: setup.stored ? { 'g-1': setup.stored } : {},
+        },
       },
     },
   );
@@ -188,7 +192,9 @@ describe('the boards offered', () => {
 
     const publicLink = renderFrame({}, { token: 'tok' });
     expect(publicLink.actions.map((action) => action.type)).not.toContain('settings/GET_COMPANY_DIVISIONS');
-    expect(publicLink.actions.map((action) => action.type)).not.toContain('team-management/GET_DIVISION_CATEGORIES');
+    expect(publicLink.actions.map((action) => action.type)).not.toContain(
+      'team-management/GET_DIVISION_CATEGORIES',
+    );
   });
 });
 
@@ -235,7 +241,11 @@ describe('the own team left off the board', () => {
 
   it('falls back to the challenge record team and names the group on its board', () => {
     renderFrame(
-      { divisionId: 'g-1', leaderboards: ['DIVISION_CATEGORY_7', 'INDIVIDUAL'], divisionCategoryRanks: { '7': { id: 'g-1', rank: 1, from: 3, total: 9 } } },
+      {
+        divisionId: 'g-1',
+        leaderboards: ['DIVISION_CATEGORY_7', 'INDIVIDUAL'],
+        divisionCategoryRanks: { '7': { id: 'g-1', rank: 1, from: 3, total: 9 } },
+      },
       { member: { divisionId: null } },
     );
     act(() => lastTable()?.onSelfNotFound(true));
@@ -290,23 +300,31 @@ describe('Find me', () => {
     ['people', 'INDIVIDUAL', { rank: 12, participantsCount: 340 }, 'Rank: 12 / 340'],
     // The board scrolls to the own team when it holds it, else it ends the run at once.
     ['teams', 'GROUP', { teamRank: 2, teamRankFrom: 12 }, 'Rank: 2 / 12'],
-  ])('runs from the rank button on the %s board of the compact layout', async (_case, activityView, fields, name) => {
-    const { user } = renderFrame(
-      { compactRankingView: true, participating: true, ...fields },
-      { stored: { activityView } },
-    );
-    await user.click(screen.getByRole('button', { name }));
-    expect(lastTable()).toMatchObject({ isFindMeLoading: true, activityView, compactLayout: true });
-    expect(screen.queryByRole('searchbox')).toBeNull();
-  });
+  ])(
+    'runs from the rank button on the %s board of the compact layout',
+    async (_case, activityView, fields, name) => {
+      const { user } = renderFrame(
+        { compactRankingView: true, participating: true, ...fields },
+        { stored: { activityView } },
+      );
+      await user.click(screen.getByRole('button', { name }));
+      expect(lastTable()).toMatchObject({ isFindMeLoading: true, activityView, compactLayout: true });
+      expect(screen.queryByRole('searchbox')).toBeNull();
+    },
+  );
 });
 
 describe('legacy mode', () => {
   it('loads the list once, per tab, and finds the user through the list', async () => {
     const { user, actions } = renderFrame({}, { isLegacyRanking: true });
-    const loads = () => actions.filter((action) => action.type === 'activity-management/GET_CURRENT_GOAL_ACTIVITY_LIST');
+    const loads = () =>
+      actions.filter((action) => action.type === 'activity-management/GET_CURRENT_GOAL_ACTIVITY_LIST');
     expect(loads()).toHaveLength(1);
-    expect(loads()[0].payload).toMatchObject({ goalId: 'g-1', activityView: 'INDIVIDUAL', groupView: 'COUNTRIES_MERGED' });
+    expect(loads()[0].payload).toMatchObject({
+      goalId: 'g-1',
+      activityView: 'INDIVIDUAL',
+      groupView: 'COUNTRIES_MERGED',
+    });
     expect(boards.table).not.toHaveBeenCalled();
     expect(lastLegacy()).toMatchObject({ activityView: 'INDIVIDUAL', companyHasCountries: true });
 
@@ -321,7 +339,10 @@ describe('legacy mode', () => {
   });
 
   it('finds the user through the list in the compact layout too', async () => {
-    const { user } = renderFrame({ compactRankingView: true, rank: 3, participantsCount: 9 }, { isLegacyRanking: true });
+    const { user } = renderFrame(
+      { compactRankingView: true, rank: 3, participantsCount: 9 },
+      { isLegacyRanking: true },
+    );
     await user.click(screen.getByRole('button', { name: 'Rank: 3 / 9' }));
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(boards.legacyFindMe).toHaveBeenCalledTimes(2);

@@ -1,7 +1,15 @@
 // One challenge's leaderboards: which boards exist and which is shown, the tab bar, the header,
 // the note on an own team left off the board, the members dialog and the board itself.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type SyntheticEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type SyntheticEvent,
+} from 'react';
 import { isEnumValue, ProgressType, type GroupView, type UserRole } from '../../../core/enums';
 import { isTotalOnlyChallenge } from '../../../core/goals';
 import { t } from '../../../core/i18n';
@@ -68,7 +76,9 @@ function membershipOf(companies: readonly UserCompany[] | null | undefined, comp
 
 export function ChallengeLeaderboard(props: ChallengeLeaderboardProps) {
   if (!isEnumValue(ProgressType, props.goalDto.progressType)) {
-    return <p className="qor-leaderboard__unsupported">{t`Challenge type not supported. Please check for updates.`}</p>;
+    return (
+      <p className="qor-leaderboard__unsupported">{t`Challenge type not supported. Please check for updates.`}</p>
+    );
   }
   return <SupportedLeaderboard {...props} />;
 }

@@ -1,6 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectCompanyCountries, selectCompanyDivisions, getCompanyDivisions } from '../../../accounts/settings';
+import {
+  selectCompanyCountries,
+  selectCompanyDivisions,
+  getCompanyDivisions,
+} from '../../../accounts/settings';
 import { getDivisionCategories, selectDivisionCategories } from '../../../accounts/teams';
 import { resolveCustomType } from '../../../core/activity-categories/activityCategories';
 import type { UserRole } from '../../../core/enums';
@@ -33,7 +37,11 @@ export interface ChallengeLeaderboardContainerProps {
   isLegacyRanking: boolean;
 }
 
-export function ChallengeLeaderboardContainer({ goalDto, token, isLegacyRanking }: ChallengeLeaderboardContainerProps) {
+export function ChallengeLeaderboardContainer({
+  goalDto,
+  token,
+  isLegacyRanking,
+}: ChallengeLeaderboardContainerProps) {
   const dispatch = useDispatch();
   const goalId = goalDto.id;
   const auth = useSelector((state: RootState) => state.auth);
@@ -44,12 +52,14 @@ export function ChallengeLeaderboardContainer({ goalDto, token, isLegacyRanking 
   const unit = resolveCustomType(goalDto.customType, goalDto.progressType);
   const operations = useMemo(
     () => ({
-      setActivityView: (payload: Parameters<typeof setActivityView>[0]) => void dispatch(setActivityView(payload)),
+      setActivityView: (payload: Parameters<typeof setActivityView>[0]) =>
+        void dispatch(setActivityView(payload)),
       getCurrentGoalActivityList: (payload: Parameters<typeof getCurrentGoalActivityList>[0]) =>
         void dispatch(getCurrentGoalActivityList(payload)),
       getCurrentCompanyGoal: (payload: Parameters<typeof getCurrentCompanyGoal>[0]) =>
         void dispatch(getCurrentCompanyGoal(payload)),
-      getDivisionCategories: (payload: { companyId: string }) => void dispatch(getDivisionCategories(payload)),
+      getDivisionCategories: (payload: { companyId: string }) =>
+        void dispatch(getDivisionCategories(payload)),
       getCompanyDivisions: (payload: { companyId: string }) => void dispatch(getCompanyDivisions(payload)),
     }),
     [dispatch],

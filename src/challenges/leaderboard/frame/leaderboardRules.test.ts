@@ -41,7 +41,12 @@ describe('readLeaderboards', () => {
       NONE,
       ['INDIVIDUAL', 'GROUP', 'DIVISION_CATEGORY_7', 'DIVISION_CATEGORY_9', 'COUNTRY'],
     ],
-    ['bare ids with hidden people and countries', ['7'], { ...NONE, hidePeopleTab: true, hideCountriesTab: true }, ['GROUP', 'DIVISION_CATEGORY_7']],
+    [
+      'bare ids with hidden people and countries',
+      ['7'],
+      { ...NONE, hidePeopleTab: true, hideCountriesTab: true },
+      ['GROUP', 'DIVISION_CATEGORY_7'],
+    ],
     ['unreadable text', '["GROUP"', NONE, ['INDIVIDUAL', 'GROUP', 'COUNTRY']],
     ['text of an object', '{"GROUP":1}', NONE, ['INDIVIDUAL', 'GROUP', 'COUNTRY']],
     ['nothing, everything hidden', null, ALL_HIDDEN, []],
@@ -56,7 +61,15 @@ describe('shownActivityView', () => {
     ['INDIVIDUAL without any board', null, [], NONE, true, false, 'INDIVIDUAL'],
     ['hidden people go to Teams', 'INDIVIDUAL', [], { ...NONE, hidePeopleTab: true }, true, false, 'GROUP'],
     ['Teams without divisions go to Countries', 'GROUP', [], NONE, false, false, 'COUNTRY'],
-    ['stored COUNTRY with hidden countries', 'COUNTRY', [], { ...NONE, hideCountriesTab: true }, true, false, 'INDIVIDUAL'],
+    [
+      'stored COUNTRY with hidden countries',
+      'COUNTRY',
+      [],
+      { ...NONE, hideCountriesTab: true },
+      true,
+      false,
+      'INDIVIDUAL',
+    ],
     [
       'stored COUNTRY with hidden countries and people',
       'COUNTRY',
@@ -69,10 +82,28 @@ describe('shownActivityView', () => {
     ['Collective without its board', 'COLLECTIVE', [], NONE, true, false, 'INDIVIDUAL'],
     ['all hidden on a collective challenge', 'INDIVIDUAL', [], ALL_HIDDEN, true, true, 'COLLECTIVE'],
     ['all hidden on a steps challenge', null, [], ALL_HIDDEN, true, false, 'GROUP'],
-    ['all hidden with a group type board', null, ['DIVISION_CATEGORY_7'], ALL_HIDDEN, true, true, 'DIVISION_CATEGORY_7'],
-    ['a group type board passes unchanged', 'DIVISION_CATEGORY_7', [], { ...NONE, hidePeopleTab: true }, false, false, 'DIVISION_CATEGORY_7'],
+    [
+      'all hidden with a group type board',
+      null,
+      ['DIVISION_CATEGORY_7'],
+      ALL_HIDDEN,
+      true,
+      true,
+      'DIVISION_CATEGORY_7',
+    ],
+    [
+      'a group type board passes unchanged',
+      'DIVISION_CATEGORY_7',
+      [],
+      { ...NONE, hidePeopleTab: true },
+      false,
+      false,
+      'DIVISION_CATEGORY_7',
+    ],
   ])('%s', (_case, storedView, leaderboards, flags, hasDivisions, showCollectiveTab, expected) => {
-    expect(shownActivityView({ goal: flags, storedView, leaderboards, hasDivisions, showCollectiveTab })).toBe(expected);
+    expect(
+      shownActivityView({ goal: flags, storedView, leaderboards, hasDivisions, showCollectiveTab }),
+    ).toBe(expected);
   });
 });
 
@@ -106,7 +137,12 @@ describe('shouldShowTabs', () => {
     ['a challenge of 1 April 2020', { startDate: TABS_SINCE_MS, ...NONE }, {}, true],
     ['a challenge of the day before', { startDate: TABS_SINCE_MS - 1, ...NONE }, {}, false],
     ['the compact layout, whatever the date', { startDate: 0, ...ALL_HIDDEN }, { compactLayout: true }, true],
-    ['two hide flags', { startDate: TABS_SINCE_MS, ...NONE, hidePeopleTab: true, hideCountriesTab: true }, {}, false],
+    [
+      'two hide flags',
+      { startDate: TABS_SINCE_MS, ...NONE, hidePeopleTab: true, hideCountriesTab: true },
+      {},
+      false,
+    ],
     ['no divisions nor countries', { startDate: TABS_SINCE_MS, ...NONE }, { hasDivisions: false }, false],
     [
       'only a known group type board',
@@ -133,9 +169,13 @@ describe('leaderboardTabs', () => {
   it('follows the list, leaving out hidden and unknown boards', () => {
     expect(labels({ leaderboards: ['GROUP', 'INDIVIDUAL'] })).toEqual(['Teams', 'Individuals']);
     expect(
-      labels({ leaderboards: ['INDIVIDUAL', 'DIVISION_CATEGORY_7', 'DIVISION_CATEGORY_8', 'COUNTRY', 'COLLECTIVE'] }),
+      labels({
+        leaderboards: ['INDIVIDUAL', 'DIVISION_CATEGORY_7', 'DIVISION_CATEGORY_8', 'COUNTRY', 'COLLECTIVE'],
+      }),
     ).toEqual(['Individuals', 'Departments', 'Countries', 'Collective']);
-    expect(labels({ leaderboards: ['GROUP', 'COUNTRY'], hasDivisions: false, hasCountries: false })).toEqual([]);
+    expect(labels({ leaderboards: ['GROUP', 'COUNTRY'], hasDivisions: false, hasCountries: false })).toEqual(
+      [],
+    );
   });
 
   it('offers the fixed boards for an empty list', () => {
@@ -172,7 +212,10 @@ describe('excludedTeamInfo', () => {
     ['an unknown team', { divisionId: 't-9' }, null],
     [
       'the own group on its board',
-      { activityView: 'DIVISION_CATEGORY_7', goal: { divisionId: null, divisionCategoryRanks: '{"7":{"id":"g-1","rank":2,"from":5}}' } },
+      {
+        activityView: 'DIVISION_CATEGORY_7',
+        goal: { divisionId: null, divisionCategoryRanks: '{"7":{"id":"g-1","rank":2,"from":5}}' },
+      },
       { teamId: 'g-1', teamName: 'Finance' },
     ],
     [
@@ -191,7 +234,9 @@ describe('excludedTeamInfo', () => {
     ],
     ['the people board', { activityView: 'INDIVIDUAL' }, null],
   ])('%s', (_case, overrides, expected) => {
-    expect(excludedTeamInfo({ ...input, ...overrides } as Parameters<typeof excludedTeamInfo>[0])).toEqual(expected);
+    expect(excludedTeamInfo({ ...input, ...overrides } as Parameters<typeof excludedTeamInfo>[0])).toEqual(
+      expected,
+    );
   });
 });
 
@@ -211,7 +256,11 @@ describe('shouldShowFindMe', () => {
     ['the Teams board', { activityView: 'GROUP' }, false],
     ['a filter on another team', { activityFilter: { countries: [], divisionIds: ['t-2'] } }, false],
     ['a filter on the own team', { activityFilter: { countries: [], divisionIds: ['t-1'] } }, true],
-    ['a team filter for a user without a team', { divisionId: '', activityFilter: { countries: [], divisionIds: ['t-2'] } }, true],
+    [
+      'a team filter for a user without a team',
+      { divisionId: '', activityFilter: { countries: [], divisionIds: ['t-2'] } },
+      true,
+    ],
     ['a filter on another country', { activityFilter: { countries: ['FI'], divisionIds: [] } }, false],
   ])('%s', (_case, overrides, expected) => {
     expect(shouldShowFindMe({ ...base, ...overrides })).toBe(expected);
@@ -219,7 +268,11 @@ describe('shouldShowFindMe', () => {
 });
 
 describe('organizationSwitches', () => {
-  const flagged = [membership({ scope: 'bonusPoints hideTeamIfNoTeamLeaderboard hideCustomGroupIfNoCustomGroupLeaderboard' })];
+  const flagged = [
+    membership({
+      scope: 'bonusPoints hideTeamIfNoTeamLeaderboard hideCustomGroupIfNoCustomGroupLeaderboard',
+    }),
+  ];
 
   it('needs both the flag and the challenge setting', () => {
     const goal = challenge({ hideGroupsTab: true, pointsLogic: '[{"category":"BONUS_SIMPLE"}]' });
@@ -240,7 +293,9 @@ describe('organizationSwitches', () => {
   it.each(['[{"category":"STEPS"}]', '[{"category":', '', '{"category":"BONUS_SIMPLE"}'])(
     'has no bonus feature for the points rules %j',
     (pointsLogic) => {
-      expect(organizationSwitches(flagged, challenge({ pointsLogic }), [], null).bonusPointsFeature).toBe(false);
+      expect(organizationSwitches(flagged, challenge({ pointsLogic }), [], null).bonusPointsFeature).toBe(
+        false,
+      );
     },
   );
 });

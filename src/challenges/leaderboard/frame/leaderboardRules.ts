@@ -36,7 +36,9 @@ type HideFlags = Pick<GoalDto, 'hidePeopleTab' | 'hideGroupsTab' | 'hideCountrie
 export function readLeaderboards(goal: Pick<GoalDto, 'leaderboards'> & HideFlags): LeaderboardId[] {
   const raw = goal.leaderboards;
   const value: unknown = Array.isArray(raw) ? raw : parseJsonSafely(typeof raw === 'string' ? raw : null);
-  const read = Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  const read = Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : [];
   if (read.some((entry) => isActivityView(entry) || isDivisionCategoryView(entry))) return read;
   // An older record lists only its group type ids; the fixed boards come from the hide flags.
   return [
@@ -47,7 +49,10 @@ export function readLeaderboards(goal: Pick<GoalDto, 'leaderboards'> & HideFlags
   ];
 }
 
-export function hasCollectiveTab(goal: Pick<GoalDto, 'progressType'>, leaderboards: readonly LeaderboardId[]) {
+export function hasCollectiveTab(
+  goal: Pick<GoalDto, 'progressType'>,
+  leaderboards: readonly LeaderboardId[],
+) {
   return leaderboards.includes(ActivityView.COLLECTIVE) || isCollectiveProgressType(goal.progressType);
 }
 
@@ -86,7 +91,10 @@ export function shownActivityView({
   return view;
 }
 
-export function resolveGroupView(storedGroupView: GroupView | null, companyCountriesKnown: boolean): GroupView {
+export function resolveGroupView(
+  storedGroupView: GroupView | null,
+  companyCountriesKnown: boolean,
+): GroupView {
   return companyCountriesKnown && storedGroupView ? storedGroupView : GroupView.COUNTRIES_MERGED;
 }
 
@@ -122,10 +130,11 @@ export function shouldShowTabs({
 }: ShowTabsInput): boolean {
   if (compactLayout) return true;
   const hiddenCount = [goal.hidePeopleTab, goal.hideGroupsTab, goal.hideCountriesTab].filter(Boolean).length;
-  const hasCategoryBoards =
-    Boolean(divisionCategories?.length) && leaderboards.some(isDivisionCategoryView);
+  const hasCategoryBoards = Boolean(divisionCategories?.length) && leaderboards.some(isDivisionCategoryView);
   return (
-    Number(goal.startDate) >= TABS_SINCE_MS && (hasDivisions || hasCountries || hasCategoryBoards) && hiddenCount < 2
+    Number(goal.startDate) >= TABS_SINCE_MS &&
+    (hasDivisions || hasCountries || hasCategoryBoards) &&
+    hiddenCount < 2
   );
 }
 
@@ -260,7 +269,10 @@ export interface OrganizationSwitches {
 
 function hasBonusRule(pointsLogic: GoalDto['pointsLogic'] | null | undefined): boolean {
   const value = parseJsonSafely(pointsLogic);
-  return Array.isArray(value) && value.some((entry) => isRecord(entry) && isBonusCategory(entry.category as string));
+  return (
+    Array.isArray(value) &&
+    value.some((entry) => isRecord(entry) && isBonusCategory(entry.category as string))
+  );
 }
 
 export function organizationSwitches(

@@ -27,7 +27,11 @@ export function installSmoothScroll(): void {
   const native = Element.prototype.scrollTo as ((options?: ScrollToOptions) => void) | undefined;
   Element.prototype.scrollTo = function scrollTo(this: Element, ...args: unknown[]) {
     const [options] = args;
-    if (typeof options === 'object' && options !== null && (options as ScrollToOptions).behavior === 'smooth') {
+    if (
+      typeof options === 'object' &&
+      options !== null &&
+      (options as ScrollToOptions).behavior === 'smooth'
+    ) {
       const { left = this.scrollLeft, top = this.scrollTop } = options as ScrollToOptions;
       animate(this, left, top);
       return;

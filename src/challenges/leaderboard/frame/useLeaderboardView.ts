@@ -1,7 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import type { GroupView } from '../../../core/enums';
 import type { CompanyCountries, DivisionDto } from '../../../core/rpc/records';
-import type { ActivityFilter, GetCurrentGoalActivityListPayload, GoalDto, LeaderboardId } from '../../activity';
+import type {
+  ActivityFilter,
+  GetCurrentGoalActivityListPayload,
+  GoalDto,
+  LeaderboardId,
+} from '../../activity';
 import {
   hasCollectiveTab,
   readLeaderboards,
@@ -38,7 +43,10 @@ export interface LeaderboardView {
 }
 
 /** The frame's view logic: the boards offered, the one shown and how teams are counted on it. */
-export function useLeaderboardView(props: LeaderboardViewProps, state: LeaderboardViewFrameState): LeaderboardView {
+export function useLeaderboardView(
+  props: LeaderboardViewProps,
+  state: LeaderboardViewFrameState,
+): LeaderboardView {
   const { goalDto, token, countries, activityFilter, getCurrentGoalActivityList } = props;
   const companyDivisions = useMemo(
     () => props.divisions.filter((division) => division.companyId === goalDto.companyId),
@@ -72,7 +80,25 @@ export function useLeaderboardView(props: LeaderboardViewProps, state: Leaderboa
       groupSum,
       token,
     });
-  }, [getCurrentGoalActivityList, goalId, divisionId, activityFilter, defaultActivityFilter, activityView, groupView, groupSum, token]);
+  }, [
+    getCurrentGoalActivityList,
+    goalId,
+    divisionId,
+    activityFilter,
+    defaultActivityFilter,
+    activityView,
+    groupView,
+    groupSum,
+    token,
+  ]);
 
-  return { divisions: companyDivisions, leaderboards, activityView, showCollectiveTab, groupView, groupSum, updateData };
+  return {
+    divisions: companyDivisions,
+    leaderboards,
+    activityView,
+    showCollectiveTab,
+    groupView,
+    groupSum,
+    updateData,
+  };
 }

@@ -16,7 +16,12 @@ import type { DivisionCategory, DivisionDto } from '../../../core/rpc/records';
 import { QorButton } from '../../../ui/components';
 import { getCountryFlag, getCountryOptions } from '../../../ui/countries';
 import { QorDrawer } from '../../../ui/dialogs';
-import type { ActivityFilter, GetCurrentGoalActivityListPayload, GoalDto, LeaderboardId } from '../../activity';
+import type {
+  ActivityFilter,
+  GetCurrentGoalActivityListPayload,
+  GoalDto,
+  LeaderboardId,
+} from '../../activity';
 import type { GoalActivityListClearPayload } from '../../activity';
 import { ChipGroup } from '../../chip-group/components';
 import { categorySections, isPeopleView, teamsOf } from './headerRules';
@@ -78,7 +83,9 @@ function Section({ title, collapsed, onToggle, children }: SectionProps) {
           <span>{title}</span>
           <ExpandMoreIcon
             aria-hidden
-            className={collapsed ? 'qor-leaderboard-filter__chevron' : 'qor-leaderboard-filter__chevron--open'}
+            className={
+              collapsed ? 'qor-leaderboard-filter__chevron' : 'qor-leaderboard-filter__chevron--open'
+            }
           />
         </button>
       </h3>
@@ -98,8 +105,16 @@ interface ViewOption {
 function viewOptions(country: string, divisionId: string): ViewOption[] {
   const english = currentLanguage === 'EN';
   return [
-    { value: GroupView.COUNTRIES_MERGED, label: t`Countries merged`, icon: <LayersOutlinedIcon aria-hidden /> },
-    { value: GroupView.COUNTRIES_SEPARATED, label: t`Countries separated`, icon: <PublicOutlinedIcon aria-hidden /> },
+    {
+      value: GroupView.COUNTRIES_MERGED,
+      label: t`Countries merged`,
+      icon: <LayersOutlinedIcon aria-hidden />,
+    },
+    {
+      value: GroupView.COUNTRIES_SEPARATED,
+      label: t`Countries separated`,
+      icon: <PublicOutlinedIcon aria-hidden />,
+    },
     ...(country
       ? [
           {
@@ -155,7 +170,8 @@ export function LeaderboardFilterDrawer(props: LeaderboardFilterDrawerProps) {
   );
   const countryOptions = useMemo(() => getCountryOptions(countries), [countries]);
 
-  if (countries.length === 0 && divisions.length === 0 && (divisionCategories ?? []).length === 0) return null;
+  if (countries.length === 0 && divisions.length === 0 && (divisionCategories ?? []).length === 0)
+    return null;
 
   const peopleView = isPeopleView(activityView);
   const showDot = peopleView
@@ -166,7 +182,13 @@ export function LeaderboardFilterDrawer(props: LeaderboardFilterDrawerProps) {
   const applyFilter = (activityFilter: ActivityFilter) => {
     if (isLegacyRanking) {
       props.getCurrentGoalActivityListClear({ goalId });
-      props.getCurrentGoalActivityList({ goalId, divisionId: props.divisionId, activityFilter, activityView, token });
+      props.getCurrentGoalActivityList({
+        goalId,
+        divisionId: props.divisionId,
+        activityFilter,
+        activityView,
+        token,
+      });
     } else {
       props.setActivityFilter({ goalId, activityFilter });
     }
@@ -174,7 +196,13 @@ export function LeaderboardFilterDrawer(props: LeaderboardFilterDrawerProps) {
   const applyGroupView = (groupView: GroupView) => {
     if (isLegacyRanking) {
       props.getCurrentGoalActivityListClear({ goalId, updateGroupView: true });
-      props.getCurrentGoalActivityList({ goalId, divisionId: props.divisionId, groupView, activityView, token });
+      props.getCurrentGoalActivityList({
+        goalId,
+        divisionId: props.divisionId,
+        groupView,
+        activityView,
+        token,
+      });
     } else {
       props.setGroupView({ goalId, groupView });
     }
@@ -255,7 +283,12 @@ export function LeaderboardFilterDrawer(props: LeaderboardFilterDrawerProps) {
                   : getGroupTypeLabel(category.type);
               const key = `category-${category.id}`;
               return (
-                <Section key={key} title={title} collapsed={Boolean(collapsed[key])} onToggle={() => toggle(key)}>
+                <Section
+                  key={key}
+                  title={title}
+                  collapsed={Boolean(collapsed[key])}
+                  onToggle={() => toggle(key)}
+                >
                   <ChipGroup
                     multiSelect
                     ariaLabel={title}
@@ -267,7 +300,11 @@ export function LeaderboardFilterDrawer(props: LeaderboardFilterDrawerProps) {
               );
             })}
             {countries.length > 0 && !hideCountryFilter ? (
-              <Section title={t`Country`} collapsed={Boolean(collapsed.country)} onToggle={() => toggle('country')}>
+              <Section
+                title={t`Country`}
+                collapsed={Boolean(collapsed.country)}
+                onToggle={() => toggle('country')}
+              >
                 <ChipGroup
                   multiSelect
                   ariaLabel={t`Country`}

@@ -12,7 +12,8 @@ export function LeaderboardFilterDrawerContainer(props: LeaderboardFilterDrawerO
   const dispatch = useDispatch();
   const operations = useMemo(
     () => ({
-      setActivityFilter: (payload: Parameters<typeof setActivityFilter>[0]) => void dispatch(setActivityFilter(payload)),
+      setActivityFilter: (payload: Parameters<typeof setActivityFilter>[0]) =>
+        void dispatch(setActivityFilter(payload)),
       setGroupView: (payload: Parameters<typeof setGroupView>[0]) => void dispatch(setGroupView(payload)),
       getCurrentGoalActivityListClear: (payload: Parameters<typeof getCurrentGoalActivityListClear>[0]) =>
         void dispatch(getCurrentGoalActivityListClear(payload)),

@@ -57,7 +57,8 @@ beforeEach(() => {
   // The legacy reloads go to the workflows; their requests stay open.
   const activity = rpcApi.activity as unknown as Record<string, () => Promise<never>>;
   for (const name of Object.keys(activity)) {
-    if (typeof activity[name] === 'function') vi.spyOn(activity, name).mockImplementation(() => new Promise(() => {}));
+    if (typeof activity[name] === 'function')
+      vi.spyOn(activity, name).mockImplementation(() => new Promise(() => {}));
   }
   Object.values(operations).forEach((operation) => operation.mockReset());
 });
@@ -93,7 +94,11 @@ function renderHeader(fields: Partial<GoalDto> = {}, props: Partial<LeaderboardH
     />,
     {
       preloadedState: {
-        auth: { ...AUTH_DEFAULT, authenticated: true, userCompanyRoles: [{ companyId: 'c-1', roles: ['USER'] }] },
+        auth: {
+          ...AUTH_DEFAULT,
+          authenticated: true,
+          userCompanyRoles: [{ companyId: 'c-1', roles: ['USER'] }],
+        },
       },
     },
   );
@@ -133,7 +138,10 @@ describe('the aggregation select', () => {
     const legacy = renderHeader({ divisionId: 't-9' }, { activityView: 'GROUP', isLegacyRanking: true });
     const selects = screen.getAllByRole('combobox', { name: 'Aggregation' });
     await legacy.user.selectOptions(selects[selects.length - 1], 'SUM');
-    expect(operations.getCurrentGoalActivityListClear).toHaveBeenCalledWith({ goalId: 'g-1', updateGroupView: true });
+    expect(operations.getCurrentGoalActivityListClear).toHaveBeenCalledWith({
+      goalId: 'g-1',
+      updateGroupView: true,
+    });
     expect(operations.getCurrentGoalActivityList).toHaveBeenCalledWith(
       expect.objectContaining({ goalId: 'g-1', divisionId: 't-9', activityView: 'GROUP', groupSum: true }),
     );
@@ -154,7 +162,10 @@ describe('the rank button of the compact layout', () => {
       'DIVISION_CATEGORY_7',
     ],
   ])('shows %s', async (_case, fields, text, activityView = 'INDIVIDUAL') => {
-    const { user } = renderHeader({ compactRankingView: true, ...fields }, { compactLayout: true, activityView });
+    const { user } = renderHeader(
+      { compactRankingView: true, ...fields },
+      { compactLayout: true, activityView },
+    );
     const button = screen.getByRole('button', { name: text });
     await user.click(button);
     expect(operations.onFindMe).toHaveBeenCalledTimes(1);
@@ -164,7 +175,10 @@ describe('the rank button of the compact layout', () => {
     ['neither rank nor total', { rank: null, participantsCount: 0 }],
     ['unreadable group ranks', { divisionCategoryRanks: '{"7":' }],
   ])('is absent with %s', (_case, fields) => {
-    renderHeader({ compactRankingView: true, ...fields }, { compactLayout: true, activityView: 'DIVISION_CATEGORY_7' });
+    renderHeader(
+      { compactRankingView: true, ...fields },
+      { compactLayout: true, activityView: 'DIVISION_CATEGORY_7' },
+    );
     expect(screen.queryByRole('button', { name: /Rank|Participants/ })).toBeNull();
   });
 
@@ -198,7 +212,9 @@ describe('the search', () => {
     const { user } = renderHeader({}, { isSearchVisible: true, searchValue });
     await user.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(operations[called]).toHaveBeenCalledWith(argument);
-    expect(operations[called === 'setSearchValue' ? 'setIsSearchVisible' : 'setSearchValue']).not.toHaveBeenCalled();
+    expect(
+      operations[called === 'setSearchValue' ? 'setIsSearchVisible' : 'setSearchValue'],
+    ).not.toHaveBeenCalled();
   });
 
   it('offers Find me in the search row when asked, emptying the text first', async () => {
@@ -212,7 +228,12 @@ describe('the search', () => {
 
 describe('which controls are offered', () => {
   it.each([
-    ['a company without countries, teams or groups', {}, { divisions: [], countries: [], divisionCategories: [] }, false],
+    [
+      'a company without countries, teams or groups',
+      {},
+      { divisions: [], countries: [], divisionCategories: [] },
+      false,
+    ],
     ['the Countries board', {}, { activityView: 'COUNTRY' }, false],
     ['Teams with countries', {}, { activityView: 'GROUP' }, true],
     ['Teams without countries', {}, { activityView: 'GROUP', countries: [] }, false],
@@ -272,11 +293,15 @@ describe('the filter drawer', () => {
     expect(chosen).toHaveLength(1);
     await user.click(within(drawer).getByRole('button', { name: 'Filter' }));
     const applied = actions.find((action) => action.type === 'activity-management/SET_ACTIVITY_FILTER');
-    expect((applied?.payload as { activityFilter: { countries: string[] } }).activityFilter.countries).toHaveLength(1);
+    expect(
+      (applied?.payload as { activityFilter: { countries: string[] } }).activityFilter.countries,
+    ).toHaveLength(1);
   });
 
   it('applies the default filter on Reset', async () => {
-    const { user, drawer, actions } = await openDrawer({ activityFilter: { countries: ['EE'], divisionIds: [] } });
+    const { user, drawer, actions } = await openDrawer({
+      activityFilter: { countries: ['EE'], divisionIds: [] },
+    });
     await user.click(within(drawer).getByRole('button', { name: 'Reset' }));
     expect(actions).toContainEqual({
       type: 'activity-management/SET_ACTIVITY_FILTER',
@@ -307,15 +332,31 @@ describe('the filter drawer', () => {
       },
       {
         type: 'activity-management/GET_CURRENT_GOAL_ACTIVITY_LIST',
-        payload: { goalId: 'g-1', divisionId: 't-1', groupView: 'ONLY_MY_GROUP', activityView: 'GROUP', token: null },
+        payload: {
+          goalId: 'g-1',
+          divisionId: 't-1',
+          groupView: 'ONLY_MY_GROUP',
+          activityView: 'GROUP',
+          token: null,
+        },
       },
     ]);
     expect(actions.map((action) => action.type)).not.toContain('activity-management/SET_GROUP_VIEW');
   });
 
   it.each([
-    ['English', 'EN', { country: 'EE', divisionId: 't-1' }, ['Only my country (by teams)', 'Only my team (by countries)']],
-    ['another language', 'ET', { country: 'EE', divisionId: 't-1' }, ['Only my country (by groups)', 'Only my group (by countries)']],
+    [
+      'English',
+      'EN',
+      { country: 'EE', divisionId: 't-1' },
+      ['Only my country (by teams)', 'Only my team (by countries)'],
+    ],
+    [
+      'another language',
+      'ET',
+      { country: 'EE', divisionId: 't-1' },
+      ['Only my country (by groups)', 'Only my group (by countries)'],
+    ],
     ['a user without a team', 'EN', { country: 'EE', divisionId: '' }, ['Only my country (by teams)']],
     ['a user without a country', 'EN', { country: '', divisionId: 't-1' }, ['Only my team (by countries)']],
   ])('offers the own-country and own-team options in %s', async (_case, lang, membership, own) => {

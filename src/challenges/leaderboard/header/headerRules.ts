@@ -101,7 +101,8 @@ export function isFilterOffered(input: FilterAvailabilityInput): boolean {
   const { activityView, divisions, countries, divisionCategories } = input;
   if (input.hideSearchAndFilter) return false;
   // Without any of these the drawer would have nothing to show on any board.
-  if (countries.length === 0 && divisions.length === 0 && (divisionCategories ?? []).length === 0) return false;
+  if (countries.length === 0 && divisions.length === 0 && (divisionCategories ?? []).length === 0)
+    return false;
   const countryFilter = !input.hideCountryFilter && countries.length > 0;
   if (activityView === ActivityView.COUNTRY) return false;
   if (!isPeopleView(activityView)) return countryFilter;
@@ -124,16 +125,25 @@ function positive(value: unknown): number | null {
 export function rankOf(
   goal: Pick<
     GoalDto,
-    'rank' | 'participantsCount' | 'teamRank' | 'teamRankFrom' | 'countryRank' | 'countryRankFrom' | 'divisionCategoryRanks'
+    | 'rank'
+    | 'participantsCount'
+    | 'teamRank'
+    | 'teamRankFrom'
+    | 'countryRank'
+    | 'countryRankFrom'
+    | 'divisionCategoryRanks'
   >,
   activityView: LeaderboardId,
 ): RankValue {
   const categoryId = divisionCategoryIdOf(activityView);
   if (categoryId) {
     const entry: unknown = parseDivisionCategoryRanks(goal.divisionCategoryRanks)[categoryId];
-    return isRecord(entry) ? { rank: positive(entry.rank), total: positive(entry.from) } : { rank: null, total: null };
+    return isRecord(entry)
+      ? { rank: positive(entry.rank), total: positive(entry.from) }
+      : { rank: null, total: null };
   }
-  if (activityView === ActivityView.GROUP) return { rank: positive(goal.teamRank), total: positive(goal.teamRankFrom) };
+  if (activityView === ActivityView.GROUP)
+    return { rank: positive(goal.teamRank), total: positive(goal.teamRankFrom) };
   if (activityView === ActivityView.COUNTRY) {
     return { rank: positive(goal.countryRank), total: positive(goal.countryRankFrom) };
   }
@@ -143,7 +153,10 @@ export function rankOf(
 /** "12 / 340", "12" or "340"; null when there is neither. */
 export function rankText({ rank, total }: RankValue): string | null {
   if (rank === null && total === null) return null;
-  const parts = [rank === null ? null : formatLocaleNumber(rank), total === null ? null : formatLocaleNumber(total)];
+  const parts = [
+    rank === null ? null : formatLocaleNumber(rank),
+    total === null ? null : formatLocaleNumber(total),
+  ];
   return parts.filter((part) => part !== null).join(' / ');
 }
 

@@ -344,7 +344,8 @@ function PagedBoardView(props: LeaderboardTableProps) {
             sx: {
               height: `${rowHeight}px`,
               ...(r.isSelf ? { backgroundColor: COLOR_HIGHLIGHT_BLUE, borderRadius: '8px' } : {}),
-              ...(r.isSeparatorForBelow ? { position: 'relative', zIndex: 1 } : {}),
+              // No position of its own: the virtualizer places every row, and a positioned row broke that.
+              ...(r.isSeparatorForBelow ? { zIndex: 1 } : {}),
               '& td': {
                 height: '100%',
                 alignItems: 'center',
