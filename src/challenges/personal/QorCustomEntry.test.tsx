@@ -53,6 +53,13 @@ describe('QorCustomEntry', () => {
     );
   });
 
+  it('asks for no group types on a public link, which has no session to ask with', () => {
+    const open = props(challenge({ ...TYPED_IN, id: 'g-1' }), { token: 'public-token' });
+    renderWithStore(<QorCustomEntry {...open} />);
+    expect(open.getDivisionCategories).not.toHaveBeenCalled();
+    expect(open.loadChallengeResults).toHaveBeenCalledWith(expect.objectContaining({ token: 'public-token' }));
+  });
+
   it('closes the details and refreshes when another challenge takes its place, and the app refreshes that one', async () => {
     const first = props(challenge({ ...TYPED_IN, id: 'g-1' }));
     const { user, rerender } = renderWithStore(<QorCustomEntry {...first} />);

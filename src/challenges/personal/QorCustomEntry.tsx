@@ -119,8 +119,9 @@ export function QorCustomEntry(props: QorCustomEntryProps) {
 
   const companyId = goal.companyId;
   useEffect(() => {
-    if (companyId) getDivisionCategories();
-  }, [companyId, getDivisionCategories]);
+    // A public link has no session to ask with: the request would only be refused.
+    if (companyId && !token) getDivisionCategories();
+  }, [companyId, token, getDivisionCategories]);
 
   const flags = goalFlags(goal);
   const sideBlock = sideBlockOf(goal, token);
