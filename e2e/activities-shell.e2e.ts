@@ -94,7 +94,8 @@ describe('recording in the shell', () => {
     const { page, shell, errors } = await openShellApp('/activities', { platform: 'ios' });
     await trackerListening(page, shell);
     await openActivities(page);
-    await control.fail({ operation: 'uploadActivity', noReply: true, times: 1 });
+    // Refused each time, so that the workout stays queued while the bar is looked at.
+    await control.fail({ operation: 'uploadActivity', status: 503 });
     await shell.emit(page, 'ActivityTracker', 'workoutCompleted', {
       activityData: { activityType: 'walking', duration: 900, key: 'walk' },
     });
