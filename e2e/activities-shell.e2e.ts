@@ -3,11 +3,11 @@
 // the queue shows in the unsynced banner with Retry and Discard.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
-import { APP_URL, STAND_IN_URL } from './support/addresses';
+import { USERS } from './server/fixtures/constants.js';
 import { control } from './support/browser';
 import { pathOf, unexpectedErrors } from './support/pages';
-import { openShellApp, type Shell } from './support/shell';
+import { openShellApp } from './support/shell';
+import { signInElsewhere, trackerListening } from './support/tracker';
 
 const CONFIRMATION = {
   title: 'Evening run',
@@ -21,26 +21,6 @@ const CONFIRMATION = {
   locations: [],
   tracksDistance: true,
 };
-
-async function signInElsewhere(email: string): Promise<void> {
-  const res = await fetch(`${STAND_IN_URL}/api/rpc/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Origin: APP_URL },
-    body: JSON.stringify({ email, password: FIXTURE_PASSWORD, supportsEmailVerification: true, lang: 'en' }),
-  });
-  expect(res.status).toBe(200);
-}
-
-async function trackerListening(page: Page, shell: Shell): Promise<void> {
-  await page.waitForFunction(() => document.body.classList.contains('logged-in'));
-  await expect
-    .poll(() =>
-      shell
-        .callsOf('ActivityTracker', 'addListener')
-        .map((call) => (call.options as { eventName: string }).eventName),
-    )
-    .toEqual(expect.arrayContaining(['workoutCompleted', 'workoutConfirmationRequired']));
-}
 
 /** The shell starts on the challenges; the activities are a tap away in the menu. */
 async function openActivities(page: Page): Promise<void> {

@@ -2,11 +2,11 @@
 // stored queue until a later start or the network's return gets it through.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
-import { APP_URL, STAND_IN_URL } from './support/addresses';
+import { USERS } from './server/fixtures/constants.js';
 import { control, openApp } from './support/browser';
 import { unexpectedErrors } from './support/pages';
 import { openShellApp, type Shell } from './support/shell';
+import { signInElsewhere, trackerListening } from './support/tracker';
 
 const QUEUE_KEY = 'offline_activity_queue';
 const WORKOUT = { activityType: 'running', duration: 1500, distance: 4100, key: 'morning-run' };
@@ -16,27 +16,6 @@ const ROUTE = [
 ];
 const OFFLINE = { connected: false, connectionType: 'none' };
 const ONLINE = { connected: true, connectionType: 'wifi' };
-
-// A password login made outside the page; the app's next who-am-i takes the session over.
-async function signInElsewhere(email: string): Promise<void> {
-  const res = await fetch(`${STAND_IN_URL}/api/rpc/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Origin: APP_URL },
-    body: JSON.stringify({ email, password: FIXTURE_PASSWORD, supportsEmailVerification: true, lang: 'en' }),
-  });
-  expect(res.status).toBe(200);
-}
-
-async function trackerListening(page: Page, shell: Shell): Promise<void> {
-  await page.waitForFunction(() => document.body.classList.contains('logged-in'));
-  await expect
-    .poll(() =>
-      shell
-        .callsOf('ActivityTracker', 'addListener')
-        .map((call) => (call.options as { eventName: string }).eventName),
-    )
-    .toEqual(expect.arrayContaining(['workoutCompleted', 'workoutConfirmationRequired']));
-}
 
 async function completeWorkout(page: Page, shell: Shell): Promise<void> {
   const heard = await shell.emit(page, 'ActivityTracker', 'workoutCompleted', {
