@@ -34,7 +34,14 @@ const PREVIOUS_KEYS = new Set(['ArrowUp', 'ArrowLeft']);
 
 const SECONDARY_SLOT = { secondary: { sx: { fontSize: '0.875rem' } } } as const;
 
-export function RadioRows<V extends string>({ label, rows, value, onChange, after, className }: RadioRowsProps<V>) {
+export function RadioRows<V extends string>({
+  label,
+  rows,
+  value,
+  onChange,
+  after,
+  className,
+}: RadioRowsProps<V>) {
   const baseId = useId();
   const rowRefs = useRef(new Map<V, HTMLDivElement>());
   const enabled = rows.filter((row) => !row.disabled);
@@ -76,7 +83,10 @@ export function RadioRows<V extends string>({ label, rows, value, onChange, afte
               disabled={row.disabled}
               dense
               tabIndex={row.value === tabStop ? 0 : -1}
-              onClick={() => onChange(row.value)}
+              // A disabled row takes no pointer, but assistive technology may still send it a click.
+              onClick={() => {
+                if (!row.disabled) onChange(row.value);
+              }}
             >
               <ListItemIcon>
                 <Picture color={isChecked ? 'primary' : undefined} aria-hidden />

@@ -1,6 +1,7 @@
 // Renders one wizard step inside a form of its own, the way the wizard screen holds it: one
 // `useForm` over all the values, the handles passed down, and a "Next" that validates the form.
 import { act } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import type { UseFormGetValues, UseFormTrigger } from 'react-hook-form';
@@ -20,27 +21,31 @@ export interface RenderStepOptions extends RenderWithStoreOptions {
 }
 
 interface Held {
-  getValues?: UseFormGetValues<ChallengeFormValues>;
-  trigger?: UseFormTrigger<ChallengeFormValues>;
+  getValues: UseFormGetValues<ChallengeFormValues>;
+  trigger: UseFormTrigger<ChallengeFormValues>;
 }
 
+// eslint-disable-next-line react-refresh/only-export-components -- a test helper, never hot-reloaded
 function StepHarness({
   defaultValues,
   formStep,
-  held,
+  onForm,
   renderStep,
 }: {
   defaultValues: ChallengeFormValues;
   formStep: ChallengeAdminStep;
-  held: Held;
+  onForm: (held: Held) => void;
   renderStep: (handles: StepHarnessHandles) => ReactNode;
 }) {
   const { control, watch, setValue, register, formState, getValues, trigger } = useForm<ChallengeFormValues>({
     defaultValues,
   });
-  held.getValues = getValues;
-  held.trigger = trigger;
-  return <form noValidate>{renderStep({ control, watch, setValue, register, errors: formState.errors, formStep })}</form>;
+  useEffect(() => onForm({ getValues, trigger }), [onForm, getValues, trigger]);
+  return (
+    <form noValidate>
+      {renderStep({ control, watch, setValue, register, errors: formState.errors, formStep })}
+    </form>
+  );
 }
 
 /**
@@ -52,21 +57,29 @@ export function renderStep(
   renderStepContent: (handles: StepHarnessHandles) => ReactNode,
   { values, formStep = ChallengeAdminStep.ORGANIZER, ...options }: RenderStepOptions = {},
 ) {
-  const held: Held = {};
+  let held: Held | undefined;
+  const onForm = (form: Held) => {
+    held = form;
+  };
   const defaultValues = { ...createChallengeFormValues([]), ...values };
   const result = renderWithStore(
-    <StepHarness defaultValues={defaultValues} formStep={formStep} held={held} renderStep={renderStepContent} />,
+    <StepHarness
+      defaultValues={defaultValues}
+      formStep={formStep}
+      onForm={onForm}
+      renderStep={renderStepContent}
+    />,
     options,
   );
   const next = async () => {
     let passed = false;
     await act(async () => {
-      passed = (await held.trigger?.(undefined, { shouldFocus: true })) ?? false;
+      passed = (await held?.trigger(undefined, { shouldFocus: true })) ?? false;
     });
     return passed;
   };
   const currentValues = (): ChallengeFormValues => {
-    if (!held.getValues) throw new Error('The step harness has not rendered');
+    if (!held) throw new Error('The step harness has not rendered');
     return held.getValues();
   };
   return { ...result, next, values: currentValues };

@@ -12,17 +12,14 @@ import type { FormDateRange } from '../../formValues';
 import { getDayCount } from '../../goalRules';
 import { RadioRows } from '../RadioRows';
 import type { WizardFormHandles } from '../stepProps';
-import {
-  dayKeyOf,
-  endOfDayKey,
-  matchingQuickPeriod,
-  quickPeriodRange,
-  startOfDayKey,
-} from './periodRules';
+import { dayKeyOf, endOfDayKey, matchingQuickPeriod, quickPeriodRange, startOfDayKey } from './periodRules';
 import type { DateRangeRules, QuickPeriod } from './periodRules';
 import './ChallengePeriodPicker.css';
 
-export interface ChallengePeriodPickerProps extends Pick<WizardFormHandles, 'control' | 'setValue' | 'errors'> {
+export interface ChallengePeriodPickerProps extends Pick<
+  WizardFormHandles,
+  'control' | 'setValue' | 'errors'
+> {
   rules: DateRangeRules;
 }
 
@@ -39,7 +36,9 @@ export function ChallengePeriodPicker({ control, rules, setValue, errors }: Chal
   const [start, end] = field.value;
   const dayCount = getDayCount(start, end);
   const error = errors.dateRange;
-  const errorMessage = error ? getFieldErrorMessage({ type: error.type ?? 'required', message: error.message }) : undefined;
+  const errorMessage = error
+    ? getFieldErrorMessage({ type: error.type ?? 'required', message: error.message })
+    : undefined;
 
   useEffect(() => {
     setValue('days', dayCount);

@@ -15,10 +15,13 @@ function typeDay(field: HTMLElement, day: string) {
 }
 
 function renderPeriod(values?: Parameters<typeof renderStep>[1]) {
-  return renderStep((form) => <PeriodStep control={form.control} errors={form.errors} setValue={form.setValue} />, {
-    formStep: ChallengeAdminStep.PERIOD,
-    ...values,
-  });
+  return renderStep(
+    (form) => <PeriodStep control={form.control} errors={form.errors} setValue={form.setValue} />,
+    {
+      formStep: ChallengeAdminStep.PERIOD,
+      ...values,
+    },
+  );
 }
 
 describe('PeriodStep', () => {
@@ -98,7 +101,13 @@ describe('PeriodStep', () => {
 
   it.each([
     { case: 'the same day', start: '2026-05-10', end: '2026-05-10', days: 1, message: undefined },
-    { case: '1 January to 1 January a year later', start: '2026-01-01', end: '2027-01-01', days: 366, message: undefined },
+    {
+      case: '1 January to 1 January a year later',
+      start: '2026-01-01',
+      end: '2027-01-01',
+      days: 366,
+      message: undefined,
+    },
     {
       case: 'one day longer',
       start: '2026-01-01',
@@ -120,7 +129,10 @@ describe('PeriodStep', () => {
     if (days > 0) expect(values().days).toBe(days);
     expect(await next()).toBe(message === undefined);
     if (message) expect(screen.getByRole('alert')).toHaveTextContent(message);
-    else expect(lengthLine()).toHaveTextContent(`Your challenge will last: ${days} ${days === 1 ? 'day' : 'days'}`);
+    else
+      expect(lengthLine()).toHaveTextContent(
+        `Your challenge will last: ${days} ${days === 1 ? 'day' : 'days'}`,
+      );
   });
 
   it('takes a cleared start as the first day of next month and a cleared end as its last day', async () => {

@@ -6,6 +6,6 @@ import { getDateRangeRules } from './periodRules';
 export type PeriodStepProps = Pick<WizardFormHandles, 'control' | 'errors' | 'setValue'>;
 
 export function PeriodStep({ control, errors, setValue }: PeriodStepProps) {
-  const rules = useMemo(getDateRangeRules, []);
+  const rules = useMemo(() => getDateRangeRules(), []);
   return <ChallengePeriodPicker control={control} rules={rules} setValue={setValue} errors={errors} />;
 }

@@ -17,7 +17,8 @@ export function getDateRangeRules(): DateRangeRules {
     required: true,
     validate: {
       order: ([start, end]: FormDateRange) =>
-        Boolean(start && end && end.getTime() > start.getTime()) || t`Start date must be before the end date.`,
+        Boolean(start && end && end.getTime() > start.getTime()) ||
+        t`Start date must be before the end date.`,
       length: ([start, end]: FormDateRange) =>
         getDayCount(start, end) <= MAX_CHALLENGE_DAYS || t`The maximum challenge period is one year.`,
     },
