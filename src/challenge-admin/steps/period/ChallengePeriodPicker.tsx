@@ -1,6 +1,6 @@
 // The challenge's period: two quick choices, the first and last day, and the length they give.
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ChangeEvent } from 'react';
 import { useController } from 'react-hook-form';
 import { msgid, ngettext, t } from '../../../core/i18n';
@@ -44,10 +44,12 @@ export function ChallengePeriodPicker({ control, rules, setValue, errors }: Chal
     setValue('days', dayCount);
   }, [dayCount, setValue]);
 
-  // Once "Next" has found the period invalid, each change is checked again at once, so the
-  // message goes as soon as the period is right.
+  // The period is first checked by "Next"; once that has found it invalid, every change is checked
+  // at once, so the message goes as soon as the period is right and comes back if it goes wrong.
+  const [checked, setChecked] = useState(false);
+  if (error && !checked) setChecked(true);
   const changeRange = (next: FormDateRange) =>
-    setValue('dateRange', next, { shouldDirty: true, shouldValidate: error !== undefined });
+    setValue('dateRange', next, { shouldDirty: true, shouldValidate: checked || error !== undefined });
 
   const chooseQuickPeriod = (choice: QuickPeriod) => changeRange(quickPeriodRange(choice));
 

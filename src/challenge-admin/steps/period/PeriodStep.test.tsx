@@ -97,6 +97,9 @@ describe('PeriodStep', () => {
     );
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(startField()).toHaveAttribute('aria-invalid', 'false');
+
+    typeDay(startField(), '2026-05-12');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Start date must be before the end date.');
   });
 
   it.each([
