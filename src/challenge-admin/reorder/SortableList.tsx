@@ -22,6 +22,7 @@ import {
   type ButtonHTMLAttributes,
   type HTMLAttributes,
   type KeyboardEvent,
+  type MouseEvent,
   type ReactNode,
   useCallback,
   useEffect,
@@ -102,7 +103,7 @@ const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
 // Unlike the closest-centre rule, a row dropped away from every row has no target, so a drop
 // outside the list leaves the order as it was.
-const collisionDetection: CollisionDetection = (args) => rectIntersection(args);
+const collisionDetection: CollisionDetection = rectIntersection;
 
 function isShown(element: HTMLElement): boolean {
   if (element.closest('[hidden]')) return false;
@@ -198,7 +199,7 @@ export function SortableList<T>({
   // The kit reports the row over itself right after the pick-up; that report would only
   // replace the pick-up text before a screen reader has read it.
   const hasLeftStart = useRef(false);
-  const accessibility = useMemo(() => {
+  const accessibility = (() => {
     const positionOf = (key: string | number) => latest.current.keys.indexOf(String(key)) + 1;
     const total = () => latest.current.keys.length;
     const announcements: Announcements = {
@@ -234,7 +235,7 @@ export function SortableList<T>({
       draggable: t`To pick up a row, press Space or Enter. While dragging, use the arrow keys to move it. Press Space or Enter again to drop it in its new position, or press Escape to cancel.`,
     };
     return { announcements, screenReaderInstructions };
-  }, [labelOfKey]);
+  })();
 
   const endDrag = () => {
     setActiveKey(null);
@@ -337,6 +338,8 @@ function SortableRow({
         title: reorderTitle,
         'aria-label': reorderName,
         onKeyDown: onHandleKeyDown,
+        // The handle moves its row; a press on it is not a press on the row around it.
+        onClick: (event: MouseEvent<HTMLElement>) => event.stopPropagation(),
         [`data-${controlName}-handle`]: rowKey,
       } as SortableHandleProps;
 
