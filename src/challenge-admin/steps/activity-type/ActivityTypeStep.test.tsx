@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createChallengeFormValues, type ChallengeFormValues } from '../../formValues';
 import { ChallengeAdminStep } from '../../steps';
@@ -16,9 +16,10 @@ interface HarnessProps {
 
 /** The wizard's part around a step: one form, and a "Next" that validates what is shown. */
 function Harness({ initial, formStep = ChallengeAdminStep.ACTIVITY_TYPE, onNext }: HarnessProps) {
-  const { control, watch, setValue, register, formState, trigger, getValues } = useForm<ChallengeFormValues>({
+  const { control, setValue, register, formState, trigger, getValues } = useForm<ChallengeFormValues>({
     defaultValues: { ...createChallengeFormValues([]), ...initial },
   });
+  const activityType = useWatch({ control, name: 'activityType' });
   return (
     <form onSubmit={(event) => event.preventDefault()}>
       <ActivityTypeStep
@@ -27,7 +28,7 @@ function Harness({ initial, formStep = ChallengeAdminStep.ACTIVITY_TYPE, onNext 
         register={register}
         errors={formState.errors}
         formStep={formStep}
-        activityType={watch('activityType')}
+        activityType={activityType}
       />
       <button type="button" onClick={() => void trigger().then((valid) => onNext(valid, getValues()))}>
         Next
