@@ -31,6 +31,9 @@ describe('the activity selection sheet', () => {
   it('confirms a choice through both callbacks, and Reset leaves the caller value alone', async () => {
     const { user, onSelect, onActivitySelect, onClose } = renderDrawer({ selectedActivity: 'RUNNING' });
     const trigger = screen.getByRole('button', { name: 'Activity type, Running' });
+    expect(trigger).toHaveAttribute('aria-haspopup', 'dialog');
+    expect(trigger).toHaveAttribute('aria-expanded', 'false');
+    expect(trigger).toHaveValue('Running');
     await user.click(trigger);
     expect(option('Running')).toHaveAttribute('aria-pressed', 'true');
 

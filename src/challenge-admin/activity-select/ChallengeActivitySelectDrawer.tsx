@@ -208,7 +208,7 @@ export function ChallengeActivitySelectDrawer({
           InputProps={{
             startAdornment: REPEATABLE_KINDS.has(committed) ? undefined : (
               <InputAdornment position="start" aria-hidden>
-                <CategoryIcon category={committed} isInactive color="darkBlue" />
+                <CategoryIcon category={committed} isInactive />
               </InputAdornment>
             ),
             endAdornment: (
