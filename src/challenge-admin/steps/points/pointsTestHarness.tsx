@@ -18,7 +18,9 @@ export function StepHarness({ values, children, onValid, onInvalid, onForm }: St
   const form = useForm<ChallengeFormValues>({
     defaultValues: { ...createChallengeFormValues([{ companyId: 'c-1' }]), ...values },
   });
-  useEffect(() => onForm?.(form), [form, onForm]);
+  useEffect(() => {
+    onForm?.(form);
+  }, [form, onForm]);
   const { control, watch, setValue, register, formState } = form;
   return (
     <form
