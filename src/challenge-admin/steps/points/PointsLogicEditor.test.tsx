@@ -100,6 +100,16 @@ describe('the points list', () => {
   });
 
   it.each([
+    [false, 1],
+    [true, 0],
+  ])('adding a row when editing %s scrolls the page %s times', async (isEdit, scrolls) => {
+    const { user } = renderEditor({ isEdit });
+    await user.click(addButton()!);
+    await waitFor(() => expect(rowItems()).toHaveLength(3));
+    expect(window.scrollBy).toHaveBeenCalledTimes(scrolls);
+  });
+
+  it.each([
     ['', false],
     ['unlimitedPointsActivities', true],
   ])('with 20 rows and the flags "%s" the add button is offered: %s', (scope, offered) => {
@@ -108,18 +118,15 @@ describe('the points list', () => {
     expect(Boolean(addButton())).toBe(offered);
   });
 
-  it('after every group activity the next row is an own activity of one day', async () => {
-    const rows = pointsCategoryPreference().map((category) => row(category));
-    expect(rows).toHaveLength(39);
-    const { user, rowValues } = renderEditor({ values: { challengePoints: rows }, scope: 'unlimitedPointsActivities' });
-    await user.click(addButton()!);
-    expect(rowValues()[39]).toMatchObject({ category: 'CUSTOM_SIMPLE', unit: 'CUSTOM', value: 1 });
-    const last = rowItems()[39];
-    const value = within(last).getByRole('spinbutton', { name: 'Value' });
+  it('an own simple activity is one day, with a name to give', () => {
+    renderEditor({ values: { challengePoints: [row('STEPS'), row('CUSTOM_SIMPLE')] } });
+    const custom = rowItems()[1];
+    const value = within(custom).getByRole('spinbutton', { name: 'Value' });
     expect(value).toBeDisabled();
     expect(value).toHaveValue(1);
-    expect(within(last).getByText('day')).toBeInTheDocument();
-    expect(within(last).getByRole('textbox', { name: 'Enter activity name' })).toBeRequired();
+    expect(within(custom).getByText('day')).toBeInTheDocument();
+    expect(within(custom).getByRole('textbox', { name: 'Enter activity name' })).toBeRequired();
+    expect(within(custom).getByRole('button', { name: 'Choose custom icon' })).toBeInTheDocument();
   });
 
   it.each([

@@ -12,9 +12,9 @@ import { t } from '../../../core/i18n';
 import { InfoTooltip } from '../../../ui/a11y/InfoTooltip';
 import { PrimaryTooltip } from '../../../ui/a11y/tooltips';
 import { RemoveButton } from '../../../ui/forms/RemoveButton';
-import { ChallengeActivitySelectDrawer } from '../../activity-select/ChallengeActivitySelectDrawer';
 import type { ChallengeFormValues, PointsLogicFormEntry } from '../../formValues';
 import type { SortableRowHandle } from '../../reorder/SortableList';
+import { ActivityCategorySelect, CustomIconSelect } from './ActivityCategorySelect';
 import type { MoveFocus } from './movePointsRow';
 import { MoreFeaturesMenu } from './MoreFeaturesMenu';
 import {
@@ -162,19 +162,10 @@ export function PointsLogicRow({
     >
       <div className="qor-points-row__line">
         {isCustomOrBonusKind(category) && (
-          <ChallengeActivitySelectDrawer
-            isIconSelect
-            selectedActivity={row.icon ?? undefined}
-            onSelect={(icon) => setValue(`${base}.icon`, icon, CHANGE)}
-          />
+          <CustomIconSelect icon={row.icon} onChange={(icon) => setValue(`${base}.icon`, icon, CHANGE)} />
         )}
         <div className="qor-points-row__grow">
-          <ChallengeActivitySelectDrawer
-            selectedActivity={category}
-            fields={rows}
-            currentFieldIndex={index}
-            onSelect={selectCategory}
-          />
+          <ActivityCategorySelect category={category} rows={rows} index={index} onChange={selectCategory} />
         </div>
         {onRemove && <RemoveButton ariaLabel={t`Remove ${label}`} onClick={onRemove} />}
       </div>
