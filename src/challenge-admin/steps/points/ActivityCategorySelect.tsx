@@ -28,5 +28,7 @@ export interface CustomIconSelectProps {
 }
 
 export function CustomIconSelect({ icon, onChange }: CustomIconSelectProps) {
-  return <ChallengeActivitySelectDrawer isIconSelect selectedActivity={icon ?? undefined} onSelect={onChange} />;
+  return (
+    <ChallengeActivitySelectDrawer isIconSelect selectedActivity={icon ?? undefined} onSelect={onChange} />
+  );
 }

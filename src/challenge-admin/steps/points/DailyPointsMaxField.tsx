@@ -7,7 +7,14 @@ import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { MouseEvent } from 'react';
-import { useController, useWatch, type Control, type FieldErrors, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
+import {
+  useController,
+  useWatch,
+  type Control,
+  type FieldErrors,
+  type UseFormSetValue,
+  type UseFormWatch,
+} from 'react-hook-form';
 import { getDailyPointsLimitPerUserLabel } from '../../../challenges/info';
 import { t } from '../../../core/i18n';
 import { getPointsWord } from '../../../core/units';
@@ -37,7 +44,9 @@ function DailyPointsMaxInput({ control, watch }: Pick<DailyPointsMaxFieldProps, 
     rules: {
       // Read when the rule runs: a switched-off cap is no cap, whatever is typed.
       validate: (value) =>
-        !watch('dailyPointsMaxEnabled') || isValidDailyPointsMax(value) || t`Enter a whole number of at least 1.`,
+        !watch('dailyPointsMaxEnabled') ||
+        isValidDailyPointsMax(value) ||
+        t`Enter a whole number of at least 1.`,
     },
   });
   const value = field.value === null || field.value === undefined ? '' : field.value;
@@ -61,7 +70,9 @@ function DailyPointsMaxInput({ control, watch }: Pick<DailyPointsMaxFieldProps, 
       errorText={message || undefined}
       inputProps={{ inputMode: 'numeric', min: 1, step: 1, onWheel: blurOnWheel }}
       InputProps={{
-        endAdornment: <InputAdornment position="end">{getPointsWord(Number.isFinite(count) ? count : 0)}</InputAdornment>,
+        endAdornment: (
+          <InputAdornment position="end">{getPointsWord(Number.isFinite(count) ? count : 0)}</InputAdornment>
+        ),
       }}
     />
   );

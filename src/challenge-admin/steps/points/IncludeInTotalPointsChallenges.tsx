@@ -59,11 +59,7 @@ export function IncludeInTotalPointsChallenges({
               <ListItemIcon>
                 <CategoryIcon category="POINTS" isInactive color="darkBlue" />
               </ListItemIcon>
-              <ListItemText
-                id={labelId}
-                primary={goal.title}
-                secondary={formatChallengePeriod(goal)}
-              />
+              <ListItemText id={labelId} primary={goal.title} secondary={formatChallengePeriod(goal)} />
               <FormSwitch
                 name={`includeInTotalPointsChallenges.${goal.id}`}
                 control={control}

@@ -88,7 +88,8 @@ export function MoreFeaturesMenu({
     });
   }
 
-  if (items.length === 0) return <span aria-hidden="true" style={{ display: 'inline-block', width: BUTTON_SIZE, flexShrink: 0 }} />;
+  if (items.length === 0)
+    return <span aria-hidden="true" style={{ display: 'inline-block', width: BUTTON_SIZE, flexShrink: 0 }} />;
 
   return (
     <>

@@ -46,7 +46,12 @@ function renderEditor({ values, scope = '', useAltDragAndDrop = false, isEdit = 
   const onValid = vi.fn();
   const onInvalid = vi.fn();
   const view = renderWithStore(
-    <StepHarness values={{ activityType: 'POINTS', ...values }} onForm={(form) => (formRef.current = form)} onValid={onValid} onInvalid={onInvalid}>
+    <StepHarness
+      values={{ activityType: 'POINTS', ...values }}
+      onForm={(form) => (formRef.current = form)}
+      onValid={onValid}
+      onInvalid={onInvalid}
+    >
       {(handles) => (
         <PointsLogicEditor
           {...handles}
@@ -62,7 +67,13 @@ function renderEditor({ values, scope = '', useAltDragAndDrop = false, isEdit = 
 }
 
 const announcer = () => document.getElementById(ANNOUNCER_ID);
-const editorRegion = () => screen.getAllByRole('alert').find((element) => element.getAttribute('aria-live') === 'assertive' && !element.classList.contains('field-error'));
+const editorRegion = () =>
+  screen
+    .getAllByRole('alert')
+    .find(
+      (element) =>
+        element.getAttribute('aria-live') === 'assertive' && !element.classList.contains('field-error'),
+    );
 const rowItems = () => within(screen.getByRole('list', { name: 'Activities' })).getAllByRole('listitem');
 const addButton = () => screen.queryByRole('button', { name: 'Add activity' });
 
@@ -95,7 +106,12 @@ describe('the points list', () => {
     await user.click(addButton()!);
     await user.click(addButton()!);
     expect(rowValues().map((r) => r.category)).toEqual(['STEPS', 'EXERCISE', 'DISTANCE', 'SLEEP', 'RUNNING']);
-    expect(rowValues()[2]).toMatchObject({ value: 1, points: 1, unit: 'DISTANCE_KM', dailyGoalEnabled: false });
+    expect(rowValues()[2]).toMatchObject({
+      value: 1,
+      points: 1,
+      unit: 'DISTANCE_KM',
+      dailyGoalEnabled: false,
+    });
     expect(rowValues()[2]).not.toHaveProperty('icon');
   });
 
@@ -113,7 +129,9 @@ describe('the points list', () => {
     ['', false],
     ['unlimitedPointsActivities', true],
   ])('with 20 rows and the flags "%s" the add button is offered: %s', (scope, offered) => {
-    const rows = pointsCategoryPreference().slice(0, 20).map((category) => row(category));
+    const rows = pointsCategoryPreference()
+      .slice(0, 20)
+      .map((category) => row(category));
     renderEditor({ values: { challengePoints: rows }, scope });
     expect(Boolean(addButton())).toBe(offered);
   });
@@ -166,7 +184,9 @@ describe('the points list', () => {
     await chooseActivity(user, 'Cycling', 'Push-ups');
     expect(within(first()).queryByRole('combobox', { name: 'Unit' })).not.toBeInTheDocument();
     const value = within(first()).getByRole('spinbutton', { name: 'Value' });
-    expect(within(value.closest<HTMLElement>('.MuiInputBase-root')!).getByText('push-ups')).toBeInTheDocument();
+    expect(
+      within(value.closest<HTMLElement>('.MuiInputBase-root')!).getByText('push-ups'),
+    ).toBeInTheDocument();
     expect(rowValues()[0]).toMatchObject({
       category: 'PUSH_UPS',
       unit: 'PUSH_UPS',
@@ -190,11 +210,16 @@ describe('the points list', () => {
     expect(within(first()).getByRole('spinbutton', { name: 'Daily limit per user *' })).toBeRequired();
 
     await user.click(within(first()).getByRole('button', { name: 'More features for Steps' }));
-    expect(screen.getByRole('switch', { name: 'Daily limit per user' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('switch', { name: 'Daily limit per user' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await user.click(screen.getByRole('switch', { name: 'Daily limit per user' }));
     await waitFor(() => expect(editorRegion()).toHaveTextContent('Daily limit per user disabled.'));
     expect(rowValues()[0]).toMatchObject({ simpleManualEntry: false, dailyGoalEnabled: false });
-    expect(within(first()).queryByRole('spinbutton', { name: /Daily limit per user/ })).not.toBeInTheDocument();
+    expect(
+      within(first()).queryByRole('spinbutton', { name: /Daily limit per user/ }),
+    ).not.toBeInTheDocument();
   });
 
   it('without manual entry steps offer no one-click entry, push-ups still do', async () => {
@@ -224,7 +249,9 @@ describe('the points list', () => {
       values: { challengePoints: [row('STEPS', { dailyGoal: 8000, totalMax: 5 }), row('RUNNING')] },
       scope: 'totalMax',
     });
-    await waitFor(() => expect(rowValues()[0]).toMatchObject({ dailyGoalEnabled: true, totalMaxEnabled: true }));
+    await waitFor(() =>
+      expect(rowValues()[0]).toMatchObject({ dailyGoalEnabled: true, totalMaxEnabled: true }),
+    );
     expect(screen.getByRole('spinbutton', { name: 'Daily limit per user' })).toHaveValue(8000);
     expect(screen.getByRole('spinbutton', { name: 'Total limit per user' })).toHaveValue(5);
   });
@@ -244,7 +271,10 @@ describe('moving points rows', () => {
   const three = () => [row('STEPS'), row('RUNNING'), row('SQUATTING')];
 
   it('with move buttons: the first row cannot go up, the middle one goes to the end and keeps the focus', async () => {
-    const { user, rowValues } = renderEditor({ values: { challengePoints: three() }, useAltDragAndDrop: true });
+    const { user, rowValues } = renderEditor({
+      values: { challengePoints: three() },
+      useAltDragAndDrop: true,
+    });
     expect(screen.queryByRole('button', { name: /^Reorder/ })).not.toBeInTheDocument();
     const up = screen.getByRole('button', { name: 'Move Steps up' });
     expect(up).toHaveAttribute('aria-disabled', 'true');

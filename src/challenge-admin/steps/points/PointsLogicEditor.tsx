@@ -1,7 +1,13 @@
 // The list of activities of a points challenge, each turning an amount into points: adding,
 // removing and reordering rows, with what each change tells a screen-reader user.
-import { useCallback } from 'react';
-import { useFieldArray, useWatch, type Control, type FieldErrors, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
+import {
+  useFieldArray,
+  useWatch,
+  type Control,
+  type FieldErrors,
+  type UseFormSetValue,
+  type UseFormWatch,
+} from 'react-hook-form';
 import { scrollContentToBottom } from '../../../core/files';
 import { companyHasFeatureFlag, hasFeatureFlag, type FeatureFlag } from '../../../core/flags';
 import { t } from '../../../core/i18n';
@@ -11,7 +17,6 @@ import { AddButton } from '../../../ui/components/AddButton';
 import type { ChallengeFormValues, PointsLogicFormEntry } from '../../formValues';
 import { SortableList } from '../../reorder/SortableList';
 import { useAfterRedraw, useDelayedLiveRegion } from './editorHooks';
-import { movePointsRow, POINTS_ROW_ATTRIBUTES, type MoveFocus } from './movePointsRow';
 import { PointsLogicRow } from './PointsLogicRow';
 import {
   getPointsRowLabel,
@@ -48,8 +53,7 @@ export function PointsLogicEditor({
   const afterRedraw = useAfterRedraw();
 
   const rows: PointsLogicFormEntry[] = fields.map((field, index) => watched?.[index] ?? field);
-  const flag = (name: FeatureFlag) =>
-    companyHasFeatureFlag(userCompanies, companyId, name);
+  const flag = (name: FeatureFlag) => companyHasFeatureFlag(userCompanies, companyId, name);
   const unlimitedRows = flag('unlimitedPointsActivities');
   const maxValue = flag('unlimitedPointsValue') ? null : MAX_POINTS_VALUE;
   const maxPoints = flag('unlimitedPointsPerActivity') ? null : MAX_POINTS_PER_ACTIVITY;
@@ -74,48 +78,38 @@ export function PointsLogicEditor({
     afterRedraw(() => document.getElementById(ADD_BUTTON_ID)?.focus());
   };
 
-  const keyAt = useCallback((index: number) => fields[index]?.id ?? '', [fields]);
-  const onMove = (from: number, to: number, label: string, focus: MoveFocus) =>
-    movePointsRow(
-      { count: fields.length, move, afterRedraw, keyAt, attributes: POINTS_ROW_ATTRIBUTES },
-      from,
-      to,
-      label,
-      focus,
-    );
-
   const canAdd = unlimitedRows || fields.length < MAX_POINTS_ROWS;
 
   return (
     <div className="qor-points-editor">
-      <div role="list" aria-label={t`Activities`}>
-        <SortableList
-          items={fields}
-          getKey={(field) => field.id}
-          getLabel={(_field, index) => labelAt(index)}
-          onMove={(from, to) => move(from, to)}
-          renderRow={(field, index, handle) => (
-            <PointsLogicRow
-              index={index}
-              rowKey={field.id}
-              row={rows[index]}
-              rows={rows}
-              label={labelAt(index)}
-              control={control}
-              setValue={setValue}
-              manualEntryEnabled={manualEntryEnabled}
-              maxValue={maxValue}
-              maxPoints={maxPoints}
-              offersTotalMax={offersTotalMax}
-              useAltDragAndDrop={useAltDragAndDrop}
-              handle={handle}
-              onRemove={fields.length > 1 ? () => removeRow(index) : null}
-              onMove={onMove}
-              say={say}
-            />
-          )}
-        />
-      </div>
+      <SortableList
+        controlName="points"
+        altDragAndDrop={useAltDragAndDrop}
+        aria-label={t`Activities`}
+        items={fields}
+        getKey={(field) => field.id}
+        getLabel={(_field, index) => labelAt(index)}
+        onMove={(from, to) => move(from, to)}
+        renderRow={(field, index, handle) => (
+          <PointsLogicRow
+            index={index}
+            rowKey={field.id}
+            row={rows[index]}
+            rows={rows}
+            label={labelAt(index)}
+            control={control}
+            setValue={setValue}
+            manualEntryEnabled={manualEntryEnabled}
+            maxValue={maxValue}
+            maxPoints={maxPoints}
+            offersTotalMax={offersTotalMax}
+            useAltDragAndDrop={useAltDragAndDrop}
+            handle={handle}
+            onRemove={fields.length > 1 ? () => removeRow(index) : null}
+            say={say}
+          />
+        )}
+      />
       {canAdd && (
         <div className="qor-points-editor__add">
           <AddButton id={ADD_BUTTON_ID} label={t`Add activity`} onClick={addRow} />

@@ -1,11 +1,8 @@
 // One activity of the points list: its activity (and, for own and bonus kinds, picture and
 // name), amount, unit, points, the limits it carries and its place in the list.
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import DragIndicator from '@mui/icons-material/DragIndicator';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import IconButton from '@mui/material/IconButton';
-import { useEffect, type KeyboardEvent } from 'react';
+import { useEffect } from 'react';
 import type { Control, UseFormSetValue } from 'react-hook-form';
 import { getDailyLimitPerUserLabel } from '../../../challenges/info';
 import { t } from '../../../core/i18n';
@@ -15,7 +12,6 @@ import { RemoveButton } from '../../../ui/forms/RemoveButton';
 import type { ChallengeFormValues, PointsLogicFormEntry } from '../../formValues';
 import type { SortableRowHandle } from '../../reorder/SortableList';
 import { ActivityCategorySelect, CustomIconSelect } from './ActivityCategorySelect';
-import type { MoveFocus } from './movePointsRow';
 import { MoreFeaturesMenu } from './MoreFeaturesMenu';
 import {
   CustomActivityNameField,
@@ -56,7 +52,6 @@ export interface PointsLogicRowProps {
   useAltDragAndDrop: boolean;
   handle: SortableRowHandle;
   onRemove: (() => void) | null;
-  onMove: (from: number, to: number, label: string, focus: MoveFocus) => void;
   say: (text: string) => void;
 }
 
@@ -85,13 +80,11 @@ export function PointsLogicRow({
   useAltDragAndDrop,
   handle,
   onRemove,
-  onMove,
   say,
 }: PointsLogicRowProps) {
   const base = `challengePoints.${index}` as const;
   const idBase = `challenge-points-${rowKey}`;
   const { category } = row;
-  const isFirst = index === 0;
   const isLast = index === rows.length - 1;
 
   // Older stored rules carry a limit without its switch: a positive amount means it is on.
@@ -112,31 +105,16 @@ export function PointsLogicRow({
     setValue(`${base}.simpleManualEntry`, reset.simpleManualEntry, CHANGE);
   };
 
-  const onHandleKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (!handle.isDragging && (event.key === 'ArrowUp' || event.key === 'ArrowDown')) {
-      event.preventDefault();
-      event.stopPropagation();
-      onMove(index, event.key === 'ArrowUp' ? index - 1 : index + 1, label, 'handle');
-      return;
-    }
-    const passOn = handle.handleProps.onKeyDown;
-    if (typeof passOn === 'function') (passOn as (e: KeyboardEvent<HTMLElement>) => void)(event);
-  };
-
-  const dragHandle = useAltDragAndDrop ? (
-    <span className="qor-points-row__grip" aria-hidden="true">
-      <DragIndicator />
-    </span>
-  ) : (
+  // The list gives the handle its naming, dragging and arrow moves; under the company's
+  // move buttons it is only a picture.
+  const dragHandle = (
     <span
       {...handle.handleProps}
-      className="DragHandle qor-points-row__grip qor-points-row__grip--active"
-      data-points-handle={rowKey}
-      role="button"
-      tabIndex={0}
-      title={t`Reorder ${label}`}
-      aria-label={t`Reorder ${label}. Press the up or down arrow key to move it.`}
-      onKeyDown={onHandleKeyDown}
+      className={
+        useAltDragAndDrop
+          ? 'qor-points-row__grip'
+          : 'DragHandle qor-points-row__grip qor-points-row__grip--active'
+      }
     >
       <DragIndicator aria-hidden="true" />
     </span>
@@ -155,11 +133,7 @@ export function PointsLogicRow({
     .join(' ');
 
   return (
-    <div
-      role="listitem"
-      className="qor-points-row"
-      data-dragging={handle.isDragging || undefined}
-    >
+    <div className="qor-points-row">
       <div className="qor-points-row__line">
         {isCustomOrBonusKind(category) && (
           <CustomIconSelect icon={row.icon} onChange={(icon) => setValue(`${base}.icon`, icon, CHANGE)} />
@@ -170,7 +144,11 @@ export function PointsLogicRow({
         {onRemove && <RemoveButton ariaLabel={t`Remove ${label}`} onClick={onRemove} />}
       </div>
       {isCustomOrBonusKind(category) && (
-        <CustomActivityNameField control={control} name={`${base}.customActivityName`} id={`${idBase}-name`} />
+        <CustomActivityNameField
+          control={control}
+          name={`${base}.customActivityName`}
+          id={`${idBase}-name`}
+        />
       )}
       <div className="qor-points-row__line">
         <div className="qor-points-row__grow">
@@ -186,12 +164,21 @@ export function PointsLogicRow({
         </div>
         {isWithAmountKind(category) && (
           <div className="qor-points-row__grow">
-            <CustomUnitNameField control={control} name={`${base}.customUnitName`} id={`${idBase}-unit-name`} />
+            <CustomUnitNameField
+              control={control}
+              name={`${base}.customUnitName`}
+              id={`${idBase}-unit-name`}
+            />
           </div>
         )}
         {showsUnitSelect(category) && (
           <div className="qor-points-row__grow">
-            <PointsUnitSelect control={control} name={`${base}.unit`} id={`${idBase}-unit`} category={category} />
+            <PointsUnitSelect
+              control={control}
+              name={`${base}.unit`}
+              id={`${idBase}-unit`}
+              category={category}
+            />
           </div>
         )}
         {dragHandle}
@@ -242,30 +229,7 @@ export function PointsLogicRow({
           unitText={getTotalLimitUnitText(row)}
         />
       )}
-      {useAltDragAndDrop && (
-        <div className="qor-points-row__moves">
-          <IconButton
-            size="small"
-            aria-label={t`Move ${label} up`}
-            aria-disabled={isFirst || undefined}
-            className={isFirst ? 'qor-points-row__move--disabled' : undefined}
-            data-points-move-up={rowKey}
-            onClick={() => onMove(index, index - 1, label, 'up')}
-          >
-            <ArrowUpward fontSize="small" aria-hidden="true" />
-          </IconButton>
-          <IconButton
-            size="small"
-            aria-label={t`Move ${label} down`}
-            aria-disabled={isLast || undefined}
-            className={isLast ? 'qor-points-row__move--disabled' : undefined}
-            data-points-move-down={rowKey}
-            onClick={() => onMove(index, index + 1, label, 'down')}
-          >
-            <ArrowDownward fontSize="small" aria-hidden="true" />
-          </IconButton>
-        </div>
-      )}
+      {handle.moveButtons && <div className="qor-points-row__moves">{handle.moveButtons}</div>}
       {!isLast && !handle.isDragging && <hr className="qor-points-row__separator" />}
     </div>
   );

@@ -130,7 +130,12 @@ describe('the daily points limit', () => {
     [0, false, null],
     [null, false, null],
   ])('a challenge stored with %s opens switched on: %s', (stored, on, shown) => {
-    const goal = challenge({ id: 'g-points', customType: 'POINTS', progressType: 'CUSTOM', dailyPointsMax: stored });
+    const goal = challenge({
+      id: 'g-points',
+      customType: 'POINTS',
+      progressType: 'CUSTOM',
+      dailyPointsMax: stored,
+    });
     renderStep({ values: goalToChallengeFormValues([goal], goal), goals: [] });
     expect((capSwitch() as HTMLInputElement).checked).toBe(on);
     if (on) expect(capField()).toHaveValue(shown);
@@ -142,7 +147,7 @@ describe('the include switches', () => {
   it.each([
     ['5-20 May', period([5, 5], [5, 20]), true],
     ['25 April-5 May', period([4, 25], [5, 5]), false],
-  ])('a points challenge for %s is offered to the May total: %s', (_name, dateRange, offered) => {
+  ])('a points challenge for %s lists the May total or not', (_name, dateRange, offered) => {
     renderStep({ values: { dateRange } });
     expect(Boolean(screen.queryByRole('heading', { name: 'Include in challenges' }))).toBe(offered);
     expect(Boolean(screen.queryByRole('switch', { name: /^May total/ }))).toBe(offered);

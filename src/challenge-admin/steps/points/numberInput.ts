@@ -3,7 +3,10 @@ import type { KeyboardEvent, WheelEvent } from 'react';
 
 const WHOLE_NUMBER_IGNORED_KEYS = new Set(['.', ',', '-', '+']);
 
-export function ignoreNonWholeNumberKeys(event: KeyboardEvent<HTMLElement>, ignored = WHOLE_NUMBER_IGNORED_KEYS): void {
+export function ignoreNonWholeNumberKeys(
+  event: KeyboardEvent<HTMLElement>,
+  ignored = WHOLE_NUMBER_IGNORED_KEYS,
+): void {
   if (ignored.has(event.key)) event.preventDefault();
 }
 

@@ -12,13 +12,7 @@ import { blurOnWheel, ignoreNonWholeNumberKeys, toFormNumber } from './numberInp
 import { unitRowsOf } from './pointsRows';
 
 type RowField =
-  | 'value'
-  | 'points'
-  | 'customActivityName'
-  | 'customUnitName'
-  | 'unit'
-  | 'dailyGoal'
-  | 'totalMax';
+  'value' | 'points' | 'customActivityName' | 'customUnitName' | 'unit' | 'dailyGoal' | 'totalMax';
 
 export type PointsRowFieldName<F extends RowField = RowField> = `challengePoints.${number}.${F}`;
 
@@ -41,7 +35,15 @@ export interface PointsNumberFieldProps extends RowFieldProps<'value' | 'points'
   disabled?: boolean;
 }
 
-export function PointsNumberField({ control, name, id, label, max, unitText = '', disabled }: PointsNumberFieldProps) {
+export function PointsNumberField({
+  control,
+  name,
+  id,
+  label,
+  max,
+  unitText = '',
+  disabled,
+}: PointsNumberFieldProps) {
   const { field, fieldState } = useController({
     control,
     name,

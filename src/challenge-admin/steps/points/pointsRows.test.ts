@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { PointsLogicFormEntry } from '../../formValues';
-import { getValueUnitText, newPointsRow, pickNextPointsCategory, pointsCategoryPreference } from './pointsRows';
+import {
+  getValueUnitText,
+  newPointsRow,
+  pickNextPointsCategory,
+  pointsCategoryPreference,
+} from './pointsRows';
 
 const rowsOf = (categories: string[]) => categories.map((category) => ({ category }));
 

@@ -4,7 +4,11 @@ import { CUSTOM_TYPE_UNITS, getUnitText, type CustomTypeUnit } from '../../../co
 import type { CustomType } from '../../../core/enums';
 import { isBinaryHabitType, isSyncedCustomType } from '../../../core/goals';
 import { msgid, ngettext, t } from '../../../core/i18n';
-import { ACTIVITY_TYPE_GROUPS, POINTS_ACTIVITY_TYPE_OPTIONS, REPEATABLE_KINDS } from '../../activity-select/activityCatalog';
+import {
+  ACTIVITY_TYPE_GROUPS,
+  POINTS_ACTIVITY_TYPE_OPTIONS,
+  REPEATABLE_KINDS,
+} from '../../activity-select/activityCatalog';
 import type { PointsLogicFormEntry } from '../../formValues';
 
 export const MAX_POINTS_ROWS = 20;
@@ -39,7 +43,10 @@ export function allowsManualMarking(unit: string, manualEntryEnabled: boolean): 
   return manualEntryEnabled || !isSyncedCustomType(unit);
 }
 
-export function offersOneClickEntry(row: Pick<PointsLogicFormEntry, 'category' | 'unit'>, manualEntryEnabled: boolean): boolean {
+export function offersOneClickEntry(
+  row: Pick<PointsLogicFormEntry, 'category' | 'unit'>,
+  manualEntryEnabled: boolean,
+): boolean {
   return offersDailyLimit(row.category) && allowsManualMarking(row.unit, manualEntryEnabled);
 }
 
@@ -60,7 +67,9 @@ const dayCount = (n: number) => ngettext(msgid`day`, `days`, n);
 
 function amountOf(value: unknown, fallback: number): number {
   const n = Number(value);
-  return value === '' || value === null || value === undefined || !Number.isFinite(n) || n === 0 ? fallback : n;
+  return value === '' || value === null || value === undefined || !Number.isFinite(n) || n === 0
+    ? fallback
+    : n;
 }
 
 /** The text at the end of the value field; empty where a unit field stands beside it. */
@@ -74,7 +83,9 @@ export function getValueUnitText(row: Pick<PointsLogicFormEntry, 'category' | 'v
 }
 
 /** The unit of the daily limit. */
-export function getDailyLimitUnitText(row: Pick<PointsLogicFormEntry, 'category' | 'unit' | 'customUnitName'>): string {
+export function getDailyLimitUnitText(
+  row: Pick<PointsLogicFormEntry, 'category' | 'unit' | 'customUnitName'>,
+): string {
   return row.category === 'CUSTOM_WITH_AMOUNT' ? row.customUnitName : getUnitText(row.unit);
 }
 
@@ -121,10 +132,9 @@ export function newPointsRow(rows: readonly Pick<PointsLogicFormEntry, 'category
 }
 
 /** The fields a change of activity resets; points, names, the limit switches and the total limit stay. */
-export function changePointsRowCategory(category: string): Pick<
-  PointsLogicFormEntry,
-  'unit' | 'icon' | 'value' | 'dailyGoal' | 'simpleManualEntry'
-> {
+export function changePointsRowCategory(
+  category: string,
+): Pick<PointsLogicFormEntry, 'unit' | 'icon' | 'value' | 'dailyGoal' | 'simpleManualEntry'> {
   const custom = isCustomOrBonusKind(category);
   let icon: string | null = null;
   if (CUSTOM_KINDS.has(category)) icon = 'CUSTOM_SIMPLE';
@@ -142,7 +152,10 @@ export function getPointsCategoryOptionLabel(category: string): string | undefin
   return POINTS_ACTIVITY_TYPE_OPTIONS.find((option) => option.value === category)?.label;
 }
 
-export function getPointsRowLabel(row: Pick<PointsLogicFormEntry, 'category' | 'customActivityName'> | undefined, index: number): string {
+export function getPointsRowLabel(
+  row: Pick<PointsLogicFormEntry, 'category' | 'customActivityName'> | undefined,
+  index: number,
+): string {
   if (row?.customActivityName) return row.customActivityName;
   const label = row ? getPointsCategoryOptionLabel(row.category) : undefined;
   return label ?? t`activity ${index + 1}`;

@@ -33,9 +33,7 @@ export function TotalPointsChallengeSelect({
   const heldLabel = held ? formatChallengePeriod(held) : null;
   if (heldLabel !== null && heldLabel !== label) setLabel(heldLabel);
 
-  const heldElsewhere = new Set(
-    fields.flatMap((row, at) => (at !== index && row.id ? [row.id] : [])),
-  );
+  const heldElsewhere = new Set(fields.flatMap((row, at) => (at !== index && row.id ? [row.id] : [])));
 
   return (
     <QorSelect

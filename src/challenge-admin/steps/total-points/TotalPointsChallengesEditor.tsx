@@ -1,9 +1,6 @@
 // The member list of a total-points challenge: the company's points challenges within its
 // period, in the order the organizer gives them.
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import ArrowUpward from '@mui/icons-material/ArrowUpward';
-import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   useFieldArray,
   useWatch,
@@ -21,7 +18,6 @@ import type { ChallengeFormValues, TotalPointsFormEntry } from '../../formValues
 import { SortableList, type SortableRowHandle } from '../../reorder/SortableList';
 import { findPointsChallengesInPeriod } from '../../totalPoints';
 import { useAfterRedraw, useDelayedLiveRegion } from '../points/editorHooks';
-import { movePointsRow, type MoveFocus, type RowKeyAttributes } from '../points/movePointsRow';
 import { TotalPointsChallengeSelect } from './TotalPointsChallengeSelect';
 import { pickUnusedChallengeId, reconcileTotalPointsRows } from './totalPointsRows';
 import './totalPoints.css';
@@ -36,12 +32,6 @@ export interface TotalPointsChallengesEditorProps {
   /** Move buttons instead of a drag handle. */
   useAltDragAndDrop?: boolean;
 }
-
-const ATTRIBUTES: RowKeyAttributes = {
-  handle: 'data-total-points-handle',
-  up: 'data-total-points-move-up',
-  down: 'data-total-points-move-down',
-};
 
 const ADD_BUTTON_ID = 'challenge-total-points-add';
 
@@ -85,15 +75,6 @@ export function TotalPointsChallengesEditor({
   const labelAt = (index: number) =>
     offered.find((goal) => goal.id === rows[index]?.id)?.title ?? t`Challenge ${index + 1}`;
 
-  const onMove = (from: number, to: number, label: string, focus: MoveFocus) =>
-    movePointsRow(
-      { count: fields.length, move, afterRedraw, keyAt: (at) => fields[at]?.id ?? '', attributes: ATTRIBUTES },
-      from,
-      to,
-      label,
-      focus,
-    );
-
   const addRow = () => {
     append({ id: pickUnusedChallengeId(rows, offered) }, { shouldFocus: false });
     say(t`Challenge added.`);
@@ -105,87 +86,44 @@ export function TotalPointsChallengesEditor({
     afterRedraw(() => document.getElementById(ADD_BUTTON_ID)?.focus());
   };
 
-  const renderRow = (field: { id: string }, index: number, handle: SortableRowHandle) => {
-    const label = labelAt(index);
-    const isFirst = index === 0;
-    const isLast = index === fields.length - 1;
-    const onHandleKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-      if (!handle.isDragging && (event.key === 'ArrowUp' || event.key === 'ArrowDown')) {
-        event.preventDefault();
-        event.stopPropagation();
-        onMove(index, event.key === 'ArrowUp' ? index - 1 : index + 1, label, 'handle');
-        return;
-      }
-      const passOn = handle.handleProps.onKeyDown;
-      if (typeof passOn === 'function') (passOn as (e: KeyboardEvent<HTMLElement>) => void)(event);
-    };
-    return (
-      <div role="listitem" className="qor-total-points__row">
-        {useAltDragAndDrop ? (
-          <span className="qor-total-points__number" aria-hidden="true">{`${index + 1}.`}</span>
-        ) : (
-          <span
-            {...handle.handleProps}
-            className="DragHandle qor-total-points__number qor-total-points__number--handle"
-            data-total-points-handle={field.id}
-            role="button"
-            tabIndex={0}
-            title={t`Reorder ${label}`}
-            aria-label={t`Reorder ${label}. Press the up or down arrow key to move it.`}
-            onKeyDown={onHandleKeyDown}
-          >
-            {`${index + 1}.`}
-          </span>
-        )}
-        <div className="qor-total-points__select">
-          <TotalPointsChallengeSelect
-            control={control}
-            name={`challengeTotalPoints.${index}.id`}
-            fields={rows}
-            index={index}
-            relevantChallenges={offered}
-          />
-        </div>
-        {useAltDragAndDrop && (
-          <>
-            <IconButton
-              size="small"
-              aria-label={t`Move ${label} up`}
-              aria-disabled={isFirst || undefined}
-              className={isFirst ? 'qor-total-points__move--disabled' : undefined}
-              data-total-points-move-up={field.id}
-              onClick={() => onMove(index, index - 1, label, 'up')}
-            >
-              <ArrowUpward fontSize="small" aria-hidden="true" />
-            </IconButton>
-            <IconButton
-              size="small"
-              aria-label={t`Move ${label} down`}
-              aria-disabled={isLast || undefined}
-              className={isLast ? 'qor-total-points__move--disabled' : undefined}
-              data-total-points-move-down={field.id}
-              onClick={() => onMove(index, index + 1, label, 'down')}
-            >
-              <ArrowDownward fontSize="small" aria-hidden="true" />
-            </IconButton>
-          </>
-        )}
-        <RemoveButton onClick={() => removeRow(index)} />
+  const renderRow = (_field: { id: string }, index: number, handle: SortableRowHandle) => (
+    <div className="qor-total-points__row">
+      <span
+        {...handle.handleProps}
+        className={
+          useAltDragAndDrop
+            ? 'qor-total-points__number'
+            : 'DragHandle qor-total-points__number qor-total-points__number--handle'
+        }
+      >
+        {`${index + 1}.`}
+      </span>
+      <div className="qor-total-points__select">
+        <TotalPointsChallengeSelect
+          control={control}
+          name={`challengeTotalPoints.${index}.id`}
+          fields={rows}
+          index={index}
+          relevantChallenges={offered}
+        />
       </div>
-    );
-  };
+      {handle.moveButtons}
+      <RemoveButton onClick={() => removeRow(index)} />
+    </div>
+  );
 
   return (
     <div className="qor-total-points">
-      <div role="list" aria-label={t`Wellness points challenges`}>
-        <SortableList
-          items={fields}
-          getKey={(field) => field.id}
-          getLabel={(_field, index) => labelAt(index)}
-          onMove={(from, to) => move(from, to)}
-          renderRow={renderRow}
-        />
-      </div>
+      <SortableList
+        controlName="total-points"
+        altDragAndDrop={useAltDragAndDrop}
+        aria-label={t`Wellness points challenges`}
+        items={fields}
+        getKey={(field) => field.id}
+        getLabel={(_field, index) => labelAt(index)}
+        onMove={(from, to) => move(from, to)}
+        renderRow={renderRow}
+      />
       {offered.length > fields.length && (
         <AddButton id={ADD_BUTTON_ID} ariaLabel={t`Add`} label={t`Add challenge`} onClick={addRow} />
       )}

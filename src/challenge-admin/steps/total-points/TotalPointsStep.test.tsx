@@ -20,7 +20,13 @@ vi.mock('../../../core/language/bootstrap', () => ({
 const at = (month: number, day: number, end = false) =>
   fromServerWallClock(new Date(2027, month - 1, day, end ? 23 : 0, end ? 59 : 0, end ? 59 : 0)).valueOf();
 
-const points = (id: string, title: string, from: [number, number], to: [number, number], fields: Partial<GoalDto> = {}) =>
+const points = (
+  id: string,
+  title: string,
+  from: [number, number],
+  to: [number, number],
+  fields: Partial<GoalDto> = {},
+) =>
   challenge({ id, title, customType: 'POINTS', startDate: at(...from), endDate: at(...to, true), ...fields });
 
 // A May total-points challenge's candidates, listed out of start order.
@@ -34,14 +40,19 @@ const GOALS = [LATE_MAY, FROM_APRIL, EARLY_MAY, INTO_JUNE, OTHER_COMPANY];
 const MAY: ChallengeFormValues['dateRange'] = [new Date(2027, 4, 1), new Date(2027, 4, 31, 23, 59, 59, 999)];
 const JULY: ChallengeFormValues['dateRange'] = [new Date(2027, 6, 1), new Date(2027, 6, 31, 23, 59, 59, 999)];
 
-function renderStep(rows: TotalPointsFormEntry[] = [], { goals = GOALS, dateRange = MAY, useAltDragAndDrop = false } = {}) {
+function renderStep(
+  rows: TotalPointsFormEntry[] = [],
+  { goals = GOALS, dateRange = MAY, useAltDragAndDrop = false } = {},
+) {
   const formRef: { current: UseFormReturn<ChallengeFormValues> | null } = { current: null };
   const view = renderWithStore(
     <StepHarness
       values={{ activityType: 'TOTAL_POINTS', challengeTotalPoints: rows, dateRange }}
       onForm={(form) => (formRef.current = form)}
     >
-      {(handles) => <TotalPointsStep {...handles} goals={goals} companyId="c-1" useAltDragAndDrop={useAltDragAndDrop} />}
+      {(handles) => (
+        <TotalPointsStep {...handles} goals={goals} companyId="c-1" useAltDragAndDrop={useAltDragAndDrop} />
+      )}
     </StepHarness>,
   );
   const ids = () => (formRef.current?.getValues('challengeTotalPoints') ?? []).map((row) => row.id);
@@ -58,7 +69,11 @@ describe('the wellness points challenges step', () => {
     await waitFor(() => expect(ids()).toEqual(['early', 'late']));
     const selects = screen.getAllByRole('combobox');
     expect(selects).toHaveLength(2);
-    expect(within(selects[0]).getAllByRole('option').map((option) => option.textContent)).toEqual(['Early May', 'Late May']);
+    expect(
+      within(selects[0])
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['Early May', 'Late May']);
     expect(screen.getByText(/\(15 days\)$/)).toBeInTheDocument();
   });
 
@@ -70,7 +85,10 @@ describe('the wellness points challenges step', () => {
 
   it('replaces rows that all lie outside a new period by that period challenges', async () => {
     const july = points('july', 'July', [7, 1], [7, 31]);
-    const { ids } = renderStep([{ id: 'early' }, { id: 'late' }], { goals: [...GOALS, july], dateRange: JULY });
+    const { ids } = renderStep([{ id: 'early' }, { id: 'late' }], {
+      goals: [...GOALS, july],
+      dateRange: JULY,
+    });
     await waitFor(() => expect(ids()).toEqual(['july']));
   });
 
@@ -90,7 +108,9 @@ describe('the wellness points challenges step', () => {
     const add = screen.getByRole('button', { name: 'Add' });
     await user.click(add);
     expect(ids()).toEqual(['early', 'late']);
-    await waitFor(() => expect(screen.getAllByRole('alert').some((el) => el.textContent === 'Challenge added.')).toBe(true));
+    await waitFor(() =>
+      expect(screen.getAllByRole('alert').some((el) => el.textContent === 'Challenge added.')).toBe(true),
+    );
     expect(screen.queryByRole('button', { name: 'Add' })).not.toBeInTheDocument();
     const [first, second] = screen.getAllByRole('combobox');
     expect(within(first).getByRole('option', { name: 'Late May' })).toBeDisabled();

@@ -3,7 +3,10 @@ import type { GoalDto } from '../../../core/rpc/records';
 import type { WizardFormHandles } from '../stepProps';
 import { TotalPointsChallengesEditor } from './TotalPointsChallengesEditor';
 
-export interface TotalPointsStepProps extends Pick<WizardFormHandles, 'control' | 'watch' | 'setValue' | 'errors'> {
+export interface TotalPointsStepProps extends Pick<
+  WizardFormHandles,
+  'control' | 'watch' | 'setValue' | 'errors'
+> {
   /** The loaded challenge list. */
   goals: readonly GoalDto[];
   companyId: string;
@@ -12,7 +15,15 @@ export interface TotalPointsStepProps extends Pick<WizardFormHandles, 'control' 
 }
 
 /** The points challenges a total wellness points challenge adds up, in the organizer's order. */
-export function TotalPointsStep({ control, watch, setValue, errors, goals, companyId, useAltDragAndDrop }: TotalPointsStepProps) {
+export function TotalPointsStep({
+  control,
+  watch,
+  setValue,
+  errors,
+  goals,
+  companyId,
+  useAltDragAndDrop,
+}: TotalPointsStepProps) {
   const activityType = useWatch({ control, name: 'activityType' });
   if (activityType !== 'TOTAL_POINTS') return null;
   return (
