@@ -24,6 +24,7 @@ import {
 import {
   allowsManualMarking,
   changePointsRowCategory,
+  defaultPointsIcon,
   getDailyLimitUnitText,
   getTotalLimitUnitText,
   getValueUnitText,
@@ -136,7 +137,10 @@ export function PointsLogicRow({
     <div className="qor-points-row">
       <div className="qor-points-row__line">
         {isCustomOrBonusKind(category) && (
-          <CustomIconSelect icon={row.icon} onChange={(icon) => setValue(`${base}.icon`, icon, CHANGE)} />
+          <CustomIconSelect
+            icon={row.icon ?? defaultPointsIcon(category)}
+            onChange={(icon) => setValue(`${base}.icon`, icon, CHANGE)}
+          />
         )}
         <div className="qor-points-row__grow">
           <ActivityCategorySelect category={category} rows={rows} index={index} onChange={selectCategory} />

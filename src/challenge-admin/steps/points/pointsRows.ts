@@ -131,17 +131,20 @@ export function newPointsRow(rows: readonly Pick<PointsLogicFormEntry, 'category
   };
 }
 
+/** The picture an own or bonus row has until one is chosen; none for other rows. */
+export function defaultPointsIcon(category: string): string | null {
+  if (CUSTOM_KINDS.has(category)) return 'CUSTOM_SIMPLE';
+  return isCustomOrBonusKind(category) ? 'BONUS_SIMPLE' : null;
+}
+
 /** The fields a change of activity resets; points, names, the limit switches and the total limit stay. */
 export function changePointsRowCategory(
   category: string,
 ): Pick<PointsLogicFormEntry, 'unit' | 'icon' | 'value' | 'dailyGoal' | 'simpleManualEntry'> {
   const custom = isCustomOrBonusKind(category);
-  let icon: string | null = null;
-  if (CUSTOM_KINDS.has(category)) icon = 'CUSTOM_SIMPLE';
-  else if (custom) icon = 'BONUS_SIMPLE';
   return {
     unit: custom ? 'CUSTOM' : (unitRowsOf(category)[0]?.id ?? 'CUSTOM'),
-    icon,
+    icon: defaultPointsIcon(category),
     value: 1,
     dailyGoal: null,
     simpleManualEntry: false,
