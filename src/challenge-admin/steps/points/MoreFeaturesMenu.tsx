@@ -96,7 +96,6 @@ export function MoreFeaturesMenu({
       <IconButton
         id={buttonId}
         aria-label={rowLabel ? t`More features for ${rowLabel}` : t`More features`}
-        aria-haspopup="true"
         aria-controls={open ? menuId : undefined}
         aria-expanded={open}
         onClick={(event) => setAnchor(event.currentTarget)}
