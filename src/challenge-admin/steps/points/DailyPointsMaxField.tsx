@@ -59,7 +59,6 @@ function DailyPointsMaxInput({ control, watch }: Pick<DailyPointsMaxFieldProps, 
       type="number"
       name={field.name}
       value={value}
-      required
       shrink
       onChange={(event) => field.onChange(toFormNumber(event.target.value))}
       onBlur={field.onBlur}
@@ -68,7 +67,15 @@ function DailyPointsMaxInput({ control, watch }: Pick<DailyPointsMaxFieldProps, 
       startIcon={Speed}
       error={Boolean(fieldState.error)}
       errorText={message || undefined}
-      inputProps={{ inputMode: 'numeric', min: 1, step: 1, onWheel: blurOnWheel }}
+      // The label carries its own star; the kit's required mark would add a second one.
+      inputProps={{
+        inputMode: 'numeric',
+        min: 1,
+        step: 1,
+        required: true,
+        'aria-required': 'true',
+        onWheel: blurOnWheel,
+      }}
       InputProps={{
         endAdornment: (
           <InputAdornment position="end">{getPointsWord(Number.isFinite(count) ? count : 0)}</InputAdornment>

@@ -87,6 +87,8 @@ describe('the daily points limit', () => {
     const { user, onInvalid } = renderStep();
     await user.click(screen.getByText('Daily points limit per user'));
     expect(capSwitch()).toBeChecked();
+    expect(capField()).toBeRequired();
+    expect(screen.getByText('Daily points limit per user *')).toBeInTheDocument();
     if (typed) fireEvent.change(capField()!, { target: { value: typed } });
     await user.click(next());
     expect(await screen.findByText('Enter a whole number of at least 1.')).toBeInTheDocument();
