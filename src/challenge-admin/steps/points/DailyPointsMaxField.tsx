@@ -25,6 +25,7 @@ import { SectionHeading } from '../../../ui/page/SectionHeading';
 import type { ChallengeFormValues } from '../../formValues';
 import { isValidDailyPointsMax } from '../../goalRules';
 import { blurOnWheel, ignoreNonWholeNumberKeys, toFormNumber } from './numberInput';
+import './points.css';
 
 export interface DailyPointsMaxFieldProps {
   control: Control<ChallengeFormValues>;
