@@ -244,6 +244,26 @@ describe('the points list', () => {
     expect(within(habit).queryByRole('button', { name: /More features/ })).not.toBeInTheDocument();
   });
 
+  it('an own activity with an amount needs its unit name, which its daily limit then reads', async () => {
+    const own = row('CUSTOM_WITH_AMOUNT', { customActivityName: 'Stairs', dailyGoalEnabled: true });
+    const { user, onInvalid } = renderEditor({
+      values: { challengePoints: [own, row('BONUS_WITH_AMOUNT')] },
+    });
+    const unitName = within(rowItems()[0]).getByRole('textbox', { name: 'Unit' });
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(unitName).toHaveAttribute('aria-invalid', 'true'));
+    expect(onInvalid).toHaveBeenCalled();
+    await user.type(unitName, 'floors');
+    const limit = screen.getByRole('spinbutton', { name: 'Daily limit per user' });
+    expect(within(limit.closest<HTMLElement>('.MuiInputBase-root')!).getByText('floors')).toBeInTheDocument();
+
+    // A bonus with an amount has neither one-click entry nor a daily limit to offer.
+    expect(
+      screen.queryByRole('button', { name: 'More features for Bonus points (with amount)' }),
+    ).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'More features for Stairs' })).toBeInTheDocument();
+  });
+
   it('a stored limit without its switch is switched on', async () => {
     const { rowValues } = renderEditor({
       values: { challengePoints: [row('STEPS', { dailyGoal: 8000, totalMax: 5 }), row('RUNNING')] },
