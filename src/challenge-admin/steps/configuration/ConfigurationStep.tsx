@@ -21,6 +21,7 @@ import { SwitchRow } from '../../fields/SwitchRow';
 import type { SwitchRowProps } from '../../fields/SwitchRow';
 import type { ChallengeFormValues } from '../../formValues';
 import { isDailyMaxApplicable } from '../../goalRules';
+import { ChallengeAdminStep } from '../../steps';
 import type { WizardFormHandles, WizardStepBase } from '../stepProps';
 import { MaxManualEntryDaysSelect } from './MaxManualEntryDaysSelect';
 
@@ -156,13 +157,15 @@ export function ConfigurationStep({
             />
           ))}
       </div>
-      {manualEntryEnabled && <MaxManualEntryDaysSelect control={control} />}
+      {manualEntryEnabled && (
+        <MaxManualEntryDaysSelect control={control} required={formStep === ChallengeAdminStep.CONFIGURATION} />
+      )}
       {isDailyMaxApplicable(formStep, activityType, goalType, simpleManualEntry) && (
         <>
           <SectionHeading>{t`Best practice`}</SectionHeading>
           <DailyMaxField
             control={control}
-            validationRules={DAILY_MAX_RULES}
+            validationRules={formStep === ChallengeAdminStep.CONFIGURATION ? DAILY_MAX_RULES : undefined}
             endAdornment={dailyMaxUnit || undefined}
             noTopMargin
           />

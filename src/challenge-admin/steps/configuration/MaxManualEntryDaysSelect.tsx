@@ -8,9 +8,14 @@ import type { WizardFormHandles } from '../stepProps';
 
 const DAY_CHOICES = Array.from({ length: 31 }, (_, index) => index + 1);
 
+export interface MaxManualEntryDaysSelectProps extends Pick<WizardFormHandles, 'control'> {
+  /** The rule holds on the configuration step only. */
+  required?: boolean;
+}
+
 /** How many past days participants may still enter by hand. */
-export function MaxManualEntryDaysSelect({ control }: Pick<WizardFormHandles, 'control'>) {
-  const { field, fieldState } = useController({ name: 'maxManualEntryDays', control, rules: { required: true } });
+export function MaxManualEntryDaysSelect({ control, required = true }: MaxManualEntryDaysSelectProps) {
+  const { field, fieldState } = useController({ name: 'maxManualEntryDays', control, rules: { required } });
   const errorText = getFieldErrorMessage(fieldState.error);
   const value: unknown = field.value;
   return (

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DivisionCategory, GoalConfigRecord, UserCompany } from '../../../core/rpc/records';
 import { membership } from '../../../test/fixtures';
@@ -127,6 +127,17 @@ describe('GoalsStep', () => {
     expect(await screen.findAllByText('Value is too large')).toHaveLength(1);
     expect(screen.getAllByRole('spinbutton', { name: /Total goal/ })[0]).toHaveAttribute('aria-invalid', 'true');
     expect(nextResults).toEqual([false]);
+  });
+
+  it('takes whole days only in a days goal and lets go of it on a wheel turn', async () => {
+    const { user, getValues } = renderStep({
+      values: { goalType: 'consistentDays', leaderboards: ['INDIVIDUAL'], goals: { ...emptyGoalsConfig(), individual: goal() } },
+    });
+    const field = screen.getByRole('spinbutton', { name: /Total goal/ });
+    await user.type(field, '-1.5');
+    expect(getValues().goals.individual?.persistenceGoal).toBe(15);
+    fireEvent.wheel(field);
+    expect(field).not.toHaveFocus();
   });
 
   it('asks for the shared daily target of a days challenge once a goal is on', async () => {

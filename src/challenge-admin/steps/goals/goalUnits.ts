@@ -47,15 +47,15 @@ export function useDailyTargetUnit(
   );
 }
 
-/** `shortUnitText` is the custom type whose short word follows a total. */
+/** The short word after a total: the custom unit, else that of the goal's unit row. */
 export function useTotalGoalUnit(
   activityType: string | null | undefined,
   customUnit: string | null | undefined,
-  shortUnitText: string | null | undefined,
+  customType: string | null | undefined,
 ): string {
   return useMemo(
-    () => (activityType === 'CUSTOM' ? (customUnit ?? '') : (unitRowText(shortUnitText) ?? '')),
-    [activityType, customUnit, shortUnitText],
+    () => (activityType === 'CUSTOM' ? (customUnit ?? '') : (unitRowText(customType) ?? '')),
+    [activityType, customUnit, customType],
   );
 }
 
