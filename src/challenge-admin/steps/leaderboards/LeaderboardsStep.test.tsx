@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DivisionCategory } from '../../../core/rpc/records';
 import { ANNOUNCER_ID } from '../../../ui/a11y/announce';
@@ -167,10 +167,19 @@ describe('LeaderboardsStep', () => {
     });
   });
 
-  it('names each drag handle by its board and how to move it', () => {
-    renderStep();
-    const list = screen.getByRole('button', { name: 'Reorder Teams. Press the up or down arrow key to move it.' });
-    expect(list).toHaveAttribute('data-leaderboard-handle', 'GROUP');
-    expect(within(document.body).queryByRole('button', { name: /^Move / })).not.toBeInTheDocument();
+  it('moves a board with the arrow keys on its drag handle and keeps the handle focused', async () => {
+    const { user, getValues } = renderStep();
+    const handle = screen.getByRole('button', { name: 'Reorder Teams. Press the up or down arrow key to move it.' });
+    expect(handle).toHaveAttribute('data-leaderboard-handle', 'GROUP');
+    expect(screen.queryByRole('button', { name: /^Move / })).not.toBeInTheDocument();
+
+    handle.focus();
+    await user.keyboard('{ArrowDown}');
+    await waitFor(() => expect(announcer()).toHaveTextContent('Teams moved to position 3 of 6.'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^Reorder Teams\./ })).toHaveFocus(),
+    );
+    expect(getValues().leaderboardsDraft.map((item) => item.id).slice(0, 3)).toEqual(['INDIVIDUAL', 'COUNTRY', 'GROUP']);
+    expect(switches()[2]).toEqual(['Teams', false]);
   });
 });

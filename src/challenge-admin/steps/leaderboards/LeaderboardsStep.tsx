@@ -9,11 +9,11 @@ import type { LeaderboardDraftItem } from '../../formValues';
 import { getLeaderboardOptions, isDraftDifferent, normalizeLeaderboardsDraft } from '../../leaderboardsDraft';
 import type { LeaderboardOption } from '../../leaderboardsDraft';
 import { SortableList } from '../../reorder/SortableList';
+import type { SortableRowHandle } from '../../reorder/SortableList';
 import type { WizardFormHandles } from '../stepProps';
 import { LeaderboardItem } from './LeaderboardItem';
 import type { LeaderboardItemMode } from './LeaderboardItem';
 import { moveLeaderboard } from './moveLeaderboard';
-import type { LeaderboardFocusMode } from './moveLeaderboard';
 
 export interface LeaderboardsStepProps extends Pick<WizardFormHandles, 'watch' | 'setValue' | 'errors'> {
   hasCountries: boolean;
@@ -71,34 +71,23 @@ export function LeaderboardsStep({
   };
 
   const labelOf = (item: LeaderboardDraftItem) => options.get(item.id)?.label ?? item.id;
-  const move = (from: number, to: number, focusMode: LeaderboardFocusMode) => {
-    const item = items[from];
-    if (item) moveLeaderboard({ items, store }, from, to, labelOf(item), focusMode);
-  };
 
-  const mode: LeaderboardItemMode = isLegacyChallenge ? 'plain' : useAltDragAndDrop ? 'buttons' : 'drag';
-
-  const renderItem = (
-    item: LeaderboardDraftItem,
-    index: number,
-    drag?: { handleProps: Record<string, unknown>; isDragging: boolean },
-  ) => {
+  const renderItem = (item: LeaderboardDraftItem, handle?: SortableRowHandle) => {
     const option = options.get(item.id);
     if (!option) return null;
     const countryLocked = option.isCountry && !hasCountries;
+    let mode: LeaderboardItemMode = 'plain';
+    if (handle) mode = useAltDragAndDrop ? 'buttons' : 'drag';
     return (
       <LeaderboardItem
         option={option}
         enabled={item.enabled}
         mode={mode}
-        dragHandleProps={drag?.handleProps}
-        isDragging={drag?.isDragging}
-        index={index}
-        count={items.length}
+        dragHandle={handle}
+        hoverOff={Boolean(handle?.isDragActive && !handle.isDragging)}
         switchDisabled={countryLocked}
         hint={countryLocked && showCountriesHint ? t`Countries need to be added first` : undefined}
         onToggle={() => toggle(item.id)}
-        onMove={move}
       />
     );
   };
@@ -107,25 +96,25 @@ export function LeaderboardsStep({
 
   return (
     <div className="challenge-leaderboards-step">
-      <div className="challenge-leaderboards-step__list" data-droppable-id="leaderboards">
-        {mode === 'drag' ? (
-          <SortableList
-            items={items}
-            getKey={(item) => item.id}
-            getLabel={labelOf}
-            onMove={(from, to) => {
-              const next = [...items];
-              const [moved] = next.splice(from, 1);
-              if (!moved) return;
-              next.splice(to, 0, moved);
-              store(next);
-            }}
-            renderRow={(item, index, handle) => renderItem(item, index, handle)}
-          />
-        ) : (
-          items.map((item, index) => <div key={item.id}>{renderItem(item, index)}</div>)
-        )}
-      </div>
+      {isLegacyChallenge ? (
+        <div className="challenge-leaderboards-step__list">
+          {items.map((item) => (
+            <div key={item.id}>{renderItem(item)}</div>
+          ))}
+        </div>
+      ) : (
+        <SortableList
+          className="challenge-leaderboards-step__list"
+          aria-label={t`Leaderboards`}
+          controlName="leaderboard"
+          altDragAndDrop={useAltDragAndDrop}
+          items={items}
+          getKey={(item) => item.id}
+          getLabel={labelOf}
+          onMove={(from, to) => store(moveLeaderboard(items, from, to))}
+          renderRow={(item, _index, handle) => renderItem(item, handle)}
+        />
+      )}
       {errorMessage && <FieldError>{errorMessage}</FieldError>}
       {isLegacyChallenge && (
         <p style={{ textAlign: 'center', color: COLOR_TEXT_SECONDARY, fontSize: '0.875rem' }}>
