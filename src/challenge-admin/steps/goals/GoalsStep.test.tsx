@@ -60,6 +60,34 @@ describe('GoalsStep', () => {
     expect(screen.getAllByRole('button', { name: 'Add goal' })).toHaveLength(3);
   });
 
+  it('hides the people boards of a collective challenge but keeps its group-type boards', () => {
+    renderStep({
+      values: { goalType: 'collective', leaderboards: ['INDIVIDUAL', 'GROUP', 'COUNTRY', 'DIVISION_CATEGORY_3', 'COLLECTIVE'] },
+    });
+    expect(headings()).toEqual(['Department', 'Collective']);
+  });
+
+  it('offers the units of a catalogue activity and writes its unit after the total', async () => {
+    const { user, getValues } = renderStep({
+      values: {
+        activityType: 'RUNNING',
+        customType: 'RUNNING_KM',
+        leaderboards: ['INDIVIDUAL'],
+        goals: { ...emptyGoalsConfig(), individual: goal() },
+      },
+    });
+    const unit = screen.getByRole('combobox', { name: 'Unit' });
+    expect([...(unit as HTMLSelectElement).options].map((option) => option.text)).toEqual([
+      'Kilometers',
+      'Miles',
+      'Minutes',
+      'Hours',
+    ]);
+    await user.selectOptions(unit, 'Miles');
+    expect(getValues().customType).toBe('RUNNING_MI');
+    expect(screen.getByRole('spinbutton', { name: /Total goal/ }).closest('.MuiInputBase-root')).toHaveTextContent('mi');
+  });
+
   it('leaves a calories challenge only its collective goal, with the note why', () => {
     renderStep({ values: { activityType: 'CALORIES', leaderboards: ['INDIVIDUAL', 'COLLECTIVE', 'GROUP'] } });
     expect(headings()).toEqual(['Collective']);
