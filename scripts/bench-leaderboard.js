@@ -17,6 +17,9 @@ const USER_RANK = 9990;
 const PAGES_MEASURED = 20;
 const REOPENINGS = 10;
 const REPLY_DELAY_MS = 300;
+/** A page's rows, and the least height a row is drawn at (narrow windows). */
+const PAGE_ROWS = 50;
+const LEAST_ROW_HEIGHT = 56;
 const PEOPLE_BOARD = 'getPeopleLeaderboardProgress';
 const VIEWPORT = { width: 1280, height: 900 };
 const BOARD_PATH = `/challenges/${BOARD_CHALLENGES.bigBoard}/leaderboard`;
@@ -134,10 +137,14 @@ async function pageDrawTimes(page, cdp) {
       await waitUntil(() => requestsOf(PEOPLE_BOARD) > asked, 'the next page to be asked for');
       await settle(page);
       const before = await metric(cdp, 'ScriptDuration');
+      // The page is drawn when the list has grown by its rows. Any growth is not enough: the
+      // list changes its own height by a few pixels while the page is on its way, which ended the
+      // span before the reply came, and the next round scrolled while that page was still
+      // loading, so no page was asked for at all.
       await page.waitForFunction(
-        (previous) =>
-          (document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) > previous,
-        height,
+        (least) =>
+          (document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) >= least,
+        height + PAGE_ROWS * LEAST_ROW_HEIGHT,
         { timeout: 30_000 },
       );
       await settle(page);

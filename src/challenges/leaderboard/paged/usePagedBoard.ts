@@ -21,7 +21,7 @@ import {
   tableDataKey,
 } from './boardRules';
 import type { BoardGoal, BoardQuery } from './boardRules';
-import { decorateLeaderboardRows, ownGroupId } from './decorateRows';
+import { createRowDecorator, ownGroupId } from './decorateRows';
 import type { DecoratedRow } from './decorateRows';
 import { EMPTY_PAGE, loadLeaderboardPage, sendBoardRequest } from './loadPage';
 
@@ -178,9 +178,11 @@ export function usePagedBoard(
 
   const pages = useMemo(() => query.data?.pages ?? [], [query.data]);
   const ownGroup = ownGroupId(goalDto, activityView, props.divisionId);
+  // One per board: a new page decorates only its own rows.
+  const [decorate] = useState(createRowDecorator);
   const decorated = useMemo(
     () =>
-      decorateLeaderboardRows(
+      decorate(
         pages,
         {
           activityView,
@@ -211,6 +213,7 @@ export function usePagedBoard(
       goal,
       goalDto.progressType,
       periodPassed,
+      decorate,
     ],
   );
   const rows = useMemo(
@@ -501,7 +504,7 @@ export function usePagedBoard(
   // Is the own team on the board at all? Only asked when a minimum size may have left it off.
   const excluded = props.excludedTeamInfo;
   const isTeamBoard = kind === 'teams' || kind === 'groups';
-  const ownRowHeld = decorated.some((row) => row.isSelf);
+  const ownRowHeld = useMemo(() => decorated.some((row) => row.isSelf), [decorated]);
   const firstPageLoaded = query.data !== undefined;
   const teamCheck = useQuery({
     queryKey: [
