@@ -4,8 +4,9 @@
 import TableContainer from '@mui/material/TableContainer';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import type { VirtualItem } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import {
   isActivityIndexProgressType,
   isTotalOnlyChallenge,
@@ -15,6 +16,7 @@ import {
 import { t } from '../../../core/i18n';
 import { getNativeTabBarInsets, isNativeTabBarActive } from '../../../core/native-bars';
 import { getPlatform } from '../../../core/platform';
+import type { LeaderboardPage } from '../../../core/rpc/records';
 import { getRequestErrorMessage } from '../../../core/texts/errorTexts';
 import { Loader } from '../../../ui/components';
 import { getCountryName } from '../../../ui/countries';
@@ -28,13 +30,14 @@ import {
 import { TeamMembersModal } from '../members/TeamMembersModal';
 import { boardKind } from './boardRules';
 import { rowKey } from './decorateRows';
+import type { DecoratedRow } from './decorateRows';
 import { OnTrackMarker } from './LeaderboardCells';
 import type { MembersChoice } from './LeaderboardCells';
 import { BoardRow } from './LeaderboardRow';
 import type { RowLook } from './LeaderboardRow';
 import { computeTableHeight, NARROW_WINDOW_WIDTH, readCssPixels } from './tableHeight';
 import type { LeaderboardTableProps } from './types';
-import { usePagedBoard } from './usePagedBoard';
+import { releasePages, usePagedBoard } from './usePagedBoard';
 import type { ListHandle } from './usePagedBoard';
 import './LeaderboardTable.css';
 
@@ -55,6 +58,10 @@ export function LeaderboardTable(props: LeaderboardTableProps) {
     client.mount();
     return () => {
       client.unmount();
+      for (const query of client.getQueryCache().getAll()) {
+        const data = query.state.data as { pages?: unknown } | undefined;
+        if (data && Array.isArray(data.pages)) releasePages(data.pages as LeaderboardPage[]);
+      }
       client.clear();
     };
   }, [client]);
@@ -79,6 +86,30 @@ const isNarrowWindow = () => window.innerWidth < NARROW_WINDOW_WIDTH;
 function elementHeight(id: string): number | null {
   const element = document.getElementById(id);
   return element ? element.getBoundingClientRect().height : null;
+}
+
+/**
+ * The rows in sight, drawn without a closure over the rows: the board's own callbacks would
+ * otherwise keep every row of the drawing they were made in (see `useBoardRows`).
+ */
+function drawnRows(rows: readonly DecoratedRow[], items: readonly VirtualItem[], look: RowLook) {
+  const drawn: ReactElement[] = [];
+  const lastIndex = rows.length - 1;
+  for (const item of items) {
+    const row = rows[item.index];
+    if (!row) continue;
+    drawn.push(
+      <BoardRow
+        key={rowKey(row, item.index)}
+        row={row}
+        index={item.index}
+        start={item.start}
+        isLast={item.index === lastIndex}
+        look={look}
+      />,
+    );
+  }
+  return drawn;
 }
 
 function PagedBoardView(props: LeaderboardTableProps) {
@@ -111,6 +142,7 @@ function PagedBoardView(props: LeaderboardTableProps) {
   const kind = boardKind(activityView);
   const isPublic = Boolean(token);
   const { hasGoalForCurrentTab, activityFormulaTarget, isCollectiveBoard } = board.goal;
+  const { isFetchingNextPage } = board;
 
   const [narrow, setNarrow] = useState(isNarrowWindow);
   const [height, setHeight] = useState(100);
@@ -133,7 +165,7 @@ function PagedBoardView(props: LeaderboardTableProps) {
         isCollectiveBoard,
         isCollectiveFallback: collectiveFallback,
         isTotalOnly: isTotalOnlyChallenge(goalDto.id),
-        nextPageLoading: board.isFetchingNextPage,
+        nextPageLoading: isFetchingNextPage,
         nativeTabBarActive: isNativeTabBarActive(),
         nativeTabBarBottom: insets.bottom,
         isAndroid: getPlatform().name === 'android',
@@ -151,7 +183,7 @@ function PagedBoardView(props: LeaderboardTableProps) {
     isCollectiveBoard,
     collectiveFallback,
     goalDto.id,
-    board.isFetchingNextPage,
+    isFetchingNextPage,
   ]);
   useEffect(() => {
     // Measured once the banners above the list are drawn.
@@ -239,7 +271,6 @@ function PagedBoardView(props: LeaderboardTableProps) {
     rowVirtualizer.measure();
   }, [rowHeight, rowVirtualizer]);
 
-  const lastIndex = rows.length - 1;
   const empty = rows.length === 0 && !board.isFetching;
   const lineAbove = rows[0]?.isSeparatorForAbove === true;
   const columnCount = showBonus ? 4 : 3;
@@ -266,20 +297,7 @@ function PagedBoardView(props: LeaderboardTableProps) {
             aria-rowcount={Math.max(board.boardTotal, rows.length)}
           >
             <tbody className="leaderboard-table__body" style={{ height: `${rowVirtualizer.getTotalSize()}px` }}>
-              {rowVirtualizer.getVirtualItems().map((item) => {
-                const row = rows[item.index];
-                if (!row) return null;
-                return (
-                  <BoardRow
-                    key={rowKey(row, item.index)}
-                    row={row}
-                    index={item.index}
-                    start={item.start}
-                    isLast={item.index === lastIndex}
-                    look={look}
-                  />
-                );
-              })}
+              {drawnRows(rows, rowVirtualizer.getVirtualItems(), look)}
               {empty && (
                 <tr className="leaderboard-table__empty-row">
                   <td colSpan={columnCount}>
