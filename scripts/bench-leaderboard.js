@@ -168,6 +168,18 @@ async function waitUntil(test, what, timeout = 30_000) {
   }
 }
 
+/** Leaves the board for the challenge's own page and comes back, in the app, as often as measured. @param {import('playwright-core').Page} page */
+async function leaveAndReopen(page) {
+  for (let round = 0; round < REOPENINGS; round += 1) {
+    await tab(page, 'Me').click();
+    await page.waitForURL('**/me');
+    await page.waitForFunction(() => !document.querySelector('#leaderboard'));
+    await tab(page, 'Ranking').click();
+    await page.waitForURL('**/leaderboard');
+    await waitForFirstPage(page);
+  }
+}
+
 /** @param {import('playwright-core').Page} page @param {string} label */
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
@@ -203,13 +215,21 @@ try {
   await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('\\"authenticated\\":true'));
 
   // Opening the board and Find me: every people-board request counts, the first page included.
-  // A first round through the pages, the boards and Find me, so that H0 already holds the
-  // compiled code they run: what grows after it is data.
+  // A first round through everything measured below (Find me, the pages, the boards, leaving and
+  // reopening as often), so that H0 already holds the compiled code they run: what grows after
+  // it is data. With one short round the engine was still compiling the faster forms of that
+  // code during the measured rounds, and that code counted as memory the board kept.
   await page.goto(BOARD_PATH);
   await waitForFirstPage(page);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('button', { name: 'Find me', exact: true }).click();
   await ownRowCentred(page);
+  await pageDrawTimes(page, cdp);
+  await tab(page, 'Teams').click();
+  await page.locator(ROWS).first().waitFor();
+  await tab(page, 'Individuals').click();
+  await waitForFirstPage(page);
+  await leaveAndReopen(page);
   await tab(page, 'Teams').click();
   await page.locator(ROWS).first().waitFor();
   await tab(page, 'Me').click();
@@ -217,6 +237,11 @@ try {
   await tab(page, 'Ranking').click();
   await waitForFirstPage(page);
   await tab(page, 'Individuals').click();
+  await waitForFirstPage(page);
+  // The personal view stamps the user's sync time in the stored session, and the next start of
+  // the app takes the server's back; the board reloads its first page on that change. One start
+  // here, so that the measured opening counts the board's own requests, not that correction.
+  await page.goto(BOARD_PATH);
   await waitForFirstPage(page);
 
   const before = requestsOf(PEOPLE_BOARD);
@@ -251,15 +276,7 @@ try {
   await waitForFirstPage(page);
   const heap2 = await heapAfterGc(cdp);
 
-  // Leaving the board for the challenge's own page and coming back, in the app.
-  for (let round = 0; round < REOPENINGS; round += 1) {
-    await tab(page, 'Me').click();
-    await page.waitForURL('**/me');
-    await page.waitForFunction(() => !document.querySelector('#leaderboard'));
-    await tab(page, 'Ranking').click();
-    await page.waitForURL('**/leaderboard');
-    await waitForFirstPage(page);
-  }
+  await leaveAndReopen(page);
   const heap3 = await heapAfterGc(cdp);
 
   // A fresh board holding its first page only, for the same 20 pages.

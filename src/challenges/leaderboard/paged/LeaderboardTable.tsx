@@ -256,6 +256,9 @@ function PagedBoardView(props: LeaderboardTableProps) {
     estimateSize: () => rowHeight,
     overscan: 5,
     initialRect: { height: initialHeight, width: 0 },
+    // The end of a scroll is taken from the browser's own event where there is one, not from a
+    // timer that redraws the list a moment later, in the middle of whatever comes next.
+    useScrollendEvent: true,
   });
   useEffect(() => {
     virtualizer.current = rowVirtualizer;
