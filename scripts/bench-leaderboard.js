@@ -141,11 +141,12 @@ async function pageDrawTimes(page, cdp) {
       // list changes its own height by a few pixels while the page is on its way, which ended the
       // span before the reply came, and the next round scrolled while that page was still
       // loading, so no page was asked for at all.
+      // Looked for now and then, not on every frame: the looking is script in the page too.
       await page.waitForFunction(
         (least) =>
           (document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) >= least,
         height + PAGE_ROWS * LEAST_ROW_HEIGHT,
-        { timeout: 30_000 },
+        { timeout: 30_000, polling: 100 },
       );
       await settle(page);
       times.push(((await metric(cdp, 'ScriptDuration')) - before) * 1000);

@@ -28,6 +28,7 @@ import {
   COLOR_TEXT_SECONDARY,
 } from '../../../ui/theme/colors';
 import { TeamMembersModal } from '../members/TeamMembersModal';
+import { afterLayout } from './afterLayout';
 import { boardKind } from './boardRules';
 import { rowKey } from './decorateRows';
 import type { DecoratedRow } from './decorateRows';
@@ -187,8 +188,7 @@ function PagedBoardView(props: LeaderboardTableProps) {
   ]);
   useEffect(() => {
     // Measured once the banners above the list are drawn.
-    const frame = requestAnimationFrame(updateTableHeight);
-    return () => cancelAnimationFrame(frame);
+    return afterLayout(updateTableHeight);
   }, [updateTableHeight, activityView, board.selfReportTick]);
   useEffect(() => {
     window.addEventListener('resize', updateTableHeight);

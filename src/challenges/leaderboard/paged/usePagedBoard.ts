@@ -23,6 +23,7 @@ import {
 import type { BoardGoal, BoardQuery } from './boardRules';
 import { createRowDecorator, ownGroupId } from './decorateRows';
 import type { DecoratedRow, LineFacts, OwnRowFacts } from './decorateRows';
+import { afterLayout } from './afterLayout';
 import { EMPTY_PAGE, loadLeaderboardPage, sendBoardRequest } from './loadPage';
 
 export const SEARCH_DELAY_MS = 400;
@@ -280,9 +281,9 @@ export function usePagedBoard(
     if (element.scrollHeight - element.scrollTop - element.clientHeight >= LOAD_AHEAD_PX) return;
     void fetchNextPage();
   }, [fetchNextPage, listRef]);
-  useEffect(() => {
-    onScroll();
-  }, [data, scrollEnabled, onScroll]);
+  // Looked at once the new rows are laid out: asking the list's height straight after drawing
+  // them would lay the page out in the middle of the script.
+  useEffect(() => afterLayout(onScroll), [data, scrollEnabled, onScroll]);
 
   // Search: applied after a pause in typing, never while Find me runs.
   useEffect(() => {
