@@ -554,17 +554,22 @@ export function usePagedBoard(
 
   const isLoadingFirstPage = isLoading;
   let selfMissing: boolean | null = null;
+  // Only the team check's answer can bring the banner above the list, so only it measures again.
+  let fromTeamCheck = false;
   if (!isLoadingFirstPage && !isFetching) {
     if (!isTeamBoard || ownRowHeld) selfMissing = false;
-    else if (excluded && !teamCheck.isFetching && teamCheck.data !== undefined) selfMissing = !teamCheck.data;
-    else selfMissing = false;
+    else if (excluded && !teamCheck.isFetching && teamCheck.data !== undefined) {
+      selfMissing = !teamCheck.data;
+      fromTeamCheck = true;
+    } else selfMissing = false;
   }
   useEffect(() => {
     if (selfMissing === null) return undefined;
     latest.current.onSelfNotFound(selfMissing);
+    if (!fromTeamCheck) return undefined;
     const timer = setTimeout(() => setSelfReportTick((tick) => tick + 1), 50);
     return () => clearTimeout(timer);
-  }, [selfMissing]);
+  }, [selfMissing, fromTeamCheck]);
 
   return {
     rows,
