@@ -20,6 +20,8 @@ const REPLY_DELAY_MS = 300;
 /** A page's rows, and the least height a row is drawn at (narrow windows). */
 const PAGE_ROWS = 50;
 const LEAST_ROW_HEIGHT = 56;
+/** Time given to a page's drawing once its reply is due, ms. */
+const DRAW_TIME_MS = 300;
 const PEOPLE_BOARD = 'getPeopleLeaderboardProgress';
 const VIEWPORT = { width: 1280, height: 900 };
 const BOARD_PATH = `/challenges/${BOARD_CHALLENGES.bigBoard}/leaderboard`;
@@ -135,19 +137,27 @@ async function pageDrawTimes(page, cdp) {
         return scrollHeight;
       });
       await waitUntil(() => requestsOf(PEOPLE_BOARD) > asked, 'the next page to be asked for');
+      const askedAt = Date.now();
       await settle(page);
       const before = await metric(cdp, 'ScriptDuration');
       // The page is drawn when the list has grown by its rows. Any growth is not enough: the
       // list changes its own height by a few pixels while the page is on its way, which ended the
       // span before the reply came, and the next round scrolled while that page was still
-      // loading, so no page was asked for at all.
-      // Looked for now and then, not on every frame: the looking is script in the page too.
-      await page.waitForFunction(
-        (least) =>
-          (document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) >= least,
-        height + PAGE_ROWS * LEAST_ROW_HEIGHT,
-        { timeout: 30_000, polling: 100 },
-      );
+      // loading, so no page was asked for at all. Nothing of the benchmark runs in the page
+      // while the page is drawn: a wait that looks at the list lays the page out each time it
+      // looks, and that counted as the page's script. It looks once the page has had its time.
+      const least = height + PAGE_ROWS * LEAST_ROW_HEIGHT;
+      const grown = () =>
+        page.evaluate(
+          (least) =>
+            (document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) >= least,
+          least,
+        );
+      await sleep(askedAt + REPLY_DELAY_MS + DRAW_TIME_MS - Date.now());
+      while (!(await grown())) {
+        if (Date.now() > askedAt + 30_000) throw new Error('Timed out waiting for the page to be drawn');
+        await sleep(DRAW_TIME_MS);
+      }
       await settle(page);
       times.push(((await metric(cdp, 'ScriptDuration')) - before) * 1000);
     }
@@ -156,6 +166,8 @@ async function pageDrawTimes(page, cdp) {
   }
   return times;
 }
+
+const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
 /**
  * @param {() => boolean} test
@@ -202,6 +214,12 @@ const app = await serveBuiltApp();
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: app.url });
+  // The benchmark's network has no way out, so the browser calls itself offline, although the
+  // stand-in answers: the app then shows its offline notice, whose watcher lays the page out
+  // after every change, in every measured span. A user online has no such notice.
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+  });
   const page = await context.newPage();
   const errors = /** @type {string[]} */ ([]);
   page.on('pageerror', (error) => errors.push(error.message));
