@@ -158,6 +158,7 @@ async function pageDrawTimes(page, cdp) {
         if (Date.now() > askedAt + 30_000) throw new Error('Timed out waiting for the page to be drawn');
         await sleep(DRAW_TIME_MS);
       }
+      // The page's script counts as it is reported after a task in the page: one more frame.
       await settle(page);
       times.push(((await metric(cdp, 'ScriptDuration')) - before) * 1000);
     }

@@ -36,7 +36,8 @@ import { OnTrackMarker } from './LeaderboardCells';
 import type { MembersChoice } from './LeaderboardCells';
 import { BoardRow } from './LeaderboardRow';
 import type { RowLook } from './LeaderboardRow';
-import { computeTableHeight, NARROW_WINDOW_WIDTH, readCssPixels } from './tableHeight';
+import { computeTableHeight, MIN_TABLE_HEIGHT, NARROW_WINDOW_WIDTH, readCssPixels } from './tableHeight';
+import type { TableHeightInputs } from './tableHeight';
 import type { LeaderboardTableProps } from './types';
 import { releasePages, usePagedBoard } from './usePagedBoard';
 import type { ListHandle } from './usePagedBoard';
@@ -88,6 +89,37 @@ function elementHeight(id: string): number | null {
   const element = document.getElementById(id);
   return element ? element.getBoundingClientRect().height : null;
 }
+
+/** What the list's height takes from the page around it. */
+type LayoutReadings = Pick<
+  TableHeightInputs,
+  | 'windowHeight'
+  | 'isNarrow'
+  | 'nativeTabBarActive'
+  | 'nativeTabBarBottom'
+  | 'isAndroid'
+  | 'safeAreaTop'
+  | 'safeAreaBottom'
+  | 'excludedTeamBannerHeight'
+  | 'superAdminBannerHeight'
+>;
+
+function readLayout(): LayoutReadings {
+  return {
+    windowHeight: window.innerHeight,
+    isNarrow: isNarrowWindow(),
+    nativeTabBarActive: isNativeTabBarActive(),
+    nativeTabBarBottom: getNativeTabBarInsets().bottom,
+    isAndroid: getPlatform().name === 'android',
+    safeAreaTop: readCssPixels('--safe-area-inset-top'),
+    safeAreaBottom: readCssPixels('--safe-area-inset-bottom'),
+    excludedTeamBannerHeight: elementHeight('excluded-team-banner'),
+    superAdminBannerHeight: elementHeight('super-admin-target-company-banner'),
+  };
+}
+
+const sameReadings = (a: LayoutReadings, b: LayoutReadings) =>
+  (Object.keys(a) as (keyof LayoutReadings)[]).every((name) => a[name] === b[name]);
 
 /**
  * The rows in sight, drawn without a closure over the rows: the board's own callbacks would
@@ -146,19 +178,21 @@ function PagedBoardView(props: LeaderboardTableProps) {
   const { isFetchingNextPage } = board;
 
   const [narrow, setNarrow] = useState(isNarrowWindow);
-  const [height, setHeight] = useState(100);
+  const [readings, setReadings] = useState<LayoutReadings | null>(null);
   const collectiveFallback = useMemo(
     () => resolveLeaderboardGoalConfig(goalDto, activityView).isCollectiveFallback,
     [goalDto, activityView],
   );
+  // What the height needs of the page is read from the layout; the rest (the board, the next
+  // page loading) is known while drawing, so a page that starts or ends loading reads nothing.
   const updateTableHeight = useCallback(() => {
-    const isNarrow = isNarrowWindow();
-    const insets = getNativeTabBarInsets();
-    setNarrow(isNarrow);
-    setHeight(
-      computeTableHeight({
-        windowHeight: window.innerHeight,
-        isNarrow,
+    const next = readLayout();
+    setNarrow(next.isNarrow);
+    setReadings((before) => (before && sameReadings(before, next) ? before : next));
+  }, []);
+  const height = readings
+    ? computeTableHeight({
+        ...readings,
         isPublic,
         compactLayout,
         showTabs,
@@ -167,25 +201,8 @@ function PagedBoardView(props: LeaderboardTableProps) {
         isCollectiveFallback: collectiveFallback,
         isTotalOnly: isTotalOnlyChallenge(goalDto.id),
         nextPageLoading: isFetchingNextPage,
-        nativeTabBarActive: isNativeTabBarActive(),
-        nativeTabBarBottom: insets.bottom,
-        isAndroid: getPlatform().name === 'android',
-        safeAreaTop: readCssPixels('--safe-area-inset-top'),
-        safeAreaBottom: readCssPixels('--safe-area-inset-bottom'),
-        excludedTeamBannerHeight: elementHeight('excluded-team-banner'),
-        superAdminBannerHeight: elementHeight('super-admin-target-company-banner'),
-      }),
-    );
-  }, [
-    isPublic,
-    compactLayout,
-    showTabs,
-    hasGoalForCurrentTab,
-    isCollectiveBoard,
-    collectiveFallback,
-    goalDto.id,
-    isFetchingNextPage,
-  ]);
+      })
+    : MIN_TABLE_HEIGHT;
   useEffect(() => {
     // Measured once the banners above the list are drawn.
     return afterLayout(updateTableHeight);
