@@ -164,14 +164,16 @@ describe('the people board', () => {
 });
 
 describe('the team board', () => {
-  // Held back: the split board shows 11 team rows where this road counts at least 12; which of the
-  // two is right is still to be settled against the stand-in's rows.
-  it.skip('sums or averages and splits the teams by country through the view options', async () => {
+  it('sums or averages and splits the teams by country through the view options', async () => {
     const { page, errors } = await openBoard(USERS.member, 'City relay');
     await tab(page, 'Teams').click();
     await seeText(page, 'Teams (12)');
     await waitForRows(page);
-    expect(await page.locator(ROWS).count()).toBeGreaterThanOrEqual(12);
+    // The list draws the rows in sight and a few more, not all twelve: the last one is at its end.
+    const board = page.getByRole('table', { name: 'Leaderboard' });
+    expect(await board.getAttribute('aria-rowcount')).toBe('12');
+    await page.locator(LIST).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await page.locator(ROWS).filter({ hasText: /^12\./ }).waitFor();
 
     const aggregation = page.getByRole('combobox', { name: 'Aggregation' });
     const initial = await aggregation.inputValue();

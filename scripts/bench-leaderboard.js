@@ -17,6 +17,11 @@ const USER_RANK = 9990;
 const PAGES_MEASURED = 20;
 const REOPENINGS = 10;
 const REPLY_DELAY_MS = 300;
+/** A page's rows, and the least height a row is drawn at (narrow windows). */
+const PAGE_ROWS = 50;
+const LEAST_ROW_HEIGHT = 56;
+/** Time given to a page's drawing once its reply is due, ms. */
+const DRAW_TIME_MS = 300;
 const PEOPLE_BOARD = 'getPeopleLeaderboardProgress';
 const VIEWPORT = { width: 1280, height: 900 };
 const BOARD_PATH = `/challenges/${BOARD_CHALLENGES.bigBoard}/leaderboard`;
@@ -132,14 +137,28 @@ async function pageDrawTimes(page, cdp) {
         return scrollHeight;
       });
       await waitUntil(() => requestsOf(PEOPLE_BOARD) > asked, 'the next page to be asked for');
+      const askedAt = Date.now();
       await settle(page);
       const before = await metric(cdp, 'ScriptDuration');
-      await page.waitForFunction(
-        (previous) =>
-          (document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) > previous,
-        height,
-        { timeout: 30_000 },
-      );
+      // The page is drawn when the list has grown by its rows. Any growth is not enough: the
+      // list changes its own height by a few pixels while the page is on its way, which ended the
+      // span before the reply came, and the next round scrolled while that page was still
+      // loading, so no page was asked for at all. Nothing of the benchmark runs in the page
+      // while the page is drawn: a wait that looks at the list lays the page out each time it
+      // looks, and that counted as the page's script. It looks once the page has had its time.
+      const least = height + PAGE_ROWS * LEAST_ROW_HEIGHT;
+      const grown = () =>
+        page.evaluate(
+          (least) =>
+            (document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) >= least,
+          least,
+        );
+      await sleep(askedAt + REPLY_DELAY_MS + DRAW_TIME_MS - Date.now());
+      while (!(await grown())) {
+        if (Date.now() > askedAt + 30_000) throw new Error('Timed out waiting for the page to be drawn');
+        await sleep(DRAW_TIME_MS);
+      }
+      // The page's script counts as it is reported after a task in the page: one more frame.
       await settle(page);
       times.push(((await metric(cdp, 'ScriptDuration')) - before) * 1000);
     }
@@ -148,6 +167,8 @@ async function pageDrawTimes(page, cdp) {
   }
   return times;
 }
+
+const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
 /**
  * @param {() => boolean} test
@@ -158,6 +179,18 @@ async function waitUntil(test, what, timeout = 30_000) {
   while (!test()) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** Leaves the board for the challenge's own page and comes back, in the app, as often as measured. @param {import('playwright-core').Page} page */
+async function leaveAndReopen(page) {
+  for (let round = 0; round < REOPENINGS; round += 1) {
+    await tab(page, 'Me').click();
+    await page.waitForURL('**/me');
+    await page.waitForFunction(() => !document.querySelector('#leaderboard'));
+    await tab(page, 'Ranking').click();
+    await page.waitForURL('**/leaderboard');
+    await waitForFirstPage(page);
   }
 }
 
@@ -182,6 +215,12 @@ const app = await serveBuiltApp();
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: app.url });
+  // The benchmark's network has no way out, so the browser calls itself offline, although the
+  // stand-in answers: the app then shows its offline notice, whose watcher lays the page out
+  // after every change, in every measured span. A user online has no such notice.
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+  });
   const page = await context.newPage();
   const errors = /** @type {string[]} */ ([]);
   page.on('pageerror', (error) => errors.push(error.message));
@@ -196,13 +235,21 @@ try {
   await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('\\"authenticated\\":true'));
 
   // Opening the board and Find me: every people-board request counts, the first page included.
-  // A first round through the pages, the boards and Find me, so that H0 already holds the
-  // compiled code they run: what grows after it is data.
+  // A first round through everything measured below (Find me, the pages, the boards, leaving and
+  // reopening as often), so that H0 already holds the compiled code they run: what grows after
+  // it is data. With one short round the engine was still compiling the faster forms of that
+  // code during the measured rounds, and that code counted as memory the board kept.
   await page.goto(BOARD_PATH);
   await waitForFirstPage(page);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('button', { name: 'Find me', exact: true }).click();
   await ownRowCentred(page);
+  await pageDrawTimes(page, cdp);
+  await tab(page, 'Teams').click();
+  await page.locator(ROWS).first().waitFor();
+  await tab(page, 'Individuals').click();
+  await waitForFirstPage(page);
+  await leaveAndReopen(page);
   await tab(page, 'Teams').click();
   await page.locator(ROWS).first().waitFor();
   await tab(page, 'Me').click();
@@ -210,6 +257,11 @@ try {
   await tab(page, 'Ranking').click();
   await waitForFirstPage(page);
   await tab(page, 'Individuals').click();
+  await waitForFirstPage(page);
+  // The personal view stamps the user's sync time in the stored session, and the next start of
+  // the app takes the server's back; the board reloads its first page on that change. One start
+  // here, so that the measured opening counts the board's own requests, not that correction.
+  await page.goto(BOARD_PATH);
   await waitForFirstPage(page);
 
   const before = requestsOf(PEOPLE_BOARD);
@@ -244,15 +296,7 @@ try {
   await waitForFirstPage(page);
   const heap2 = await heapAfterGc(cdp);
 
-  // Leaving the board for the challenge's own page and coming back, in the app.
-  for (let round = 0; round < REOPENINGS; round += 1) {
-    await tab(page, 'Me').click();
-    await page.waitForURL('**/me');
-    await page.waitForFunction(() => !document.querySelector('#leaderboard'));
-    await tab(page, 'Ranking').click();
-    await page.waitForURL('**/leaderboard');
-    await waitForFirstPage(page);
-  }
+  await leaveAndReopen(page);
   const heap3 = await heapAfterGc(cdp);
 
   // A fresh board holding its first page only, for the same 20 pages.

@@ -1,9 +1,12 @@
 // One leaderboard of a challenge as one long list, fetched 50 rows at a time while the user
 // scrolls, searchable, with a jump to the user's own row. It keeps its fetched data in a cache
 // of its own, so nothing outlives the board; the members dialog of its rows shares it.
+import TableContainer from '@mui/material/TableContainer';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { MRT_ColumnDef, MRT_RowVirtualizer } from 'material-react-table';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { VirtualItem } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import {
   isActivityIndexProgressType,
   isTotalOnlyChallenge,
@@ -13,10 +16,10 @@ import {
 import { t } from '../../../core/i18n';
 import { getNativeTabBarInsets, isNativeTabBarActive } from '../../../core/native-bars';
 import { getPlatform } from '../../../core/platform';
+import type { LeaderboardPage } from '../../../core/rpc/records';
 import { getRequestErrorMessage } from '../../../core/texts/errorTexts';
 import { Loader } from '../../../ui/components';
 import { getCountryName } from '../../../ui/countries';
-import { DataTable } from '../../../ui/data-table';
 import { NoticeContent } from '../../../ui/notice';
 import {
   COLOR_BORDER_SUBTLE,
@@ -24,16 +27,19 @@ import {
   COLOR_SUCCESS,
   COLOR_TEXT_SECONDARY,
 } from '../../../ui/theme/colors';
-import { ManualEntryButton } from '../../manual-entry/components';
 import { TeamMembersModal } from '../members/TeamMembersModal';
-import { ProgressCell } from '../ProgressCell';
+import { afterLayout } from './afterLayout';
 import { boardKind } from './boardRules';
+import { rowKey } from './decorateRows';
 import type { DecoratedRow } from './decorateRows';
-import { LeaderboardNameCell, OnTrackMarker } from './LeaderboardCells';
+import { OnTrackMarker } from './LeaderboardCells';
 import type { MembersChoice } from './LeaderboardCells';
-import { computeTableHeight, NARROW_WINDOW_WIDTH, readCssPixels } from './tableHeight';
+import { BoardRow } from './LeaderboardRow';
+import type { RowLook } from './LeaderboardRow';
+import { computeTableHeight, MIN_TABLE_HEIGHT, NARROW_WINDOW_WIDTH, readCssPixels } from './tableHeight';
+import type { TableHeightInputs } from './tableHeight';
 import type { LeaderboardTableProps } from './types';
-import { usePagedBoard } from './usePagedBoard';
+import { releasePages, usePagedBoard } from './usePagedBoard';
 import type { ListHandle } from './usePagedBoard';
 import './LeaderboardTable.css';
 
@@ -54,6 +60,10 @@ export function LeaderboardTable(props: LeaderboardTableProps) {
     client.mount();
     return () => {
       client.unmount();
+      for (const query of client.getQueryCache().getAll()) {
+        const data = query.state.data as { pages?: unknown } | undefined;
+        if (data && Array.isArray(data.pages)) releasePages(data.pages as LeaderboardPage[]);
+      }
       client.clear();
     };
   }, [client]);
@@ -64,6 +74,15 @@ export function LeaderboardTable(props: LeaderboardTableProps) {
   );
 }
 
+// The rows' colours, for the style sheet: rows are drawn by class, not by style of their own.
+const ROW_COLOURS = {
+  '--leaderboard-divider': COLOR_BORDER_SUBTLE,
+  '--leaderboard-own-row': COLOR_HIGHLIGHT_BLUE,
+  '--leaderboard-on-track': COLOR_SUCCESS,
+} as CSSProperties;
+
+type BoardVirtualizer = ReturnType<typeof useVirtualizer<HTMLDivElement, HTMLTableRowElement>>;
+
 const isNarrowWindow = () => window.innerWidth < NARROW_WINDOW_WIDTH;
 
 function elementHeight(id: string): number | null {
@@ -71,24 +90,64 @@ function elementHeight(id: string): number | null {
   return element ? element.getBoundingClientRect().height : null;
 }
 
-function readIndexTotals(row: DecoratedRow) {
-  try {
-    const value: unknown = row.data ? JSON.parse(row.data) : null;
-    const totals = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-    const num = (name: string) => (typeof totals[name] === 'number' ? (totals[name] as number) : 0);
-    return {
-      stepsTotal: num('stepsTotal'),
-      caloriesTotal: num('caloriesTotal'),
-      intensiveMinutesTotal: num('intensiveMinutesTotal'),
-    };
-  } catch {
-    return { stepsTotal: 0, caloriesTotal: 0, intensiveMinutesTotal: 0 };
+/** What the list's height takes from the page around it. */
+type LayoutReadings = Pick<
+  TableHeightInputs,
+  | 'windowHeight'
+  | 'isNarrow'
+  | 'nativeTabBarActive'
+  | 'nativeTabBarBottom'
+  | 'isAndroid'
+  | 'safeAreaTop'
+  | 'safeAreaBottom'
+  | 'excludedTeamBannerHeight'
+  | 'superAdminBannerHeight'
+>;
+
+function readLayout(): LayoutReadings {
+  return {
+    windowHeight: window.innerHeight,
+    isNarrow: isNarrowWindow(),
+    nativeTabBarActive: isNativeTabBarActive(),
+    nativeTabBarBottom: getNativeTabBarInsets().bottom,
+    isAndroid: getPlatform().name === 'android',
+    safeAreaTop: readCssPixels('--safe-area-inset-top'),
+    safeAreaBottom: readCssPixels('--safe-area-inset-bottom'),
+    excludedTeamBannerHeight: elementHeight('excluded-team-banner'),
+    superAdminBannerHeight: elementHeight('super-admin-target-company-banner'),
+  };
+}
+
+const sameReadings = (a: LayoutReadings, b: LayoutReadings) =>
+  (Object.keys(a) as (keyof LayoutReadings)[]).every((name) => a[name] === b[name]);
+
+/**
+ * The rows in sight, drawn without a closure over the rows: the board's own callbacks would
+ * otherwise keep every row of the drawing they were made in (see `useBoardRows`).
+ */
+function drawnRows(rows: readonly DecoratedRow[], items: readonly VirtualItem[], look: RowLook) {
+  const drawn: ReactElement[] = [];
+  const lastIndex = rows.length - 1;
+  for (const item of items) {
+    const row = rows[item.index];
+    if (!row) continue;
+    drawn.push(
+      <BoardRow
+        key={rowKey(row, item.index)}
+        row={row}
+        index={item.index}
+        start={item.start}
+        isLast={item.index === lastIndex}
+        look={look}
+      />,
+    );
   }
+  return drawn;
 }
 
 function PagedBoardView(props: LeaderboardTableProps) {
   const { goalDto, activityView, token, compactLayout, showTabs } = props;
-  const virtualizer = useRef<MRT_RowVirtualizer | null>(null);
+  const virtualizer = useRef<BoardVirtualizer | null>(null);
   const container = useRef<HTMLDivElement | null>(null);
   const list = useRef<ListHandle | null>(null);
   useEffect(() => {
@@ -101,7 +160,7 @@ function PagedBoardView(props: LeaderboardTableProps) {
             rows.scrollToIndex(index, { align });
             return;
           }
-          // The virtualizer does not scroll smoothly to rows of measured height; the page does.
+          // The virtualizer does not scroll smoothly by itself here; the page does.
           const target = rows.getOffsetForIndex(index, align);
           if (target) container.current?.scrollTo({ top: target[0], behavior: 'smooth' });
         } catch {
@@ -116,21 +175,24 @@ function PagedBoardView(props: LeaderboardTableProps) {
   const kind = boardKind(activityView);
   const isPublic = Boolean(token);
   const { hasGoalForCurrentTab, activityFormulaTarget, isCollectiveBoard } = board.goal;
+  const { isFetchingNextPage } = board;
 
   const [narrow, setNarrow] = useState(isNarrowWindow);
-  const [height, setHeight] = useState(100);
+  const [readings, setReadings] = useState<LayoutReadings | null>(null);
   const collectiveFallback = useMemo(
     () => resolveLeaderboardGoalConfig(goalDto, activityView).isCollectiveFallback,
     [goalDto, activityView],
   );
+  // What the height needs of the page is read from the layout; the rest (the board, the next
+  // page loading) is known while drawing, so a page that starts or ends loading reads nothing.
   const updateTableHeight = useCallback(() => {
-    const isNarrow = isNarrowWindow();
-    const insets = getNativeTabBarInsets();
-    setNarrow(isNarrow);
-    setHeight(
-      computeTableHeight({
-        windowHeight: window.innerHeight,
-        isNarrow,
+    const next = readLayout();
+    setNarrow(next.isNarrow);
+    setReadings((before) => (before && sameReadings(before, next) ? before : next));
+  }, []);
+  const height = readings
+    ? computeTableHeight({
+        ...readings,
         isPublic,
         compactLayout,
         showTabs,
@@ -138,30 +200,12 @@ function PagedBoardView(props: LeaderboardTableProps) {
         isCollectiveBoard,
         isCollectiveFallback: collectiveFallback,
         isTotalOnly: isTotalOnlyChallenge(goalDto.id),
-        nextPageLoading: board.isFetchingNextPage,
-        nativeTabBarActive: isNativeTabBarActive(),
-        nativeTabBarBottom: insets.bottom,
-        isAndroid: getPlatform().name === 'android',
-        safeAreaTop: readCssPixels('--safe-area-inset-top'),
-        safeAreaBottom: readCssPixels('--safe-area-inset-bottom'),
-        excludedTeamBannerHeight: elementHeight('excluded-team-banner'),
-        superAdminBannerHeight: elementHeight('super-admin-target-company-banner'),
-      }),
-    );
-  }, [
-    isPublic,
-    compactLayout,
-    showTabs,
-    hasGoalForCurrentTab,
-    isCollectiveBoard,
-    collectiveFallback,
-    goalDto.id,
-    board.isFetchingNextPage,
-  ]);
+        nextPageLoading: isFetchingNextPage,
+      })
+    : MIN_TABLE_HEIGHT;
   useEffect(() => {
     // Measured once the banners above the list are drawn.
-    const frame = requestAnimationFrame(updateTableHeight);
-    return () => cancelAnimationFrame(frame);
+    return afterLayout(updateTableHeight);
   }, [updateTableHeight, activityView, board.selfReportTick]);
   useEffect(() => {
     window.addEventListener('resize', updateTableHeight);
@@ -185,206 +229,116 @@ function PagedBoardView(props: LeaderboardTableProps) {
   const barsShown = hasGoalForCurrentTab && toGoalConfigRef(activityView).goalType !== 'collective';
   const hasCountries = props.countries.length > 0;
 
-  const columns = useMemo((): MRT_ColumnDef<DecoratedRow>[] => {
-    const marker = <OnTrackMarker className="leaderboard-table__marker" />;
-    const result: MRT_ColumnDef<DecoratedRow>[] = [
-      {
-        id: 'rank',
-        header: t`Rank`,
-        size: 50,
-        grow: false,
-        Cell: ({ row }) => `${row.original.rank}.`,
-      },
-      {
-        id: 'name',
-        header: t`Name`,
-        grow: true,
-        Cell: ({ row }) => (
-          <>
-            <LeaderboardNameCell
-              row={row.original}
-              kind={kind}
-              goalId={goalDto.id}
-              hasCountries={hasCountries}
-              hideTeamName={props.hideTeamName}
-              hideCountry={props.hideCountry}
-              onOpenMembers={membersClickable ? setMembers : null}
-            />
-            {row.original.isSeparatorForBelow && !showBonus && marker}
-          </>
-        ),
-      },
-      {
-        id: 'percentage',
-        header: t`Result`,
-        grow: true,
-        Cell: ({ row }) => {
-          const r = row.original;
-          // Outside activity-index challenges the row's result is the total of the challenge's own
-          // measure, which the cell picks by progress type; without it every row would read 0.
-          const own = r.result ?? 0;
-          const totals = activityIndex
-            ? readIndexTotals(r)
-            : { stepsTotal: own, caloriesTotal: own, intensiveMinutesTotal: own };
-          return (
-            <>
-              <ProgressCell
-                {...totals}
-                progress={barsShown ? Math.round(r.percentage ?? 0) : undefined}
-                percentage={activityIndex ? Math.round(r.percentage ?? 0) : undefined}
-                progressType={goalDto.progressType}
-                customType={goalDto.customType}
-                customUnit={goalDto.customUnit}
-                activityFormulaTarget={activityIndex ? activityFormulaTarget : 0}
-                persistenceTotal={r.result}
-                activityView={activityView}
-              />
-              {r.isSeparatorForBelow && showBonus && marker}
-            </>
-          );
-        },
-      },
-    ];
-    if (showBonus) {
-      result.push({
-        id: 'bonus',
-        header: t`Bonus points`,
-        size: narrow ? 50 : 70,
-        grow: false,
-        Cell: ({ row }) => (
-          <ManualEntryButton
-            goal={goalDto}
-            isBonus
-            userId={row.original.userId}
-            name={row.original.name}
-            showManualEntryButton
-            autoClose={false}
-            isMeView={false}
-            isInProgress={false}
-            disabled={false}
-          />
-        ),
-      });
-    }
-    return result;
-  }, [
-    kind,
-    goalDto,
-    hasCountries,
-    props.hideTeamName,
-    props.hideCountry,
-    membersClickable,
-    showBonus,
-    activityIndex,
-    barsShown,
-    activityFormulaTarget,
-    activityView,
-    narrow,
-  ]);
-
   const rowHeight = narrow ? 56 : 72;
-  const [initialHeight] = useState(height);
-  // Rows keep the height the list reckons with: measuring drawn rows while scrolling makes the
-  // virtualizer redraw from inside the rows' own drawing, without end.
-  const virtualRows = useMemo(
-    () => ({
-      estimateSize: () => rowHeight,
-      measureElement: () => rowHeight,
-      overscan: 5,
-      initialRect: { height: initialHeight, width: 0 },
+  const look = useMemo(
+    (): RowLook => ({
+      kind,
+      goalDto,
+      activityView,
+      hasCountries,
+      hideTeamName: props.hideTeamName,
+      hideCountry: props.hideCountry,
+      onOpenMembers: membersClickable ? setMembers : null,
+      showBonus,
+      activityIndex,
+      barsShown,
+      activityFormulaTarget,
+      rowHeight,
     }),
-    [rowHeight, initialHeight],
+    [
+      kind,
+      goalDto,
+      activityView,
+      hasCountries,
+      props.hideTeamName,
+      props.hideCountry,
+      membersClickable,
+      showBonus,
+      activityIndex,
+      barsShown,
+      activityFormulaTarget,
+      rowHeight,
+    ],
   );
+
   const { rows } = board;
-  const lastIndex = rows.length - 1;
+  const [initialHeight] = useState(height);
+  // Rows keep the height the list reckons with, so nothing is measured while drawing. The
+  // virtualizer is one mutable instance that draws the rows anew on each change of its own; the
+  // rows below it are memoised by hand.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rowVirtualizer = useVirtualizer<HTMLDivElement, HTMLTableRowElement>({
+    count: rows.length,
+    getScrollElement: () => container.current,
+    estimateSize: () => rowHeight,
+    overscan: 5,
+    initialRect: { height: initialHeight, width: 0 },
+    // The end of a scroll is taken from the browser's own event where there is one, not from a
+    // timer that redraws the list a moment later, in the middle of whatever comes next.
+    useScrollendEvent: true,
+  });
+  useEffect(() => {
+    virtualizer.current = rowVirtualizer;
+    return () => {
+      virtualizer.current = null;
+    };
+  }, [rowVirtualizer]);
+  // The estimate is the size: a new one places every row again.
+  const measuredHeight = useRef(rowHeight);
+  useEffect(() => {
+    if (measuredHeight.current === rowHeight) return;
+    measuredHeight.current = rowHeight;
+    rowVirtualizer.measure();
+  }, [rowHeight, rowVirtualizer]);
+
   const empty = rows.length === 0 && !board.isFetching;
   const lineAbove = rows[0]?.isSeparatorForAbove === true;
+  const columnCount = showBonus ? 4 : 3;
 
   return (
-    <div id="leaderboard" className="leaderboard-table">
+    <div id="leaderboard" className="leaderboard-table" style={ROW_COLOURS}>
       {lineAbove && (
         <div className="leaderboard-table__line-above" style={{ borderTopColor: COLOR_SUCCESS }}>
           <OnTrackMarker className="leaderboard-table__marker leaderboard-table__marker--above" />
         </div>
       )}
-      <DataTable<DecoratedRow>
-        columns={columns}
-        data={rows}
-        getRowId={(row, index) => `${row.rank}-${row.userId ?? row.teamId ?? row.country ?? ''}-${index}`}
-        layoutMode="grid"
-        enableTableHead={false}
-        enableTopToolbar={false}
-        enableBottomToolbar={false}
-        enablePagination={false}
-        enableSorting={false}
-        enableColumnActions={false}
-        enableColumnFilters={false}
-        enableGlobalFilter={false}
-        enableRowNumbers={false}
-        // Cell-by-cell keyboard stops would make a board of thousands of rows a long way to tab through.
-        enableKeyboardShortcuts={false}
-        enableRowVirtualization
-        rowVirtualizerInstanceRef={virtualizer}
-        rowVirtualizerOptions={virtualRows}
-        muiTablePaperProps={{ elevation: 0, sx: { boxShadow: 'none' } }}
-        // Its header row is hidden, so the table is named instead.
-        muiTableProps={{ 'aria-label': t`Leaderboard` }}
-        muiTableContainerProps={{
-          ref: container,
-          onScroll: board.onScroll,
-          style: { maxHeight: `${height}px` },
-          sx: { paddingBottom: '10px' },
-        }}
-        muiTableBodyRowProps={({ row, staticRowIndex }) => {
-          const r = row.original;
-          const divided = !r.isSelf && !r.isBeforeSelf && staticRowIndex !== lastIndex;
-          return {
-            className: r.isSelf ? 'rt-tr--self' : undefined,
-            hover: false,
-            sx: {
-              height: `${rowHeight}px`,
-              ...(r.isSelf ? { backgroundColor: COLOR_HIGHLIGHT_BLUE, borderRadius: '8px' } : {}),
-              // No position of its own: the virtualizer places every row, and a positioned row broke that.
-              ...(r.isSeparatorForBelow ? { zIndex: 1 } : {}),
-              '& td': {
-                height: '100%',
-                alignItems: 'center',
-                backgroundColor: 'transparent',
-                borderBottom: r.isSeparatorForBelow
-                  ? `2px solid ${COLOR_SUCCESS}`
-                  : divided
-                    ? `1px solid ${COLOR_BORDER_SUBTLE}`
-                    : 'none',
-              },
-            },
-          };
-        }}
-        muiTableBodyCellProps={({ column }) => ({
-          sx: {
-            position: 'relative',
-            fontSize: '0.875rem',
-            py: '8px',
-            textAlign: column.id === 'percentage' && !barsShown ? 'end' : 'start',
-            justifyContent: column.id === 'percentage' && !barsShown ? 'flex-end' : 'flex-start',
-            ...(column.id === 'name' ? { wordBreak: 'break-word', whiteSpace: 'normal' } : {}),
-          },
-        })}
-        renderEmptyRowsFallback={() =>
-          empty ? (
-            <div
-              className="leaderboard-table__empty"
-              style={{ color: COLOR_TEXT_SECONDARY }}
-              role={board.error ? 'alert' : undefined}
-            >
-              {board.error ? (
-                <NoticeContent content={getRequestErrorMessage(board.error)} />
-              ) : (
-                t`No matches found.`
+      <div className="leaderboard-table__paper">
+        <TableContainer
+          ref={container}
+          className="leaderboard-table__area"
+          onScroll={board.onScroll}
+          style={{ maxHeight: `${height}px` }}
+        >
+          <table
+            className={`leaderboard-table__table${narrow ? ' leaderboard-table__table--narrow' : ''}`}
+            // Its header row is hidden, so the table is named instead; only some rows are drawn,
+            // so each says where it stands among all of them.
+            aria-label={t`Leaderboard`}
+            aria-rowcount={Math.max(board.boardTotal, rows.length)}
+          >
+            <tbody className="leaderboard-table__body" style={{ height: `${rowVirtualizer.getTotalSize()}px` }}>
+              {drawnRows(rows, rowVirtualizer.getVirtualItems(), look)}
+              {empty && (
+                <tr className="leaderboard-table__empty-row">
+                  <td colSpan={columnCount}>
+                    <div
+                      className="leaderboard-table__empty"
+                      style={{ color: COLOR_TEXT_SECONDARY }}
+                      role={board.error ? 'alert' : undefined}
+                    >
+                      {board.error ? (
+                        <NoticeContent content={getRequestErrorMessage(board.error)} />
+                      ) : (
+                        t`No matches found.`
+                      )}
+                    </div>
+                  </td>
+                </tr>
               )}
-            </div>
-          ) : null
-        }
-      />
+            </tbody>
+          </table>
+        </TableContainer>
+      </div>
       {board.isLoadingFirstPage && (
         <div className="leaderboard-table__overlay">
           <Loader />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LeaderboardPage, LeaderboardRow } from '../../../core/rpc/records';
-import { decorateLeaderboardRows, onTrackThreshold, ownGroupId } from './decorateRows';
+import { createRowDecorator, decorateLeaderboardRows, onTrackThreshold, ownGroupId } from './decorateRows';
 import type { LineFacts, OwnRowFacts } from './decorateRows';
 
 const own: OwnRowFacts = {
@@ -65,6 +65,30 @@ describe('the on-track line', () => {
       totalRowCount: 4,
     };
     expect(lineMarks(decorateLeaderboardRows([...first, next], own, line))).toEqual(['-', '-', 'below', '-']);
+  });
+});
+
+describe('a decorator kept for the board', () => {
+  it('decorates a new page only: the rows held before stay the same objects, and the line moves', () => {
+    const decorate = createRowDecorator();
+    const first = pages(90, 80, 70);
+    const before = decorate(first, own, line);
+    const next: LeaderboardPage = { data: [{ rank: 4, percentage: 20 }], totalRowCount: 4 };
+    const after = decorate([...first, next], own, line);
+    expect(lineMarks(after)).toEqual(['-', '-', 'below', '-']);
+    // Only the rows with a flag of their place (above the own row, the line) are copies.
+    expect(after[1]).toBe(before[1]);
+    expect(after[2]).not.toBe(before[2]);
+    expect(before[2].isSeparatorForBelow).toBe(true);
+    expect(after[2].isSeparatorForBelow).toBe(true);
+  });
+
+  it('finds the own row again when the user’s facts change', () => {
+    const decorate = createRowDecorator();
+    const held = pages(90, 80);
+    expect(decorate(held, own, line).map((row) => row.isSelf)).toEqual([false, true]);
+    expect(decorate(held, { ...own, userId: 'u-1' }, line).map((row) => row.isSelf)).toEqual([true, false]);
+    expect(decorate(held, { ...own, isPublic: true }, line).map((row) => row.isSelf)).toEqual([false, false]);
   });
 });
 

@@ -11,6 +11,11 @@ export interface DecoratedRow extends LeaderboardRow {
   isSeparatorForBelow: boolean;
 }
 
+/** Distinct for every row held, and the same for a row as long as it stands at its place. */
+export function rowKey(row: DecoratedRow, index: number): string {
+  return `${index}:${row.userId ?? row.teamId ?? ''}:${row.country ?? ''}`;
+}
+
 export interface OwnRowFacts {
   activityView: LeaderboardId;
   groupView: GroupView;
@@ -70,41 +75,81 @@ export function onTrackThreshold(
   return periodPassed;
 }
 
+const sameOwnFacts = (a: OwnRowFacts, b: OwnRowFacts) =>
+  a.activityView === b.activityView &&
+  a.groupView === b.groupView &&
+  a.userId === b.userId &&
+  a.divisionId === b.divisionId &&
+  a.country === b.country &&
+  a.ownGroupId === b.ownGroupId &&
+  a.isPublic === b.isPublic;
+
+const NO_FLAGS = {
+  isBeforeSelf: false,
+  isSeparatorForAbove: false,
+  isSeparatorForBelow: false,
+} as const;
+
+/** Where the on-track line runs: the row index and its side, or null for no line. */
+function lineAt(rows: readonly DecoratedRow[], line: LineFacts): { index: number; above: boolean } | null {
+  const threshold = onTrackThreshold(line);
+  if (!line.hasGoalForCurrentTab || line.isCollectiveBoard || typeof threshold !== 'number') return null;
+  for (let i = 0; i < rows.length; i += 1) {
+    const p = rows[i].percentage ?? 0;
+    if (i === 0 && p < threshold) return { index: 0, above: true };
+    const next = rows[i + 1]?.percentage;
+    // The row after the last one held counts as missing, so the line follows the pages down.
+    const nextOff = next === undefined || next === null || next === 0 || next < threshold;
+    if (line.periodPassed !== 0 && p >= threshold && nextOff) return { index: i, above: false };
+  }
+  return null;
+}
+
+export type RowDecorator = (
+  pages: readonly LeaderboardPage[],
+  own: OwnRowFacts,
+  line: LineFacts,
+) => DecoratedRow[];
+
+/**
+ * A decorator that remembers the rows of each page it has seen: a new page decorates its own
+ * rows only, and the rows held before keep their objects, so the list redraws none of them. The
+ * line and the row above the own row are a few copies on top.
+ */
+export function createRowDecorator(): RowDecorator {
+  let facts: OwnRowFacts | null = null;
+  let seen = new WeakMap<LeaderboardPage, DecoratedRow[]>();
+  const pageRows = (page: LeaderboardPage, own: OwnRowFacts) => {
+    let rows = seen.get(page);
+    if (!rows) {
+      rows = (page.data ?? [])
+        .filter((row): row is LeaderboardRow => row !== null && row !== undefined)
+        .map((row) => ({ ...row, isSelf: isOwnRow(row, own), ...NO_FLAGS }));
+      seen.set(page, rows);
+    }
+    return rows;
+  };
+  return (pages, own, line) => {
+    if (!facts || !sameOwnFacts(facts, own)) {
+      facts = { ...own };
+      seen = new WeakMap();
+    }
+    const rows = ([] as DecoratedRow[]).concat(...pages.map((page) => pageRows(page, own)));
+    const at = lineAt(rows, line);
+    if (at) {
+      const row = rows[at.index];
+      rows[at.index] = at.above ? { ...row, isSeparatorForAbove: true } : { ...row, isSeparatorForBelow: true };
+    }
+    const self = rows.findIndex((row) => row.isSelf);
+    if (self > 0) rows[self - 1] = { ...rows[self - 1], isBeforeSelf: true };
+    return rows;
+  };
+}
+
 export function decorateLeaderboardRows(
   pages: readonly LeaderboardPage[],
   own: OwnRowFacts,
   line: LineFacts,
 ): DecoratedRow[] {
-  const rows: DecoratedRow[] = pages
-    .flatMap((page) => page.data ?? [])
-    .filter((row): row is LeaderboardRow => row !== null && row !== undefined)
-    .map((row) => ({
-      ...row,
-      isSelf: isOwnRow(row, own),
-      isBeforeSelf: false,
-      isSeparatorForAbove: false,
-      isSeparatorForBelow: false,
-    }));
-
-  const threshold = onTrackThreshold(line);
-  if (line.hasGoalForCurrentTab && !line.isCollectiveBoard && typeof threshold === 'number') {
-    for (let i = 0; i < rows.length; i += 1) {
-      const p = rows[i].percentage ?? 0;
-      if (i === 0 && p < threshold) {
-        rows[i].isSeparatorForAbove = true;
-        break;
-      }
-      const next = rows[i + 1]?.percentage;
-      // The row after the last one held counts as missing, so the line follows the pages down.
-      const nextOff = next === undefined || next === null || next === 0 || next < threshold;
-      if (line.periodPassed !== 0 && p >= threshold && nextOff) {
-        rows[i].isSeparatorForBelow = true;
-        break;
-      }
-    }
-  }
-
-  const self = rows.findIndex((row) => row.isSelf);
-  if (self > 0) rows[self - 1].isBeforeSelf = true;
-  return rows;
+  return createRowDecorator()(pages, own, line);
 }

@@ -21,8 +21,9 @@ import {
   tableDataKey,
 } from './boardRules';
 import type { BoardGoal, BoardQuery } from './boardRules';
-import { decorateLeaderboardRows, ownGroupId } from './decorateRows';
-import type { DecoratedRow } from './decorateRows';
+import { createRowDecorator, ownGroupId } from './decorateRows';
+import type { DecoratedRow, LineFacts, OwnRowFacts } from './decorateRows';
+import { afterLayout } from './afterLayout';
 import { EMPTY_PAGE, loadLeaderboardPage, sendBoardRequest } from './loadPage';
 
 export const SEARCH_DELAY_MS = 400;
@@ -65,18 +66,62 @@ function filterCountryRows(rows: DecoratedRow[], search: string, getCountryName:
   });
 }
 
+/**
+ * Empties pages that no cache entry holds any more. A finished load can outlive the cache: the
+ * script engine keeps the scope of a past fetch of the data cache, and with it the pages that
+ * fetch returned, after the board has cut them or been left. Emptied, they keep no rows.
+ */
+export function releasePages(pages: readonly LeaderboardPage[]) {
+  for (const page of pages) if (Array.isArray(page.data)) page.data.length = 0;
+}
+
 async function resetToFirstPage(client: QueryClient, key: QueryKey) {
   try {
     await client.cancelQueries({ queryKey: key, exact: true });
   } catch (e) {
     console.error('Query cancellation error (non-critical):', e);
   }
-  client.setQueryData<Pages>(key, (data) =>
-    data && data.pages.length > 0 ? { pages: data.pages.slice(0, 1), pageParams: [0] } : data,
-  );
+  let cut: LeaderboardPage[] = [];
+  client.setQueryData<Pages>(key, (data) => {
+    if (!data || data.pages.length === 0) return data;
+    cut = data.pages.slice(1);
+    return { pages: data.pages.slice(0, 1), pageParams: [0] };
+  });
+  releasePages(cut);
 }
 
 const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The rows of the pages held, decorated. Kept in a function of its own: the board's callbacks,
+ * timers and listeners are closures that outlive the drawing they were made in, and a closure
+ * keeps every variable of its function's scope that any closure there reads. Out here the
+ * pages and rows are read by nothing that lives on, so a board switched or left lets them go.
+ */
+function useBoardRows(
+  data: Pages | undefined,
+  own: OwnRowFacts,
+  line: LineFacts,
+  clientSearch: string,
+  getCountryName: (code: string) => string,
+  rowsRef: RefObject<DecoratedRow[]>,
+) {
+  // One per board: a new page decorates only its own rows.
+  const [decorate] = useState(createRowDecorator);
+  const pages = data?.pages ?? NO_PAGES;
+  const decorated = useMemo(() => decorate(pages, own, line), [decorate, pages, own, line]);
+  const rows = useMemo(
+    () => (clientSearch === '' ? decorated : filterCountryRows(decorated, clientSearch, getCountryName)),
+    [decorated, clientSearch, getCountryName],
+  );
+  const ownRowHeld = useMemo(() => decorated.some((row) => row.isSelf), [decorated]);
+  useEffect(() => {
+    rowsRef.current = rows;
+  }, [rows, rowsRef]);
+  return { rows, heldRows: countRows(pages), firstPageTotal: pages[0]?.totalRowCount ?? 0, ownRowHeld };
+}
+
+const NO_PAGES: LeaderboardPage[] = [];
 
 export function usePagedBoard(
   props: LeaderboardTableProps,
@@ -176,49 +221,41 @@ export function usePagedBoard(
     staleTime: Infinity,
   });
 
-  const pages = useMemo(() => query.data?.pages ?? [], [query.data]);
+  const { data, isFetching, isFetchingNextPage, isLoading, isError, error, hasNextPage, fetchNextPage } = query;
   const ownGroup = ownGroupId(goalDto, activityView, props.divisionId);
-  const decorated = useMemo(
-    () =>
-      decorateLeaderboardRows(
-        pages,
-        {
-          activityView,
-          groupView,
-          userId: props.userId,
-          divisionId: props.divisionId,
-          country: props.country,
-          ownGroupId: ownGroup,
-          isPublic,
-        },
-        {
-          hasGoalForCurrentTab: goal.hasGoalForCurrentTab,
-          isCollectiveBoard: goal.isCollectiveBoard,
-          progressType: goalDto.progressType,
-          activityFormulaTarget: goal.activityFormulaTarget,
-          periodPassed,
-        },
-      ),
-    [
-      pages,
+  const rowsRef = useRef<DecoratedRow[]>([]);
+  const { userId, divisionId, country } = props;
+  const own = useMemo(
+    (): OwnRowFacts => ({
       activityView,
       groupView,
-      props.userId,
-      props.divisionId,
-      props.country,
-      ownGroup,
+      userId,
+      divisionId,
+      country,
+      ownGroupId: ownGroup,
       isPublic,
-      goal,
-      goalDto.progressType,
+    }),
+    [activityView, groupView, userId, divisionId, country, ownGroup, isPublic],
+  );
+  const line = useMemo(
+    (): LineFacts => ({
+      hasGoalForCurrentTab: goal.hasGoalForCurrentTab,
+      isCollectiveBoard: goal.isCollectiveBoard,
+      progressType: goalDto.progressType,
+      activityFormulaTarget: goal.activityFormulaTarget,
       periodPassed,
-    ],
+    }),
+    [goal, goalDto.progressType, periodPassed],
   );
-  const rows = useMemo(
-    () => (kind === 'countries' ? filterCountryRows(decorated, appliedSearch, getCountryName) : decorated),
-    [kind, decorated, appliedSearch, getCountryName],
+  const { rows, heldRows, firstPageTotal, ownRowHeld } = useBoardRows(
+    data,
+    own,
+    line,
+    kind === 'countries' ? appliedSearch : '',
+    getCountryName,
+    rowsRef,
   );
-  const heldRows = countRows(pages);
-  const boardTotal = findMeRunning ? unfilteredTotal : (pages[0]?.totalRowCount ?? 0);
+  const boardTotal = findMeRunning ? unfilteredTotal : firstPageTotal;
 
   const scrollToTop = useCallback(() => {
     listRef.current?.scrollToIndex(0, { align: 'start', smooth: false });
@@ -229,13 +266,12 @@ export function usePagedBoard(
   useEffect(() => {
     loadState.current = {
       scrollEnabled,
-      isFetching: query.isFetching,
+      isFetching,
       heldRows,
       boardTotal,
-      hasNext: query.hasNextPage,
+      hasNext: hasNextPage,
     };
   });
-  const fetchNextPage = query.fetchNextPage;
   const onScroll = useCallback(() => {
     const state = loadState.current;
     if (!state.scrollEnabled || state.isFetching || !state.hasNext) return;
@@ -245,9 +281,9 @@ export function usePagedBoard(
     if (element.scrollHeight - element.scrollTop - element.clientHeight >= LOAD_AHEAD_PX) return;
     void fetchNextPage();
   }, [fetchNextPage, listRef]);
-  useEffect(() => {
-    onScroll();
-  }, [query.data, scrollEnabled, onScroll]);
+  // Looked at once the new rows are laid out: asking the list's height straight after drawing
+  // them would lay the page out in the middle of the script.
+  useEffect(() => afterLayout(onScroll), [data, scrollEnabled, onScroll]);
 
   // Search: applied after a pause in typing, never while Find me runs.
   useEffect(() => {
@@ -273,7 +309,7 @@ export function usePagedBoard(
     }
   }, [keyHash]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const isFetchingOther = query.isFetching && !query.isFetchingNextPage;
+  const isFetchingOther = isFetching && !isFetchingNextPage;
   useEffect(() => {
     if (isFetchingOther && appliedSearch !== '') scrollToTop();
   }, [isFetchingOther, appliedSearch, scrollToTop]);
@@ -336,10 +372,6 @@ export function usePagedBoard(
   }, [scrollToTop]);
 
   // Find me.
-  const rowsRef = useRef(rows);
-  useEffect(() => {
-    rowsRef.current = rows;
-  }, [rows]);
 
   const goToPage = useCallback(
     async (rank: number, fetchSize: number, searchWasEmpty: boolean) => {
@@ -501,8 +533,7 @@ export function usePagedBoard(
   // Is the own team on the board at all? Only asked when a minimum size may have left it off.
   const excluded = props.excludedTeamInfo;
   const isTeamBoard = kind === 'teams' || kind === 'groups';
-  const ownRowHeld = decorated.some((row) => row.isSelf);
-  const firstPageLoaded = query.data !== undefined;
+  const firstPageLoaded = data !== undefined;
   const teamCheck = useQuery({
     queryKey: [
       'team-existence-check',
@@ -521,27 +552,32 @@ export function usePagedBoard(
     enabled: Boolean(excluded) && isTeamBoard && firstPageLoaded && !ownRowHeld,
   });
 
-  const isLoadingFirstPage = query.isLoading;
+  const isLoadingFirstPage = isLoading;
   let selfMissing: boolean | null = null;
-  if (!isLoadingFirstPage && !query.isFetching) {
+  // Only the team check's answer can bring the banner above the list, so only it measures again.
+  let fromTeamCheck = false;
+  if (!isLoadingFirstPage && !isFetching) {
     if (!isTeamBoard || ownRowHeld) selfMissing = false;
-    else if (excluded && !teamCheck.isFetching && teamCheck.data !== undefined) selfMissing = !teamCheck.data;
-    else selfMissing = false;
+    else if (excluded && !teamCheck.isFetching && teamCheck.data !== undefined) {
+      selfMissing = !teamCheck.data;
+      fromTeamCheck = true;
+    } else selfMissing = false;
   }
   useEffect(() => {
     if (selfMissing === null) return undefined;
     latest.current.onSelfNotFound(selfMissing);
+    if (!fromTeamCheck) return undefined;
     const timer = setTimeout(() => setSelfReportTick((tick) => tick + 1), 50);
     return () => clearTimeout(timer);
-  }, [selfMissing]);
+  }, [selfMissing, fromTeamCheck]);
 
   return {
     rows,
     boardTotal,
     isLoadingFirstPage,
-    isFetching: query.isFetching,
-    isFetchingNextPage: query.isFetchingNextPage,
-    error: query.isError ? query.error : null,
+    isFetching,
+    isFetchingNextPage,
+    error: isError ? error : null,
     periodPassed,
     goal,
     onScroll,
