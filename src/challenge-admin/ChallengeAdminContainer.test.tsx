@@ -1,0 +1,61 @@
+import { screen, waitFor } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { rpcApi } from '../core/rpc';
+import { DEFAULT_STATE as AUTH_DEFAULT } from '../core/session';
+import { challenge, membership } from '../test/fixtures';
+import { renderWithStore } from '../test/render';
+import { ChallengeAdminContainer } from './ChallengeAdminContainer';
+
+const never = () => new Promise<never>(() => {});
+
+const routes = (
+  <Routes>
+    <Route path="/challenges/:goalId/edit" element={<ChallengeAdminContainer />} />
+  </Routes>
+);
+
+/** Opens the screen once the workflows run, as the app does: the screen's file loads after them. */
+async function renderAt(route: string) {
+  const rendered = renderWithStore(<></>, {
+    route,
+    preloadedState: {
+      auth: {
+        ...AUTH_DEFAULT,
+        authenticated: true,
+        userCompanies: [membership()],
+        managedCompanies: [membership()],
+        userCompanyRoles: [{ companyId: 'c-1', roles: ['USER', 'ADMIN'] }],
+      },
+    },
+  });
+  await rendered.restored;
+  rendered.rerender(routes);
+  return rendered;
+}
+
+describe('ChallengeAdminContainer', () => {
+  it('loads the edited challenge into the store, then saves it with the buttons held', async () => {
+    const goal = challenge({ id: 'g-1', progressType: 'CUSTOM', customType: 'STEPS', customGoal: 50_000 });
+    vi.spyOn(rpcApi.activity, 'getSingleChallengeWithProgress').mockResolvedValue({ goal } as never);
+    vi.spyOn(rpcApi.users, 'getDivisionCategories').mockResolvedValue({ categories: [] } as never);
+    const update = vi.spyOn(rpcApi.activity, 'updateGoal').mockReturnValue(never());
+    const { user } = await renderAt('/challenges/g-1/edit');
+
+    expect(screen.getByText('Challenge not found')).toBeInTheDocument();
+    await screen.findByRole('heading', { level: 1, name: /Choose activity type/ });
+    expect(rpcApi.activity.getSingleChallengeWithProgress).toHaveBeenCalledWith(
+      expect.objectContaining({ goalId: 'g-1' }),
+    );
+
+    while (!screen.queryByRole('button', { name: 'Save' }))
+      await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() =>
+      expect(update).toHaveBeenCalledWith(expect.objectContaining({ goalId: 'g-1', customGoal: 50_000 })),
+    );
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+  });
+});
