@@ -63,6 +63,17 @@ vi.mock('../steps/leaderboards/LeaderboardsStep', () => ({
       >
         Switch every board off
       </button>
+      <button
+        type="button"
+        onClick={() =>
+          setValue(
+            'leaderboardsDraft',
+            watch('leaderboardsDraft').map((item, index) => ({ ...item, enabled: index === 0 })),
+          )
+        }
+      >
+        Switch the first board on
+      </button>
       {errors.leaderboardsDraft && <span>{errors.leaderboardsDraft.message}</span>}
     </>
   ),
@@ -240,6 +251,11 @@ describe('ChallengeAdmin on create', () => {
     expect(heading()).toHaveTextContent('Choose leaderboards');
     expect(shownText('Select at least one leaderboard')).toBeInTheDocument();
     await waitFor(() => expect(announced()).toHaveTextContent('Select at least one leaderboard'));
+
+    await user.click(screen.getByRole('button', { name: 'Switch the first board on' }));
+    expect(shownText('Select at least one leaderboard')).not.toBeInTheDocument();
+    await user.click(next());
+    expect(heading()).toHaveTextContent('Choose challenge type');
   });
 
   it('creates the challenge from the review, with the buttons held while it is sent', async () => {

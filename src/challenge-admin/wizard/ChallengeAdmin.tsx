@@ -208,6 +208,18 @@ export function ChallengeAdmin({
       t`Select at least one leaderboard`,
   });
 
+  // The steps may write these without asking for a new check; a fixed value clears its error.
+  const leaderboardsDraft = useWatch({ control, name: 'leaderboardsDraft' });
+  const goalType = useWatch({ control, name: 'goalType' });
+  const draftError = Boolean(errors.leaderboardsDraft);
+  const goalTypeError = Boolean(errors.goalType);
+  useEffect(() => {
+    if (draftError && (leaderboardsDraft ?? []).some((item) => item.enabled)) clearErrors('leaderboardsDraft');
+  }, [draftError, leaderboardsDraft, clearErrors]);
+  useEffect(() => {
+    if (goalTypeError && goalType) clearErrors('goalType');
+  }, [goalTypeError, goalType, clearErrors]);
+
   const headingRef = useRef<HTMLHeadingElement>(null);
   const focusedOnce = useRef(false);
   useEffect(() => {
