@@ -22,6 +22,7 @@ export default defineConfig({
       'src/ui/tabs/PeriodSwitch.test.tsx',
       'src/challenges/card-actions/joinPayload.test.ts',
       'src/challenge-admin/formModel.test.ts',
+      'src/challenge-admin/steps/period/PeriodStep.test.tsx',
     ],
     env: { ...base.test?.env, TZ: DEVICE_TIME_ZONE },
   },

@@ -6,7 +6,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { openApp, control, type OpenOptions } from './support/browser';
 import { logIn, openSignedIn, pathOf, unexpectedErrors, waitForStoredSession } from './support/pages';
-import { CHALLENGES, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
+import {
+  BOARD_CHALLENGES,
+  CHALLENGE_TOKENS,
+  CHALLENGES,
+  FIXTURE_PASSWORD,
+  USERS,
+} from './server/fixtures/constants.js';
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -27,6 +33,8 @@ const PUBLIC_PAGES = [
   '/reset-password',
   '/verify-email',
   '/sso/callback',
+  // A challenge's boards through its public link, signed out.
+  `/leaderboard/${BOARD_CHALLENGES.relay}/${CHALLENGE_TOKENS.relay}`,
 ];
 // The inbox user has messages, a team, groups and a country to choose: the widest settings page.
 const MEMBER = { email: 'inbox@example.com', password: 'Password1!' };
@@ -40,10 +48,18 @@ const MEMBER_PAGES = [
   '/notifications/an-1',
   '/notifications/preferences',
 ];
-// The Acme member takes part in both: the "Me" page with its cards, and the older ranking page of
-// a challenge without the split view.
+// The Acme member takes part in all of them: the "Me" page with its cards, the older ranking page
+// of a challenge without the split view, the widest paged board, the legacy list, and their own
+// activities and progress.
 const PARTICIPANT = { email: USERS.member.email, password: FIXTURE_PASSWORD };
-const PARTICIPANT_PAGES = [`/challenges/${CHALLENGES.steps}/me`, `/challenges/${CHALLENGES.cycling}/ranking`];
+const PARTICIPANT_PAGES = [
+  `/challenges/${CHALLENGES.steps}/me`,
+  `/challenges/${CHALLENGES.cycling}/ranking`,
+  `/challenges/${BOARD_CHALLENGES.relay}/ranking`,
+  `/challenges/${BOARD_CHALLENGES.legacy}/ranking`,
+  '/activities',
+  '/progress',
+];
 const NEWCOMER = { email: 'onboarding@example.com', password: 'Password1!' };
 
 const LOCALE_KEY = 'qor.pref.__locale';
@@ -81,7 +97,10 @@ function layoutFaults(page: Page): Promise<string[]> {
     if (root.scrollWidth > window.innerWidth) {
       faults.push(`the page is ${root.scrollWidth}px wide in a ${window.innerWidth}px window`);
     }
+    // Chip rows and scrollable tab bars are strips made to scroll sideways on a phone.
+    const strips = '.qor-chip-group--scroll, .MuiTabs-scroller';
     for (const element of document.querySelectorAll('body *')) {
+      if (element.matches(strips)) continue;
       const { overflowX } = getComputedStyle(element);
       const scrolls = overflowX === 'auto' || overflowX === 'scroll' || element.id === 'content';
       if (scrolls && shown(element) && element.scrollWidth > element.clientWidth + 1) {

@@ -7,7 +7,7 @@ import { serveBuiltApp } from '../e2e/support/app-server.js';
 import { FIRST_CONTENT, kB, launchChromium, weighPage } from './first-screen/measure.js';
 
 const PATHS = Object.keys(FIRST_CONTENT);
-const LARGEST = 10;
+const LARGEST = Number(process.env.SIZE_LARGEST ?? 10);
 
 const standIn = createStandInServer({ port: 8080 });
 await standIn.start();

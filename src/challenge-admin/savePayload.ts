@@ -69,7 +69,8 @@ function toInstant(date: Date | null | undefined): number {
   return date ? (fromServerWallClock(date)?.valueOf() ?? 0) : 0;
 }
 
-function toPointsEntry(entry: PointsLogicFormEntry): PointsLogicSaveEntry {
+/** One points rule of the form as the record sends it (and as the review shows it). */
+export function toPointsEntry(entry: PointsLogicFormEntry): PointsLogicSaveEntry {
   const { icon, dailyGoal, totalMax, ...rest } = entry;
   const saved: PointsLogicSaveEntry = { ...rest };
   if (icon !== null && icon !== undefined) saved.icon = icon;

@@ -4,12 +4,9 @@ import { t } from '../../core/i18n';
 import type { ActivityLabels } from '../../core/platform';
 import { getSportTypeOptions } from '../../ui/sport-types';
 
-export function buildActivityLabels(
-  units: UnitSystem | null | undefined,
-  sportType?: string,
-): ActivityLabels {
-  const imperial = units === 'IMPERIAL';
-  const labels: ActivityLabels = {
+/** The metric texts the tracker starts with, before a workout names its units and sport. */
+export function defaultMetricLabels(): ActivityLabels {
+  return {
     time: t`Time`,
     distance: t`Distance`,
     speed: t`Avg Speed`,
@@ -19,15 +16,27 @@ export function buildActivityLabels(
     steps: t`Steps`,
     calories: t`Calories`,
     time_unit: '',
-    distance_unit: imperial ? t`mi` : t`km`,
-    speed_unit: imperial ? t`mi/h` : t`km/h`,
-    pace_unit: imperial ? t`min/mi` : t`min/km`,
+    distance_unit: t`km`,
+    speed_unit: t`km/h`,
+    pace_unit: t`min/km`,
     steps_unit: t`total`,
     calories_unit: t`kcal`,
     location_tracking_disabled_note: t`Location tracking is disabled by your organization, so distance and route are not recorded.`,
     notification_channel: t`Workout tracking`,
     notification_pause: t`Pause`,
     notification_resume: t`Resume`,
+  };
+}
+
+/** The texts of one workout: the user's units and, when known, the sport's name. */
+export function buildActivityLabels(
+  units: UnitSystem | null | undefined,
+  sportType?: string,
+): ActivityLabels {
+  const imperial = units === 'IMPERIAL';
+  const labels: ActivityLabels = {
+    ...defaultMetricLabels(),
+    ...(imperial ? { distance_unit: t`mi`, speed_unit: t`mi/h`, pace_unit: t`min/mi` } : {}),
     user_units: imperial ? 'IMPERIAL' : 'METRIC',
   };
   if (sportType) {

@@ -3,14 +3,13 @@
 // leads to the activities list after a confirmation.
 import { push } from 'redux-first-history';
 import { hasFeatureFlag } from '../../core/flags/featureFlags';
-import { t } from '../../core/i18n';
 import { getPlatform } from '../../core/platform';
 import { PATHS } from '../../core/routing/routeTable';
 import { selectUserCompanies, type WithAuth } from '../../core/session/selectors';
 import { store } from '../../core/store/store';
 import { activityUploadService, type ActivityUploadService, type UploadEvent } from '../upload';
+import { defaultMetricLabels } from './activityLabels';
 import type {
-  ActivityLabels,
   GlobalActivityTrackerState,
   RoutePoint,
   TrackedActivity,
@@ -35,29 +34,6 @@ export const INITIAL_TRACKER_STATE: GlobalActivityTrackerState = {
 };
 
 /** The texts the tracker shows for a workout still running from before a restart. */
-export function defaultMetricLabels(): ActivityLabels {
-  return {
-    time: t`Time`,
-    distance: t`Distance`,
-    speed: t`Avg Speed`,
-    pace: t`Avg Pace`,
-    speed_live: t`Speed`,
-    pace_live: t`Pace`,
-    steps: t`Steps`,
-    calories: t`Calories`,
-    time_unit: '',
-    distance_unit: t`km`,
-    speed_unit: t`km/h`,
-    pace_unit: t`min/km`,
-    steps_unit: t`total`,
-    calories_unit: t`kcal`,
-    location_tracking_disabled_note: t`Location tracking is disabled by your organization, so distance and route are not recorded.`,
-    notification_channel: t`Workout tracking`,
-    notification_pause: t`Pause`,
-    notification_resume: t`Resume`,
-  };
-}
-
 function messageOf(failure: unknown): string | null {
   return failure instanceof Error && failure.message ? failure.message : null;
 }

@@ -1,5 +1,5 @@
+export { defaultMetricLabels } from './activityLabels';
 export {
-  defaultMetricLabels,
   GlobalActivityTrackerService,
   globalActivityTrackerService,
   INITIAL_TRACKER_STATE,

@@ -3,6 +3,7 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import { t } from '../../core/i18n';
@@ -14,6 +15,8 @@ import { CategoryIcon } from '../../ui/category-icon';
 import { ButtonRow } from '../../ui/components/ButtonRow';
 import { classNames } from '../../ui/components/classNames';
 import { QorButton } from '../../ui/components/QorButton';
+import { WideTooltip } from '../../ui/components/WideTooltip';
+import { QorInput } from '../../ui/forms/QorInput';
 import { SearchInput } from '../../ui/search';
 import { REPEATABLE_KINDS } from './activityCatalog';
 import {
@@ -44,6 +47,11 @@ export interface ChallengeActivitySelectDrawerProps {
 }
 
 const DEFAULT_ACTIVITY = 'STEPS';
+
+// Moving focus through the sheet or holding a modifier must neither open nor close it.
+type SheetEvent = Pick<Event, 'type'> & { key?: string };
+const isFocusKey = (event?: SheetEvent) =>
+  event?.type === 'keydown' && (event.key === 'Tab' || event.key === 'Shift');
 
 export function ChallengeActivitySelectDrawer({
   isIconSelect = false,
@@ -98,11 +106,13 @@ export function ChallengeActivitySelectDrawer({
   const pendingKept = pending !== null && (!searching || kept.some((entry) => entry.value === pending));
   const canConfirm = !noMatch && pending !== null && pendingKept;
 
-  const openSheet = () => {
+  const openSheet = (event?: SheetEvent) => {
+    if (isFocusKey(event)) return;
     setPending(committed);
     setOpen(true);
   };
-  const dismiss = () => {
+  const dismiss = (event?: SheetEvent) => {
+    if (isFocusKey(event)) return;
     setPending(committed);
     setOpen(false);
     onClose?.();
@@ -117,6 +127,7 @@ export function ChallengeActivitySelectDrawer({
 
   const labelOf = (value: string) => base.find((entry) => entry.value === value)?.label ?? value;
   const committedLabel = labelOf(committed);
+  const triggerLabel = t`Activity type, ${committedLabel}`;
   const onTriggerKey = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -127,6 +138,7 @@ export function ChallengeActivitySelectDrawer({
   const optionButton = (option: SelectableActivity) => {
     const disabled = isTakenByAnotherRow(option.value, fields, currentFieldIndex);
     const chosen = pending === option.value;
+    const descriptionId = option.description ? `${headingId}-${option.value}-description` : undefined;
     return (
       <button
         key={option.value}
@@ -137,7 +149,8 @@ export function ChallengeActivitySelectDrawer({
         )}
         aria-pressed={chosen}
         aria-disabled={disabled || undefined}
-        aria-label={isIconSelect ? option.label : undefined}
+        aria-label={option.label}
+        aria-describedby={isIconSelect ? undefined : descriptionId}
         title={isIconSelect ? option.label : undefined}
         onClick={() => !disabled && setPending(option.value)}
       >
@@ -146,7 +159,9 @@ export function ChallengeActivitySelectDrawer({
           <span className="activity-option__text">
             <span>{option.label}</span>
             {option.description ? (
-              <span className="activity-option__description">{option.description}</span>
+              <span id={descriptionId} className="activity-option__description">
+                {option.description}
+              </span>
             ) : null}
           </span>
         )}
@@ -157,38 +172,52 @@ export function ChallengeActivitySelectDrawer({
   return (
     <>
       {showModalOnly ? null : isIconSelect ? (
-        <button
-          type="button"
-          className="activity-select-trigger activity-select-trigger--icon"
-          aria-haspopup="dialog"
-          aria-expanded={open}
-          aria-label={t`Choose custom icon`}
+        <WideTooltip
           title={t`Choose custom icon`}
-          onClick={openSheet}
+          placement="top"
+          enterTouchDelay={50}
+          leaveTouchDelay={3000}
         >
-          <CategoryIcon category={committed} isInactive />
-        </button>
+          <button
+            type="button"
+            className="activity-select-trigger--icon"
+            aria-haspopup="dialog"
+            aria-expanded={open}
+            aria-label={t`Choose custom icon`}
+            onClick={openSheet}
+          >
+            <CategoryIcon category={selectedActivity ?? committed} isInactive />
+          </button>
+        </WideTooltip>
       ) : (
-        <div
+        <QorInput
           className="activity-select-trigger"
-          role="button"
-          tabIndex={0}
-          aria-haspopup="dialog"
-          aria-expanded={open}
-          aria-label={t`Activity type, ${committedLabel}`}
-          data-a11y-label={t`Activity type, ${committedLabel}`}
+          label={t`Activity type`}
+          value={committedLabel}
+          normalIconClass
           onClick={openSheet}
           onKeyDown={onTriggerKey}
-        >
-          {REPEATABLE_KINDS.has(committed) ? null : (
-            <CategoryIcon category={committed} isInactive size="small" />
-          )}
-          <span className="activity-select-trigger__text">
-            <span className="activity-select-trigger__label">{t`Activity type`}</span>
-            <span>{committedLabel}</span>
-          </span>
-          <ArrowDropDown aria-hidden="true" />
-        </div>
+          inputProps={{
+            readOnly: true,
+            role: 'button',
+            'aria-haspopup': 'dialog',
+            'aria-expanded': open,
+            'aria-label': triggerLabel,
+            'data-a11y-label': triggerLabel,
+          }}
+          InputProps={{
+            startAdornment: REPEATABLE_KINDS.has(committed) ? undefined : (
+              <InputAdornment position="start" aria-hidden>
+                <CategoryIcon category={committed} isInactive />
+              </InputAdornment>
+            ),
+            endAdornment: (
+              <InputAdornment position="end" aria-hidden>
+                <ArrowDropDown />
+              </InputAdornment>
+            ),
+          }}
+        />
       )}
       <SwipeableDrawer
         anchor="bottom"

@@ -21,7 +21,8 @@ export interface SearchInputProps {
   autoFocus?: boolean;
   style?: CSSProperties;
   debounceTime?: number;
-  onClear?: () => void;
+  /** `hadText`: the field showed text, typed or not yet reported, when it was cleared. */
+  onClear?: (hadText: boolean) => void;
   alwaysShowClearButton?: boolean;
   /** White, borderless and lower (2rem), for the views inside a challenge. */
   isChallengeView?: boolean;
@@ -99,8 +100,9 @@ export function SearchInput({
   };
 
   const clear = () => {
+    const hadText = text !== '';
     setText('');
-    onClear?.();
+    onClear?.(hadText);
     // The button may vanish with the text; keep the focus in the field rather than on the page.
     inputRef.current?.focus();
   };

@@ -217,6 +217,16 @@ describe('the search', () => {
     ).not.toHaveBeenCalled();
   });
 
+  it('keeps the row open when text typed a moment ago, not yet applied, is cleared', async () => {
+    const { user } = renderHeader({}, { isSearchVisible: true, searchValue: '' });
+    await user.type(screen.getByRole('searchbox', { name: 'Search' }), 'Ka');
+    await user.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(operations.setIsSearchVisible).not.toHaveBeenCalled();
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(operations.setIsSearchVisible).toHaveBeenCalledWith(false);
+  });
+
   it('offers Find me in the search row when asked, emptying the text first', async () => {
     const { user } = renderHeader({}, { isSearchVisible: true, searchValue: 'Kai', shouldShowFindMe: true });
     expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveFocus();

@@ -98,9 +98,10 @@ export function LeaderboardHeader(props: LeaderboardHeaderProps) {
   };
 
   if (isSearchVisible) {
-    const clear = () => {
+    // A first press empties the field, text still waiting to apply included; the next one closes it.
+    const clear = (hadText: boolean) => {
       if (searchValue) setSearchValue('');
-      else setIsSearchVisible(false);
+      else if (!hadText) setIsSearchVisible(false);
     };
     return (
       <div className="qor-leaderboard-header qor-leaderboard-header--search">
