@@ -260,7 +260,10 @@ describe('ChallengeAdmin on create', () => {
 
   it('creates the challenge from the review, with the buttons held while it is sent', async () => {
     const { user, given, rerender } = renderCreate();
-    for (let i = 0; i < 8; i++) await user.click(next());
+    for (let i = 0; i < 7; i++) await user.click(next());
+    expect(heading()).toHaveTextContent('Set details');
+    await user.type(screen.getByRole('textbox', { name: /Challenge name/ }), 'Winter steps');
+    await user.click(next());
     expect(heading()).toHaveTextContent(/^Review challenge$/);
     expect(screen.getByRole('progressbar', { name: 'Challenge creation progress' })).toHaveAttribute(
       'aria-valuetext',
@@ -271,6 +274,7 @@ describe('ChallengeAdmin on create', () => {
     expect(given.createGoal).toHaveBeenCalledWith(
       expect.objectContaining({
         companyId: 'c-1',
+        title: 'Winter steps',
         progressType: 'CUSTOM',
         customType: 'STEPS',
         leaderboards: ['INDIVIDUAL'],
