@@ -102,7 +102,7 @@ describe('creating a challenge', () => {
     await seeText(page, 'Start date must be before the end date.');
     await expect(stepHeading(page).textContent()).resolves.toContain('Choose period');
     await page.getByRole('textbox', { name: 'End date', exact: true }).fill(nextMonthDay(20));
-    await expect(page.getByText('Start date must be before the end date.').filter({ visible: true }).count()).resolves.toBe(0);
+    await page.getByRole('main').getByText('Start date must be before the end date.').waitFor({ state: 'hidden' });
 
     await nextToDetails(page);
     await press(page, 'Next');
