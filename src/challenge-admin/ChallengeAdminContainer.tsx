@@ -25,7 +25,7 @@ export function ChallengeAdminContainer() {
   const onCreate = useCallback((payload: GoalSavePayload) => dispatch(createGoal(payload)), [dispatch]);
   const onUpdate = useCallback((payload: UpdateGoalPayload) => dispatch(updateGoal(payload)), [dispatch]);
   const onOpen = useCallback(() => dispatch(resetSubmitInProgress()), [dispatch]);
-  const loadGoal = useCallback((payload: { id: string }) => dispatch(getCurrentCompanyGoal(payload)), [dispatch]);
+  const loadGoal = useCallback((payload?: { id: string }) => dispatch(getCurrentCompanyGoal(payload)), [dispatch]);
   const loadGroupTypes = useCallback(
     (payload: { companyId: string }) => dispatch(getDivisionCategories(payload)),
     [dispatch],

@@ -301,6 +301,7 @@ describe('ChallengeAdmin on edit', () => {
   it('shows "Challenge not found" until the challenge is in the list', async () => {
     const { given, rerenderWith } = renderEdit([]);
     expect(screen.getByText('Challenge not found')).toBeInTheDocument();
+    expect(given.getCurrentCompanyGoal).toHaveBeenCalledWith();
     expect(given.getCurrentCompanyGoal).toHaveBeenCalledWith({ id: 'g-1' });
 
     rerenderWith({ goals: [editedChallenge()] });

@@ -76,7 +76,8 @@ export interface ChallengeAdminProps {
   createGoal: (payload: GoalSavePayload) => void;
   updateGoal: (payload: UpdateGoalPayload) => void;
   resetSubmitInProgress: () => void;
-  getCurrentCompanyGoal: (payload: { id: string }) => void;
+  /** Without a payload the whole list, with an id that one challenge. */
+  getCurrentCompanyGoal: (payload?: { id: string }) => void;
   getDivisionCategories: (payload: { companyId: string }) => void;
 }
 
@@ -114,7 +115,10 @@ export function ChallengeAdmin({
   const activityType = useWatch({ control, name: 'activityType' });
   const companyId = useWatch({ control, name: 'companyId' });
 
-  const editedGoal = isEdit ? goals.find((goal) => goal.id === goalId) : undefined;
+  // A reloaded list that lacks the challenge (the single load came first) must not turn the
+  // edited challenge into none half-way.
+  const [readGoal, setReadGoal] = useState<GoalDto | null>(null);
+  const editedGoal = isEdit ? (goals.find((goal) => goal.id === goalId) ?? readGoal ?? undefined) : undefined;
   const isLegacy = isEdit && isLegacyChallenge(editedGoal);
   const selectedCompanyId = companyId && companyId !== NEW_COMMUNITY_ID ? companyId : null;
   const companyGroupTypes = useMemo(
@@ -162,7 +166,11 @@ export function ChallengeAdmin({
     resetSubmitInProgress();
   }, [resetSubmitInProgress]);
 
+  // The steps offer and keep the company's other challenges (the members of a total-points
+  // challenge, the challenges a points challenge counts towards) from the loaded list, which a
+  // page opened afresh does not have yet: without it they would be dropped on save.
   useEffect(() => {
+    getCurrentCompanyGoal();
     if (goalId) getCurrentCompanyGoal({ id: goalId });
   }, [getCurrentCompanyGoal, goalId]);
 
@@ -179,6 +187,7 @@ export function ChallengeAdmin({
     const values = goalToChallengeFormValues(goals, goal);
     writeQuietly(() => reset(values));
     setSnapshot(values);
+    setReadGoal(goal);
     loadedRef.current = true;
     setLoaded(true);
   }, [goals, goalId, reset, writeQuietly]);
