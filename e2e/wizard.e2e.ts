@@ -194,6 +194,36 @@ describe('creating a challenge', () => {
     expect(unexpectedErrors(errors, 'CreateGoalFailed')).toEqual([]);
   });
 
+  it('creates a wellness points challenge with a row added and moved first by the handle', async () => {
+    const { page, errors } = await signIn();
+    await openCreate(page);
+    await next(page, 'Choose activity type');
+    const points = page.getByRole('radio', { name: 'Wellness points', exact: true });
+    await points.focus();
+    await page.keyboard.press('Space');
+    await next(page, 'Configure points logic');
+    await expect(stepHeading(page).textContent()).resolves.toContain('Step 3 of 9');
+
+    await press(page, 'Add activity');
+    await page.getByText('Activity added.').first().waitFor({ state: 'attached' });
+    const handle = page.getByRole('button', { name: /^Reorder Distance\./ });
+    await handle.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.getByText('Distance moved to position 1 of 3.').first().waitFor({ state: 'attached' });
+
+    await next(page, 'Choose period');
+    await nextToDetails(page);
+    await nameAndReview(page, 'Points for distance');
+    await press(page, 'Create');
+    await page.waitForURL('**/challenges');
+    const [created] = await control.requests('createGoal');
+    const body = created.body as { customType: string; pointsLogic: { category: string }[] };
+    expect(body.customType).toBe('POINTS');
+    expect(body.pointsLogic.map((entry) => entry.category)).toEqual(['DISTANCE', 'STEPS', 'EXERCISE']);
+    expect(unexpectedErrors(errors)).toEqual([]);
+  });
+
   it('tells the step on a narrow screen', async () => {
     const { page, errors } = await signInAt('/challenges/create', NARROW);
     await stepHeading(page).filter({ hasText: 'Choose organizer' }).waitFor();
