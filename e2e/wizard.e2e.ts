@@ -72,6 +72,20 @@ async function chooseNewCommunity(page: Page, name: string): Promise<void> {
   await page.getByRole('textbox', { name: 'New community name' }).fill(name);
 }
 
+/** Drags a row by its handle onto the place of another row's handle, with the pointer. */
+async function dragHandle(page: Page, from: RegExp, to: RegExp): Promise<void> {
+  const start = await page.getByRole('button', { name: from }).boundingBox();
+  const target = await page.getByRole('button', { name: to }).boundingBox();
+  if (!start || !target) throw new Error('A handle is not on screen');
+  const x = start.x + start.width / 2;
+  await page.mouse.move(x, start.y + start.height / 2);
+  await page.mouse.down();
+  // The list starts a drag only after the pointer has moved a few pixels.
+  await page.mouse.move(x, start.y + start.height / 2 - 10, { steps: 5 });
+  await page.mouse.move(x, target.y + target.height / 2 - 5, { steps: 20 });
+  await page.mouse.up();
+}
+
 const editPath = (goalId: string) => `/challenges/${goalId}/edit`;
 
 async function openEdit(goalId: string) {
@@ -194,7 +208,7 @@ describe('creating a challenge', () => {
     expect(unexpectedErrors(errors, 'CreateGoalFailed')).toEqual([]);
   });
 
-  it('creates a wellness points challenge with a row added and moved first by the handle', async () => {
+  it('creates a wellness points challenge with rows moved by the handle\'s arrow keys and by a drag', async () => {
     const { page, errors } = await signIn();
     await openCreate(page);
     await next(page, 'Choose activity type');
@@ -211,6 +225,7 @@ describe('creating a challenge', () => {
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
     await page.getByText('Distance moved to position 1 of 3.').first().waitFor({ state: 'attached' });
+    await dragHandle(page, /^Reorder Exercise minutes\./, /^Reorder Distance\./);
 
     await next(page, 'Choose period');
     await nextToDetails(page);
@@ -220,7 +235,7 @@ describe('creating a challenge', () => {
     const [created] = await control.requests('createGoal');
     const body = created.body as { customType: string; pointsLogic: { category: string }[] };
     expect(body.customType).toBe('POINTS');
-    expect(body.pointsLogic.map((entry) => entry.category)).toEqual(['DISTANCE', 'STEPS', 'EXERCISE']);
+    expect(body.pointsLogic.map((entry) => entry.category)).toEqual(['EXERCISE', 'DISTANCE', 'STEPS']);
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 
