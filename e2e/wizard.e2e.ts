@@ -208,6 +208,30 @@ describe('creating a challenge', () => {
     expect(unexpectedErrors(errors, 'CreateGoalFailed')).toEqual([]);
   });
 
+  it('orders the leaderboards by the handle\'s arrow keys and saves them in that order', async () => {
+    const { page, errors } = await signIn();
+    await openCreate(page);
+    await next(page, 'Choose activity type');
+    await next(page, 'Choose period');
+    await next(page, 'Choose leaderboards');
+
+    await page.getByRole('switch', { name: 'Teams', exact: true }).press('Space');
+    const handle = page.getByRole('button', { name: /^Reorder Teams\./ });
+    await handle.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.locator('#qor-a11y-announcer').filter({ hasText: /^Teams moved to position 1 of \d+\.$/ }).waitFor({ state: 'attached' });
+    const moved = await handle.elementHandle();
+    await page.waitForFunction((element) => document.activeElement === element, moved);
+
+    for (const title of AFTER_PERIOD.slice(1)) await next(page, title);
+    await nameAndReview(page, 'Teams first');
+    await press(page, 'Create');
+    await page.waitForURL('**/challenges');
+    const [created] = await control.requests('createGoal');
+    expect(created.body).toMatchObject({ leaderboards: ['GROUP', 'INDIVIDUAL'], hidePeopleTab: false, hideGroupsTab: false });
+    expect(unexpectedErrors(errors)).toEqual([]);
+  });
+
   it('creates a wellness points challenge with rows moved by the handle\'s arrow keys and by a drag', async () => {
     const { page, errors } = await signIn();
     await openCreate(page);
@@ -280,6 +304,30 @@ describe('editing a challenge', () => {
     await seeText(page, 'Challenge successfully updated');
     const [updated] = await control.requests('updateGoal');
     expect(updated.body).toMatchObject({ goalId: CHALLENGES.cycling, companyId: COMPANIES.acme, customType: 'CYCLING_KM' });
+    expect(unexpectedErrors(errors)).toEqual([]);
+  });
+
+  it('saves the members of the total-points challenge', async () => {
+    const { page, errors } = await openEdit(CHALLENGES.totalPoints);
+    await next(page, 'Choose period');
+    await next(page, 'Wellness points challenges');
+    await expect(stepHeading(page).textContent()).resolves.toContain('Step 3 of 8');
+    for (const title of ['Choose leaderboards', 'Choose challenge type', 'Choose goals']) await next(page, title);
+    // The stored challenge has no goal yet, which a total-points challenge needs.
+    await page.getByLabel(/^Total goal/).fill('5000');
+    for (const title of ['Choose configuration', 'Set details', 'Review challenge']) await next(page, title);
+    await press(page, 'Save');
+
+    await page.waitForURL('**/challenges');
+    await seeText(page, 'Challenge successfully updated');
+    const [updated] = await control.requests('updateGoal');
+    const body = updated.body as {
+      customType: string;
+      customGoal: number;
+      totalPointsLogic: { id: string }[];
+    };
+    expect(body).toMatchObject({ customType: 'TOTAL_POINTS', customGoal: 5000 });
+    expect(body.totalPointsLogic).toEqual([{ id: CHALLENGES.points }, { id: CHALLENGES.pointsPast }]);
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 
