@@ -263,6 +263,29 @@ describe('creating a challenge', () => {
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 
+  it('finds no serious accessibility faults on the points, leaderboards, goals and review steps', async () => {
+    const { page, errors } = await signIn();
+    await openCreate(page);
+    await next(page, 'Choose activity type');
+    const points = page.getByRole('radio', { name: 'Wellness points', exact: true });
+    await points.focus();
+    await page.keyboard.press('Space');
+    await next(page, 'Configure points logic');
+    const found = await graveViolations(page, 'points');
+    await next(page, 'Choose period');
+    await next(page, 'Choose leaderboards');
+    found.push(...(await graveViolations(page, 'leaderboards')));
+    await next(page, 'Choose challenge type');
+    await next(page, 'Choose goals');
+    found.push(...(await graveViolations(page, 'goals')));
+    await next(page, 'Choose configuration');
+    await next(page, 'Set details');
+    await nameAndReview(page, 'Points for all');
+    found.push(...(await graveViolations(page, 'review')));
+    expect(found).toEqual([]);
+    expect(unexpectedErrors(errors)).toEqual([]);
+  });
+
   it('tells the step on a narrow screen', async () => {
     const { page, errors } = await signInAt('/challenges/create', NARROW);
     await stepHeading(page).filter({ hasText: 'Choose organizer' }).waitFor();
