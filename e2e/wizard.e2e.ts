@@ -1,6 +1,8 @@
 // The challenge wizard as an organizer uses it, by keyboard: creating a challenge step by step,
-// the refusals on the way, a new community and its sign-up code, a failed save, editing an
-// existing challenge, the progress bar of narrow screens, and axe scans of create and edit.
+// the refusals on the way, a new community and its sign-up code, a failed save, the leaderboards
+// and the points rows put in order (arrow keys on the handle, one pointer drag), editing an
+// existing challenge and the members of a total-points challenge, the progress bar of narrow
+// screens, and axe scans of the steps.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
