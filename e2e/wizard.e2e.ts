@@ -55,7 +55,13 @@ function nextMonthDay(day: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-const AFTER_PERIOD = ['Choose leaderboards', 'Choose challenge type', 'Choose goals', 'Choose configuration', 'Set details'];
+const AFTER_PERIOD = [
+  'Choose leaderboards',
+  'Choose challenge type',
+  'Choose goals',
+  'Choose configuration',
+  'Set details',
+];
 
 /** From the period step on to the details step, each step left as it is. */
 async function nextToDetails(page: Page): Promise<void> {
@@ -118,7 +124,10 @@ describe('creating a challenge', () => {
     await seeText(page, 'Start date must be before the end date.');
     await expect(stepHeading(page).textContent()).resolves.toContain('Choose period');
     await page.getByRole('textbox', { name: 'End date', exact: true }).fill(nextMonthDay(20));
-    await page.getByRole('main').getByText('Start date must be before the end date.').waitFor({ state: 'hidden' });
+    await page
+      .getByRole('main')
+      .getByText('Start date must be before the end date.')
+      .waitFor({ state: 'hidden' });
 
     await nextToDetails(page);
     await press(page, 'Next');
@@ -154,8 +163,14 @@ describe('creating a challenge', () => {
     await press(page, 'Create');
 
     await page.waitForURL('**/challenges');
-    await page.getByText(/Challenge successfully created\. Sign-up code: \S+/).filter({ visible: true }).first().waitFor();
-    await expect(page.getByRole('tab', { name: 'Private' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await page
+      .getByText(/Challenge successfully created\. Sign-up code: \S+/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await expect(page.getByRole('tab', { name: 'Private' }).getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
     const [community] = await control.requests('createUserOwnedCompany');
     expect(community.body).toEqual({ companyName: 'Evening Striders' });
     const [created] = await control.requests('createGoal');
@@ -198,7 +213,9 @@ describe('creating a challenge', () => {
     await expect(page.getByRole('button', { name: 'Back', exact: true }).isEnabled()).resolves.toBe(true);
     await press(page, 'Back');
     await stepHeading(page).filter({ hasText: 'Set details' }).waitFor();
-    await expect(page.getByRole('textbox', { name: 'Challenge name (required)' }).inputValue()).resolves.toBe('Second try');
+    await expect(page.getByRole('textbox', { name: 'Challenge name (required)' }).inputValue()).resolves.toBe(
+      'Second try',
+    );
 
     await next(page, 'Review challenge');
     await create.focus();
@@ -210,7 +227,7 @@ describe('creating a challenge', () => {
     expect(unexpectedErrors(errors, 'CreateGoalFailed')).toEqual([]);
   });
 
-  it('orders the leaderboards by the handle\'s arrow keys and saves them in that order', async () => {
+  it("orders the leaderboards by the handle's arrow keys and saves them in that order", async () => {
     const { page, errors } = await signIn();
     await openCreate(page);
     await next(page, 'Choose activity type');
@@ -221,7 +238,10 @@ describe('creating a challenge', () => {
     const handle = page.getByRole('button', { name: /^Reorder Teams\./ });
     await handle.focus();
     await page.keyboard.press('ArrowUp');
-    await page.locator('#qor-a11y-announcer').filter({ hasText: /^Teams moved to position 1 of \d+\.$/ }).waitFor({ state: 'attached' });
+    await page
+      .locator('#qor-a11y-announcer')
+      .filter({ hasText: /^Teams moved to position 1 of \d+\.$/ })
+      .waitFor({ state: 'attached' });
     const moved = await handle.elementHandle();
     await page.waitForFunction((element) => document.activeElement === element, moved);
 
@@ -230,11 +250,15 @@ describe('creating a challenge', () => {
     await press(page, 'Create');
     await page.waitForURL('**/challenges');
     const [created] = await control.requests('createGoal');
-    expect(created.body).toMatchObject({ leaderboards: ['GROUP', 'INDIVIDUAL'], hidePeopleTab: false, hideGroupsTab: false });
+    expect(created.body).toMatchObject({
+      leaderboards: ['GROUP', 'INDIVIDUAL'],
+      hidePeopleTab: false,
+      hideGroupsTab: false,
+    });
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 
-  it('creates a wellness points challenge with rows moved by the handle\'s arrow keys and by a drag', async () => {
+  it("creates a wellness points challenge with rows moved by the handle's arrow keys and by a drag", async () => {
     const { page, errors } = await signIn();
     await openCreate(page);
     await next(page, 'Choose activity type');
@@ -321,14 +345,26 @@ describe('editing a challenge', () => {
 
   it('saves the challenge and lands on the list', async () => {
     const { page, errors } = await openEdit(CHALLENGES.cycling);
-    for (const title of ['Choose period', 'Choose leaderboards', 'Choose challenge type', 'Choose goals', 'Choose configuration', 'Set details', 'Review challenge'])
+    for (const title of [
+      'Choose period',
+      'Choose leaderboards',
+      'Choose challenge type',
+      'Choose goals',
+      'Choose configuration',
+      'Set details',
+      'Review challenge',
+    ])
       await next(page, title);
     await press(page, 'Save');
 
     await page.waitForURL('**/challenges');
     await seeText(page, 'Challenge successfully updated');
     const [updated] = await control.requests('updateGoal');
-    expect(updated.body).toMatchObject({ goalId: CHALLENGES.cycling, companyId: COMPANIES.acme, customType: 'CYCLING_KM' });
+    expect(updated.body).toMatchObject({
+      goalId: CHALLENGES.cycling,
+      companyId: COMPANIES.acme,
+      customType: 'CYCLING_KM',
+    });
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 
@@ -337,7 +373,8 @@ describe('editing a challenge', () => {
     await next(page, 'Choose period');
     await next(page, 'Wellness points challenges');
     await expect(stepHeading(page).textContent()).resolves.toContain('Step 3 of 8');
-    for (const title of ['Choose leaderboards', 'Choose challenge type', 'Choose goals']) await next(page, title);
+    for (const title of ['Choose leaderboards', 'Choose challenge type', 'Choose goals'])
+      await next(page, title);
     // The stored challenge has no goal yet, which a total-points challenge needs.
     await page.getByLabel(/^Total goal/).fill('5000');
     for (const title of ['Choose configuration', 'Set details', 'Review challenge']) await next(page, title);

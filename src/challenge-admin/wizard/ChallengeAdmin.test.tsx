@@ -81,7 +81,9 @@ vi.mock('../steps/leaderboards/LeaderboardsStep', () => ({
 
 // The overview tells which sections it would open.
 vi.mock('../review/ChallengeReview', () => ({
-  ChallengeReview: ({ data }: ChallengeReviewProps) => <p>Overview up to step {data?.maxFormStep ?? 'none'}</p>,
+  ChallengeReview: ({ data }: ChallengeReviewProps) => (
+    <p>Overview up to step {data?.maxFormStep ?? 'none'}</p>
+  ),
 }));
 
 /** Screens of 992 px and wider show the overview beside the steps. */
@@ -144,7 +146,8 @@ function renderCreate(fields: Partial<ChallengeAdminProps> = {}) {
 function renderEdit(goals: GoalDto[], fields: Partial<ChallengeAdminProps> = {}) {
   const given = props({ goalId: 'g-1', goals, ...fields });
   const rendered = renderWithStore(wizardRoutes(given), { route: EDIT_PATH });
-  const rerenderWith = (more: Partial<ChallengeAdminProps>) => rendered.rerender(wizardRoutes({ ...given, ...more }));
+  const rerenderWith = (more: Partial<ChallengeAdminProps>) =>
+    rendered.rerender(wizardRoutes({ ...given, ...more }));
   return { given, rerenderWith, ...rendered };
 }
 
@@ -417,7 +420,9 @@ describe('ChallengeAdmin buttons', () => {
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     rect.mockReturnValue({ top: window.innerHeight + 500 } as DOMRect);
     renderCreate();
-    await waitFor(() => expect(document.querySelector('.buttons-wrapper')).toHaveClass('buttons-wrapper__sticky'));
+    await waitFor(() =>
+      expect(document.querySelector('.buttons-wrapper')).toHaveClass('buttons-wrapper__sticky'),
+    );
 
     rect.mockReturnValue({ top: 10 } as DOMRect);
     act(() => {

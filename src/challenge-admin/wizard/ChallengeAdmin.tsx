@@ -223,7 +223,8 @@ export function ChallengeAdmin({
   const draftError = Boolean(errors.leaderboardsDraft);
   const goalTypeError = Boolean(errors.goalType);
   useEffect(() => {
-    if (draftError && (leaderboardsDraft ?? []).some((item) => item.enabled)) clearErrors('leaderboardsDraft');
+    if (draftError && (leaderboardsDraft ?? []).some((item) => item.enabled))
+      clearErrors('leaderboardsDraft');
   }, [draftError, leaderboardsDraft, clearErrors]);
   useEffect(() => {
     if (goalTypeError && goalType) clearErrors('goalType');
@@ -392,14 +393,12 @@ export function ChallengeAdmin({
 
   return (
     <Card className="challenge-admin">
-      <div
-        className="challenge-admin-grid"
-        onPointerDownCapture={noteGesture}
-        onKeyDownCapture={noteGesture}
-      >
+      <div className="challenge-admin-grid" onPointerDownCapture={noteGesture} onKeyDownCapture={noteGesture}>
         <div
           className={
-            showOverview ? 'challenge-admin-grid__main' : 'challenge-admin-grid__main challenge-admin-grid__main--full'
+            showOverview
+              ? 'challenge-admin-grid__main'
+              : 'challenge-admin-grid__main challenge-admin-grid__main--full'
           }
         >
           <NoticeBanner />
@@ -431,7 +430,12 @@ export function ChallengeAdmin({
                 />
               )}
               {previousStep !== null && (
-                <QorButton variant="outlined" disabled={submitInProgress} disableDisabledOpacity onClick={goBack}>
+                <QorButton
+                  variant="outlined"
+                  disabled={submitInProgress}
+                  disableDisabledOpacity
+                  onClick={goBack}
+                >
                   {t`Back`}
                 </QorButton>
               )}

@@ -11,10 +11,55 @@ import {
 
 describe('the steps of a challenge', () => {
   it.each([
-    ['STEPS', false, [S.ORGANIZER, S.ACTIVITY_TYPE, S.PERIOD, S.LEADERBOARDS, S.CHALLENGE_TYPE, S.GOALS, S.CONFIGURATION, S.DETAILS]],
-    ['POINTS', false, [S.ORGANIZER, S.ACTIVITY_TYPE, S.POINTS_LOGIC, S.PERIOD, S.LEADERBOARDS, S.CHALLENGE_TYPE, S.GOALS, S.CONFIGURATION, S.DETAILS]],
-    ['TOTAL_POINTS', false, [S.ORGANIZER, S.ACTIVITY_TYPE, S.PERIOD, S.TOTAL_POINTS, S.LEADERBOARDS, S.CHALLENGE_TYPE, S.GOALS, S.CONFIGURATION, S.DETAILS]],
-    ['STEPS', true, [S.ACTIVITY_TYPE, S.PERIOD, S.LEADERBOARDS, S.CHALLENGE_TYPE, S.GOALS, S.CONFIGURATION, S.DETAILS]],
+    [
+      'STEPS',
+      false,
+      [
+        S.ORGANIZER,
+        S.ACTIVITY_TYPE,
+        S.PERIOD,
+        S.LEADERBOARDS,
+        S.CHALLENGE_TYPE,
+        S.GOALS,
+        S.CONFIGURATION,
+        S.DETAILS,
+      ],
+    ],
+    [
+      'POINTS',
+      false,
+      [
+        S.ORGANIZER,
+        S.ACTIVITY_TYPE,
+        S.POINTS_LOGIC,
+        S.PERIOD,
+        S.LEADERBOARDS,
+        S.CHALLENGE_TYPE,
+        S.GOALS,
+        S.CONFIGURATION,
+        S.DETAILS,
+      ],
+    ],
+    [
+      'TOTAL_POINTS',
+      false,
+      [
+        S.ORGANIZER,
+        S.ACTIVITY_TYPE,
+        S.PERIOD,
+        S.TOTAL_POINTS,
+        S.LEADERBOARDS,
+        S.CHALLENGE_TYPE,
+        S.GOALS,
+        S.CONFIGURATION,
+        S.DETAILS,
+      ],
+    ],
+    [
+      'STEPS',
+      true,
+      [S.ACTIVITY_TYPE, S.PERIOD, S.LEADERBOARDS, S.CHALLENGE_TYPE, S.GOALS, S.CONFIGURATION, S.DETAILS],
+    ],
   ] as const)('%s (edit %s)', (activityType, isEdit, steps) => {
     expect(getShownSteps(isEdit, activityType)).toEqual(steps);
   });
@@ -58,7 +103,9 @@ describe('the furthest step of the overview', () => {
   const passed = { maxFormStep: S.REVIEW, activityType: 'STEPS' as const, days: 31 };
 
   it('falls back when the activity type changes, and not when the period keeps its days', () => {
-    expect(getMaxFormStep(S.ACTIVITY_TYPE, { ...passed, activityType: 'CYCLING' }, passed, S.PERIOD)).toBe(S.PERIOD);
+    expect(getMaxFormStep(S.ACTIVITY_TYPE, { ...passed, activityType: 'CYCLING' }, passed, S.PERIOD)).toBe(
+      S.PERIOD,
+    );
     expect(getMaxFormStep(S.PERIOD, passed, passed, S.LEADERBOARDS)).toBe(S.REVIEW);
   });
 

@@ -73,7 +73,8 @@ export function getMaxFormStep(
 ): ChallengeAdminStep {
   let max = values.maxFormStep;
   if (snapshot && snapshot.maxFormStep > step) {
-    const activityChanged = step === ChallengeAdminStep.ACTIVITY_TYPE && values.activityType !== snapshot.activityType;
+    const activityChanged =
+      step === ChallengeAdminStep.ACTIVITY_TYPE && values.activityType !== snapshot.activityType;
     const daysChanged = step === ChallengeAdminStep.PERIOD && values.days !== snapshot.days;
     if (activityChanged || daysChanged) max = step;
   }
