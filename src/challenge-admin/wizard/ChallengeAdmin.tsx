@@ -1,8 +1,6 @@
 // The wizard that creates and edits a challenge: one form over all steps, shown one step at a
 // time, with the overview of the completed steps beside it on wide screens.
 import LinearProgress from '@mui/material/LinearProgress';
-import { useTheme } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import { useNavigate } from 'react-router';
@@ -58,6 +56,7 @@ import {
 } from './stepFlow';
 import { useIosKeyboard } from './useIosKeyboard';
 import { useStickyButtons } from './useStickyButtons';
+import { useWideScreen } from './useWideScreen';
 import './ChallengeAdmin.css';
 
 export const STEP_TITLE_ID = 'challenge-admin-step-title';
@@ -99,8 +98,7 @@ export function ChallengeAdmin({
   const isEdit = Boolean(goalId);
   const startStep = getStartStep(isEdit);
   const navigate = useNavigate();
-  const theme = useTheme();
-  const wide = useMediaQuery(theme.breakpoints.up('md'));
+  const wide = useWideScreen();
   const organizers = useMemo(() => orderOrganizers(managedCompanies), [managedCompanies]);
 
   const [initialValues] = useState(() => createChallengeFormValues(organizers));
