@@ -1,8 +1,8 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import IconButton from '@mui/material/IconButton';
 import { t } from '../../core/i18n';
-import { classNames } from '../../ui/components';
-import { QorInput } from '../../ui/forms';
+import { classNames } from '../../ui/components/classNames';
+import { QorInput } from '../../ui/forms/QorInput';
 import type { ChallengeAdminStep } from '../steps';
 
 export interface ChallengeReviewFieldProps {

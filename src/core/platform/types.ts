@@ -138,6 +138,7 @@ export interface SplashScreenService {
 
 export interface KeyboardEvents {
   keyboardWillShow: { keyboardHeight: number };
+  keyboardDidShow: { keyboardHeight: number };
   keyboardWillHide: undefined;
   keyboardDidHide: undefined;
 }
