@@ -12,7 +12,6 @@ import {
 } from '../native-bars';
 import { clearNotification } from '../notifications/actions';
 import { getPlatform } from '../platform';
-import { initPushNotifications } from '../push';
 import { PATHS } from '../routing/routeTable';
 import { doLogOut, getWhoAmI } from '../session/actions';
 import type { StoreLike } from '../store/store';
@@ -75,8 +74,9 @@ export async function initApp({
 
   await initA11y();
   render();
-  // A tap on the push that launched the app must find its listener.
-  await initPushNotifications();
+  // A tap on the push that launched the app must find its listener. Only the shell has push
+  // messaging, so the web's first screen does not carry it.
+  if (platform.isNative) await (await import('../push')).initPushNotifications();
   await loadWebComponents?.(window);
 
   if (!platform.isNative) return;
