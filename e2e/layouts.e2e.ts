@@ -60,6 +60,9 @@ const PARTICIPANT_PAGES = [
   '/activities',
   '/progress',
 ];
+// The organizer of Acme and Initech: the challenge wizard, creating and editing.
+const ORGANIZER = { email: USERS.organizer.email, password: FIXTURE_PASSWORD };
+const ORGANIZER_PAGES = ['/challenges/create', `/challenges/${CHALLENGES.cycling}/edit`];
 const NEWCOMER = { email: 'onboarding@example.com', password: 'Password1!' };
 
 const LOCALE_KEY = 'qor.pref.__locale';
@@ -282,6 +285,15 @@ describe.each(VIEWPORTS)('on a $name ($width x $height)', (viewport) => {
       await waitForStoredSession(page);
       const faults: string[] = [];
       for (const path of PARTICIPANT_PAGES)
+        faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
+      expect(faults).toEqual([]);
+    });
+
+    it('lays out the challenge wizard of an organizer', async () => {
+      const { page, errors } = await openSignedIn(ORGANIZER.email, ORGANIZER.password, options);
+      await waitForStoredSession(page);
+      const faults: string[] = [];
+      for (const path of ORGANIZER_PAGES)
         faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
       expect(faults).toEqual([]);
     });
