@@ -334,7 +334,14 @@ export function ChallengeAdmin({
       case ChallengeAdminStep.PERIOD:
         return <PeriodStep {...handles} />;
       case ChallengeAdminStep.TOTAL_POINTS:
-        return <TotalPointsStep {...handles} goals={goals} companyId={companyId} />;
+        return (
+          <TotalPointsStep
+            {...handles}
+            goals={goals}
+            companyId={companyId}
+            useAltDragAndDrop={useAltDragAndDrop}
+          />
+        );
       case ChallengeAdminStep.LEADERBOARDS:
         return (
           <LeaderboardsStep
