@@ -1,7 +1,31 @@
-import { t } from '../core/i18n';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useSelector } from 'react-redux';
+import { useLocation, useParams } from 'react-router';
+import { selectEffectiveManagedCompanies, selectEffectiveUserCompanies } from '../accounts/user-companies';
+import { selectIsSuperAdmin } from '../core/session/selectors';
+import { AdminPage } from './AdminPage';
+import { selectAdminSelectedCompanyId } from './company-info';
 
-/** Stands in for the administration console until it is built. */
+/** "/admin/sso/add" and "/admin/sso/:configId/edit" carry their section in the path's third segment. */
+function tabOf(param: string | undefined, pathname: string): string | undefined {
+  if (param !== undefined) return param;
+  const segments = pathname.split('/').filter(Boolean);
+  return segments.length >= 3 && segments[0] === 'admin' ? segments[1] : undefined;
+}
+
 export function AdminPageContainer() {
-  return <PlaceholderScreen title={t`Admin`} />;
+  const { tab } = useParams();
+  const { pathname } = useLocation();
+  const userCompanies = useSelector(selectEffectiveUserCompanies);
+  const managedCompanies = useSelector(selectEffectiveManagedCompanies);
+  const adminSelectedCompanyId = useSelector(selectAdminSelectedCompanyId);
+  const isSuperAdmin = useSelector(selectIsSuperAdmin);
+  return (
+    <AdminPage
+      tab={tabOf(tab, pathname)}
+      userCompanies={userCompanies}
+      managedCompanies={managedCompanies}
+      adminSelectedCompanyId={adminSelectedCompanyId}
+      isSuperAdmin={isSuperAdmin}
+    />
+  );
 }

@@ -1,0 +1,2 @@
+export { AdminCompanySelect } from './AdminCompanySelect';
+export type { AdminCompanySelectProps } from './AdminCompanySelect';

@@ -1,0 +1,5 @@
+import { t } from '../../core/i18n';
+
+export function AdminCountriesContainer() {
+  return <h2>{t`Countries`}</h2>;
+}
