@@ -17,3 +17,4 @@ export {
   selectCompanyInfoSaving,
 } from './selectors';
 export type { CompanyAdminState, CompanyInfo, CompanyInfoUpdateRequest } from './types';
+export { useSectionCompany } from './useSectionCompany';
