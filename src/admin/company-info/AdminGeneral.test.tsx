@@ -12,32 +12,7 @@ import { deferred, noticeText, rpcFailure } from '../../test/signInStore';
 import { setCompanyAdminSelectedCompanyId } from './actions';
 import { AdminGeneralContainer } from './AdminGeneralContainer';
 import { DEFAULT_STATE } from './defaults';
-
-export function companyInfo(fields: Partial<CompanyInfo> = {}): CompanyInfo {
-  return {
-    name: 'Acme',
-    logoUrl: 'https://cdn.test/acme.png',
-    brandLogoUrl: '',
-    passwordMinLength: 10,
-    customPolicyUrl: '',
-    userGoalsEnabled: false,
-    autoJoinEnabled: true,
-    reportRequired: true,
-    reportRequiredForUsers: false,
-    hideStatisticsView: false,
-    hideRankingView: false,
-    emailVerificationRequired: false,
-    countries: '["EE"]',
-    countryRequired: true,
-    divisionRequired: false,
-    teamSelectionLocked: false,
-    teamSwitchingDisabled: false,
-    userCreatedTeams: false,
-    minTeamSize: null,
-    maxTeamSize: null,
-    ...fields,
-  };
-}
+import { companyInfo } from './testRecords';
 
 const ACME = membership({ companyId: 'c-1', companyName: 'Acme', scope: 'generalAdmin replaceBrandLogo' });
 const BOLT = membership({ id: 'm-2', companyId: 'c-2', companyName: 'Bolt', scope: 'generalAdmin emailVerification' });
