@@ -70,7 +70,10 @@ function setWide(wide: boolean) {
 
 const address = () => screen.getByRole('status', { name: 'address' }).textContent;
 const sideNav = () => screen.getByRole('navigation', { name: 'Admin' });
-const linkNames = () => within(sideNav()).getAllByRole('link').map((link) => link.textContent);
+const linkNames = () =>
+  within(sideNav())
+    .getAllByRole('link')
+    .map((link) => link.textContent);
 const currentLink = () => within(sideNav()).getByRole('link', { current: 'page' });
 
 beforeEach(() => {
@@ -153,7 +156,9 @@ describe('what a super administrator sees', () => {
     expect(linkNames()).toHaveLength(12);
     const superOnly = within(sideNav()).getAllByRole('img', { name: 'Only visible to super admins' });
     expect(superOnly).toHaveLength(2);
-    const disabled = within(sideNav()).getAllByRole('img', { name: 'Disabled for admin — enable from Features' });
+    const disabled = within(sideNav()).getAllByRole('img', {
+      name: 'Disabled for admin — enable from Features',
+    });
     expect(disabled).toHaveLength(7);
     await user.hover(disabled[0]);
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Disabled for admin — enable from Features');

@@ -33,7 +33,11 @@ export interface AdminPageProps {
 
 function Hints({ entry, withTooltips }: { entry: AdminSectionEntry; withTooltips: boolean }) {
   const hints = [
-    entry.superAdminOnly && { text: t`Only visible to super admins`, Icon: SupervisorAccountOutlined, key: 'super' },
+    entry.superAdminOnly && {
+      text: t`Only visible to super admins`,
+      Icon: SupervisorAccountOutlined,
+      key: 'super',
+    },
     entry.disabledForAdmin && {
       text: t`Disabled for admin — enable from Features`,
       Icon: VisibilityOffOutlined,
@@ -56,7 +60,13 @@ function Hints({ entry, withTooltips }: { entry: AdminSectionEntry; withTooltips
   });
 }
 
-export function AdminPage({ tab, userCompanies, managedCompanies, adminSelectedCompanyId, isSuperAdmin }: AdminPageProps) {
+export function AdminPage({
+  tab,
+  userCompanies,
+  managedCompanies,
+  adminSelectedCompanyId,
+  isSuperAdmin,
+}: AdminPageProps) {
   const navigate = useNavigate();
   const wide = useMediaQuery(`(min-width:${DESKTOP_MIN_WIDTH}px)`);
   const section = toAdminSection(tab);
@@ -66,7 +76,8 @@ export function AdminPage({ tab, userCompanies, managedCompanies, adminSelectedC
 
   // Only the opening and a change of company move the page: an address typed later is kept.
   const moveToAllowedSection = useEffectEvent(() => {
-    if (tab === undefined || section === AdminSection.FEATURES || section === AdminSection.SUPER_ADMIN) return;
+    if (tab === undefined || section === AdminSection.FEATURES || section === AdminSection.SUPER_ADMIN)
+      return;
     if (entries.length === 0 || entries.some((entry) => entry.section === section)) return;
     void navigate(adminSectionPath(entries[0].section), { replace: true });
   });

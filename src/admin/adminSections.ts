@@ -33,7 +33,10 @@ const SECTION_FLAGS: Partial<Record<AdminSection, FeatureFlag>> = {
   [AdminSection.IMPORT_DATA]: 'importDataAdmin',
 };
 
-const SUPER_ADMIN_ONLY: ReadonlySet<AdminSection> = new Set([AdminSection.SUPER_ADMIN, AdminSection.FEATURES]);
+const SUPER_ADMIN_ONLY: ReadonlySet<AdminSection> = new Set([
+  AdminSection.SUPER_ADMIN,
+  AdminSection.FEATURES,
+]);
 
 const LABELS: Record<AdminSection, () => string> = {
   [AdminSection.SUPER_ADMIN]: () => t`Super admin`,
@@ -77,7 +80,9 @@ export interface AdminAccess {
 
 function flagOn(section: AdminSection, access: AdminAccess): boolean | undefined {
   const flag = SECTION_FLAGS[section];
-  return flag === undefined ? undefined : companyHasFeatureFlag(access.userCompanies, access.companyInFocus, flag);
+  return flag === undefined
+    ? undefined
+    : companyHasFeatureFlag(access.userCompanies, access.companyInFocus, flag);
 }
 
 /** The listed entries, in navigation order. */

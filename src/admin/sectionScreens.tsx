@@ -9,10 +9,22 @@ function section<K extends string>(load: () => Promise<Record<K, ComponentType>>
 }
 
 const SCREENS: Partial<Record<AdminSection, ComponentType>> = {
-  [AdminSection.SUPER_ADMIN]: section(() => import('./super-admin/AdminSuperAdminContainer'), 'AdminSuperAdminContainer'),
-  [AdminSection.FEATURES]: section(() => import('./features/AdminFeaturesContainer'), 'AdminFeaturesContainer'),
-  [AdminSection.GENERAL]: section(() => import('./company-info/AdminGeneralContainer'), 'AdminGeneralContainer'),
-  [AdminSection.COUNTRIES]: section(() => import('./countries/AdminCountriesContainer'), 'AdminCountriesContainer'),
+  [AdminSection.SUPER_ADMIN]: section(
+    () => import('./super-admin/AdminSuperAdminContainer'),
+    'AdminSuperAdminContainer',
+  ),
+  [AdminSection.FEATURES]: section(
+    () => import('./features/AdminFeaturesContainer'),
+    'AdminFeaturesContainer',
+  ),
+  [AdminSection.GENERAL]: section(
+    () => import('./company-info/AdminGeneralContainer'),
+    'AdminGeneralContainer',
+  ),
+  [AdminSection.COUNTRIES]: section(
+    () => import('./countries/AdminCountriesContainer'),
+    'AdminCountriesContainer',
+  ),
 };
 
 /** The section's screen; sections that are not built yet show their title alone. */

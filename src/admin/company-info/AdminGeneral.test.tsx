@@ -15,7 +15,12 @@ import { DEFAULT_STATE } from './defaults';
 import { companyInfo } from './testRecords';
 
 const ACME = membership({ companyId: 'c-1', companyName: 'Acme', scope: 'generalAdmin replaceBrandLogo' });
-const BOLT = membership({ id: 'm-2', companyId: 'c-2', companyName: 'Bolt', scope: 'generalAdmin emailVerification' });
+const BOLT = membership({
+  id: 'm-2',
+  companyId: 'c-2',
+  companyName: 'Bolt',
+  scope: 'generalAdmin emailVerification',
+});
 
 let load: MockInstance<(typeof rpcApi.auth)['getCompanyInfo']>;
 let save: MockInstance<(typeof rpcApi.auth)['updateCompanyInfo']>;
@@ -55,7 +60,10 @@ describe('the form', () => {
     load.mockResolvedValue(companyInfo({ logoUrl: '', brandLogoUrl: 'https://cdn.test/brand.png' }));
     renderGeneral();
     await loaded();
-    expect(screen.getByRole('img', { name: 'Uploaded image' })).toHaveAttribute('src', 'https://cdn.test/brand.png');
+    expect(screen.getByRole('img', { name: 'Uploaded image' })).toHaveAttribute(
+      'src',
+      'https://cdn.test/brand.png',
+    );
     expect(replaceSwitch()).toBeChecked();
   });
 
@@ -107,14 +115,17 @@ describe('the form', () => {
   it.each([
     ['without the flag', [ACME], false],
     ['with the flag', [BOLT], true],
-  ])('shows the security heading only %s, and sends the stored verification back', async (_case, companies, shown) => {
-    load.mockResolvedValue(companyInfo({ emailVerificationRequired: true }));
-    const { user } = renderGeneral(companies);
-    await loaded();
-    expect(Boolean(screen.queryByRole('heading', { name: 'Security' }))).toBe(shown);
-    await user.click(saveButton());
-    expect(sent()).toMatchObject({ emailVerificationRequired: true });
-  });
+  ])(
+    'shows the security heading only %s, and sends the stored verification back',
+    async (_case, companies, shown) => {
+      load.mockResolvedValue(companyInfo({ emailVerificationRequired: true }));
+      const { user } = renderGeneral(companies);
+      await loaded();
+      expect(Boolean(screen.queryByRole('heading', { name: 'Security' }))).toBe(shown);
+      await user.click(saveButton());
+      expect(sent()).toMatchObject({ emailVerificationRequired: true });
+    },
+  );
 });
 
 describe('saving', () => {
@@ -127,14 +138,20 @@ describe('saving', () => {
     await vi.waitFor(() =>
       expect(screen.getByRole('textbox', { name: 'Organization name' })).toHaveValue('Acme Reloaded'),
     );
-    expect(noticeText(selectNotification(store.getState())?.content)).toBe('Company info saved successfully.');
+    expect(noticeText(selectNotification(store.getState())?.content)).toBe(
+      'Company info saved successfully.',
+    );
     expect(store.getState().auth.userCompanies[0].brandLogoUrl).toBe('https://cdn.test/acme.png');
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each([
     ['the server message', rpcFailure(400, 'Name is taken'), 'Name is taken'],
-    ['the generic text without one', rpcFailure(500, 'No message has been provided by the server'), '(updateCompanyInfo)'],
+    [
+      'the generic text without one',
+      rpcFailure(500, 'No message has been provided by the server'),
+      '(updateCompanyInfo)',
+    ],
   ])('keeps the typed text after a failed save and shows %s', async (_case, failure, text) => {
     expectConsoleError(/^UpdateCompanyInfoFailed: /);
     save.mockRejectedValue(failure);

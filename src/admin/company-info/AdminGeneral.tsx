@@ -131,7 +131,8 @@ export function AdminGeneral({
 
   const mayReplaceBrandLogo =
     values.logoUrl !== '' &&
-    (companyHasFeatureFlag(userCompanies, companyId, 'replaceBrandLogo') || Boolean(companyInfo?.brandLogoUrl));
+    (companyHasFeatureFlag(userCompanies, companyId, 'replaceBrandLogo') ||
+      Boolean(companyInfo?.brandLogoUrl));
   const hasEmailVerification = companyHasFeatureFlag(userCompanies, companyId, 'emailVerification');
 
   const onSubmit = (event: FormEvent) => {
@@ -200,7 +201,9 @@ export function AdminGeneral({
             if (['.', ',', '-', '+'].includes(event.key)) event.preventDefault();
           }}
           onWheel={(event) => (event.target as HTMLElement).blur()}
-          slotProps={{ input: { endAdornment: <span className="qor-admin-section__unit">{t`characters`}</span> } }}
+          slotProps={{
+            input: { endAdornment: <span className="qor-admin-section__unit">{t`characters`}</span> },
+          }}
         />
         <OutlinedField
           required={false}
@@ -223,7 +226,11 @@ export function AdminGeneral({
         />
 
         <h3 className="qor-admin-section__heading">{t`Statistics view`}</h3>
-        <SwitchRow label={t`Enable statistics`} checked={values.reportRequired} onToggle={() => flip('reportRequired')} />
+        <SwitchRow
+          label={t`Enable statistics`}
+          checked={values.reportRequired}
+          onToggle={() => flip('reportRequired')}
+        />
         <SwitchRow
           label={t`Show "Statistics"`}
           checked={values.reportRequiredForUsers}

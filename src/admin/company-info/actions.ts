@@ -7,7 +7,9 @@ export const setCompanyAdminSelectedCompanyId = createAction<string | null>(
 );
 
 export const getCompanyInfo = createAction<{ companyId: string }>('companyAdmin/GET_COMPANY_INFO');
-export const getCompanyInfoSuccess = createAction<CompanyInfo | null>('companyAdmin/GET_COMPANY_INFO_SUCCESS');
+export const getCompanyInfoSuccess = createAction<CompanyInfo | null>(
+  'companyAdmin/GET_COMPANY_INFO_SUCCESS',
+);
 export const getCompanyInfoFail = createAction('companyAdmin/GET_COMPANY_INFO_FAIL');
 
 export const updateCompanyInfo = createAction<CompanyInfoUpdateRequest>('companyAdmin/UPDATE_COMPANY_INFO');

@@ -11,7 +11,10 @@ import {
 import { DEFAULT_STATE } from './defaults';
 
 export const companyAdminReducer = createReducer(DEFAULT_STATE, (on) => {
-  on(setCompanyAdminSelectedCompanyId, (state, companyId) => ({ ...state, selectedCompanyId: companyId ?? null }));
+  on(setCompanyAdminSelectedCompanyId, (state, companyId) => ({
+    ...state,
+    selectedCompanyId: companyId ?? null,
+  }));
   on(getCompanyInfo, (state) => ({ ...state, loading: true }));
   on(getCompanyInfoSuccess, (state, info) => ({
     ...state,

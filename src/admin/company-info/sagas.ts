@@ -39,7 +39,9 @@ export function* sagaUpdateCompanyInfo({ payload }: PayloadAction<CompanyInfoUpd
   }
   yield put(updateCompanyInfoSuccess());
   // The header's logo follows at once, before the reload.
-  yield put(updateCompanyBrandLogo({ companyId: payload.companyId, brandLogoUrl: payload.brandLogoUrl || '' }));
+  yield put(
+    updateCompanyBrandLogo({ companyId: payload.companyId, brandLogoUrl: payload.brandLogoUrl || '' }),
+  );
   yield put(showNotification(successNotice(t`Company info saved successfully.`)));
   yield put(getCompanyInfo({ companyId: payload.companyId }));
 }

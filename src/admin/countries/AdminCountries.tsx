@@ -59,7 +59,9 @@ export function AdminCountries({
   }, [companyId, getCompanyInfo]);
 
   // A stored code the names table lacks stays chosen under its code.
-  const chosen = countries.map((code): Option => byCode.get(code) ?? { code, country: code, countryWithFlag: code });
+  const chosen = countries.map(
+    (code): Option => byCode.get(code) ?? { code, country: code, countryWithFlag: code },
+  );
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
