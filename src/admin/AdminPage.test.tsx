@@ -5,6 +5,7 @@ import { DEFAULT_STATE as AUTH_DEFAULT } from '../core/session/reducer';
 import type { UserCompany } from '../core/rpc/records';
 import type { RootState } from '../core/store/rootReducer';
 import { rpcApi } from '../core/rpc';
+import { allowConsoleError } from '../test/consoleGuard';
 import { membership } from '../test/fixtures';
 import { renderWithStore } from '../test/render';
 import { AdminPageContainer } from './AdminPageContainer';
@@ -165,6 +166,8 @@ describe('what a super administrator sees', () => {
   });
 
   it('opens a section whose flag is off for the company', async () => {
+    // jsdom draws nothing, so the countries' flag check reports it; no fault of the page.
+    allowConsoleError(/^supportsFlagEmojiCheck error:/);
     renderAdmin('/admin/countries', { companies: [PLAIN], isSuperAdmin: true });
     expect(await screen.findByRole('heading', { name: /Countries/ })).toBeInTheDocument();
     expect(address()).toBe('/admin/countries');

@@ -6,13 +6,12 @@ import type { CompanyInfo, UserCompany } from '../../core/rpc/records';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
 import type { RootState } from '../../core/store/rootReducer';
 import { expectConsoleError } from '../../test/consoleGuard';
-import { membership } from '../../test/fixtures';
+import { companyInfo, membership } from '../../test/fixtures';
 import { renderRestored } from '../../test/renderRestored';
 import { deferred, noticeText, rpcFailure } from '../../test/signInStore';
 import { setCompanyAdminSelectedCompanyId } from './actions';
 import { AdminGeneralContainer } from './AdminGeneralContainer';
 import { DEFAULT_STATE } from './defaults';
-import { companyInfo } from './testRecords';
 
 const ACME = membership({ companyId: 'c-1', companyName: 'Acme', scope: 'generalAdmin replaceBrandLogo' });
 const BOLT = membership({

@@ -5,10 +5,9 @@ import { allowConsoleError } from '../../test/consoleGuard';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCountryOptions } from '../../ui/countries';
-import { membership } from '../../test/fixtures';
+import { companyInfo, membership } from '../../test/fixtures';
 import { renderRestored } from '../../test/renderRestored';
-import { DEFAULT_STATE } from '../company-info/defaults';
-import { companyInfo } from '../company-info/testRecords';
+import { DEFAULT_STATE } from '../company-info';
 import { AdminCountriesContainer } from './AdminCountriesContainer';
 import { parseCountryList } from './parseCountryList';
 

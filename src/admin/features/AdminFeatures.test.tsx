@@ -10,8 +10,8 @@ import { expectConsoleError } from '../../test/consoleGuard';
 import { membership } from '../../test/fixtures';
 import { renderRestored } from '../../test/renderRestored';
 import { noticeText, rpcFailure, whoAmIReply } from '../../test/signInStore';
-import { DEFAULT_STATE as COMPANY_ADMIN_DEFAULT } from '../company-info/defaults';
-import { DEFAULT_STATE as SUPER_ADMIN_DEFAULT } from '../super-admin/defaults';
+import { DEFAULT_STATE as COMPANY_ADMIN_DEFAULT } from '../company-info';
+import { DEFAULT_STATE as SUPER_ADMIN_DEFAULT } from '../super-admin';
 import { AdminFeaturesContainer } from './AdminFeaturesContainer';
 import { getFeatureFlagInfo } from './catalog';
 
