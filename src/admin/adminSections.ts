@@ -1,5 +1,6 @@
 // The console's sections, which of them a user may see, and the section an address names.
 import { t } from '../core/i18n';
+import { PATHS, pathTo } from '../core/routing';
 import { companyHasFeatureFlag, type FeatureFlag, type FlaggedCompany } from '../core/flags';
 
 /** Each value is the section's URL part; the order is the navigation's. */
@@ -103,5 +104,5 @@ export function maySeeSection(section: AdminSection, access: AdminAccess): boole
 }
 
 export function adminSectionPath(section: AdminSection): string {
-  return `/admin/${section}`;
+  return pathTo(PATHS.ADMIN_TAB, { tab: section });
 }
