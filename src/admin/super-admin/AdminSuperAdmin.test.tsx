@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { Route, Routes, useLocation } from 'react-router';
 import { rpcApi } from '../../core/rpc';
 import type { CompanySearchResult } from '../../core/rpc/records';
+import type { CompanySearchQuery } from '../../core/rpc/rpcApi';
 import { DEFAULT_STATE as AUTH_DEFAULT } from '../../core/session/reducer';
 import { companyInfo } from '../../test/fixtures';
 import { renderRestored } from '../../test/renderRestored';
@@ -26,15 +27,18 @@ const row = (companyId: string, fields: Partial<CompanySearchResult> = {}): Comp
 let search: MockInstance<(typeof rpcApi.auth)['searchCompanies']>;
 
 beforeEach(() => {
-  search = vi.spyOn(rpcApi.auth, 'searchCompanies').mockImplementation(async (query) => ({
-    companies: Array.from({ length: 10 }, (_, index) =>
-      row(
-        `c-${query.page}-${index}`,
-        query.includeUserCreated && index === 0 ? { userCreated: true, clientStatus: null } : {},
+  search = vi.spyOn(rpcApi.auth, 'searchCompanies').mockImplementation(async (body) => {
+    const query = body as CompanySearchQuery;
+    return {
+      companies: Array.from({ length: 10 }, (_, index) =>
+        row(
+          `c-${query.page}-${index}`,
+          query.includeUserCreated && index === 0 ? { userCreated: true, clientStatus: null } : {},
+        ),
       ),
-    ),
-    totalCount: 35,
-  }));
+      totalCount: 35,
+    };
+  });
   vi.spyOn(rpcApi.auth, 'getCompanyInfo').mockResolvedValue(companyInfo());
   const never = () => new Promise<never>(() => {});
   for (const method of [
