@@ -24,7 +24,8 @@ const wideCompanySelect = (page: Page) =>
   page.locator('.show-on-desktop').getByRole('combobox', { name: 'Company' });
 
 async function openConsole(page: Page) {
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Admin' }).click();
+  await page.getByRole('button', { name: 'Open profile menu' }).click();
+  await page.getByRole('link', { name: 'Admin', exact: true }).click();
 }
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import Switch from '@mui/material/Switch';
 import { useId, type MouseEvent, type ReactNode } from 'react';
 
 export interface SwitchRowProps {
-  label: ReactNode;
+  label: string;
   description?: ReactNode;
   checked: boolean;
   onToggle: () => void;
@@ -16,7 +16,6 @@ export interface SwitchRowProps {
 /** A settings row whose whole surface flips its switch; the switch is named by the row's label. */
 export function SwitchRow({ label, description, checked, onToggle, disabled, adornment }: SwitchRowProps) {
   const id = useId();
-  const labelId = `${id}-label`;
   const descriptionId = `${id}-description`;
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     // The switch's own input has already flipped the value through its change.
@@ -28,7 +27,7 @@ export function SwitchRow({ label, description, checked, onToggle, disabled, ado
       <ListItemText
         primary={
           <>
-            <span id={labelId}>{label}</span>
+            <span>{label}</span>
             {adornment}
           </>
         }
@@ -40,8 +39,10 @@ export function SwitchRow({ label, description, checked, onToggle, disabled, ado
         disabled={disabled}
         onChange={() => onToggle()}
         slotProps={{
+          // Named by its text outright: a described switch named only through a reference to the
+          // row's label reads to the accessibility checks as one with no visible label.
           input: {
-            'aria-labelledby': labelId,
+            'aria-label': label,
             ...(description ? { 'aria-describedby': descriptionId } : {}),
           },
         }}

@@ -71,9 +71,7 @@ function renderFeatures({ isSuperAdmin = false, companies = [ACME] as UserCompan
   return renderRestored(<AdminFeaturesContainer />, { route: '/admin/features', preloadedState });
 }
 
-const rowNames = () => screen.getAllByRole('switch').map((control) => control.getAttribute('aria-labelledby'));
-const labels = () =>
-  rowNames().map((id) => (id ? document.getElementById(id)?.textContent : null));
+const labels = () => screen.getAllByRole('switch').map((control) => control.getAttribute('aria-label'));
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
 const rowOf = (label: string) => switchOf(label).closest('.qor-switch-row') as HTMLElement;
 const saveButton = () => screen.getByRole('button', { name: 'Save changes' });

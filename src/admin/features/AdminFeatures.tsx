@@ -157,7 +157,7 @@ export function AdminFeatures({
               label={t`Only show modified`}
             />
           </div>
-          <List dense>
+          <List dense component="div">
             {listed.map((flag) => {
               const info = getFeatureFlagInfo(flag.key);
               const value = shown(flag);
