@@ -111,7 +111,7 @@ describe('an administrator of two companies', () => {
     await page.getByRole('switch', { name: 'Domains admin' }).click();
     await saveChanges(page).click();
     const dialog = page.getByRole('dialog', { name: 'Enter secret key' });
-    await page.getByLabel('Secret key').fill('guess');
+    await page.getByLabel('Secret key', { exact: true }).fill('guess');
     await page.keyboard.press('Enter');
     await seeText(page, 'Invalid secret key.');
     expect(await page.getByRole('switch', { name: 'Domains admin' }).isChecked()).toBe(true);
@@ -119,7 +119,7 @@ describe('an administrator of two companies', () => {
     await saveChanges(page).click();
     await dialog.waitFor();
     expect(await graveViolations(page, 'secret key dialog')).toEqual([]);
-    await page.getByLabel('Secret key').fill(`  ${FEATURE_FLAGS_SECRET} `);
+    await page.getByLabel('Secret key', { exact: true }).fill(`  ${FEATURE_FLAGS_SECRET} `);
     await page.keyboard.press('Enter');
     await seeText(page, 'Feature flags updated.');
     const sent = await control.requests('updateCompanyFeatureFlags');

@@ -181,8 +181,8 @@ export function AdminFeatures({
                       {info.deprecated && (
                         <Chip
                           size="small"
-                          color="warning"
-                          sx={{ marginInlineStart: 1 }}
+                          // The kit's warning colour under white text is too faint to read.
+                          sx={{ marginInlineStart: 1, backgroundColor: '#FFF4E5', color: '#7A4100' }}
                           label={t`Deprecated`}
                         />
                       )}
