@@ -53,22 +53,6 @@ function renderAdmin(
   );
 }
 
-function setWide(wide: boolean) {
-  vi.spyOn(window, 'matchMedia').mockImplementation(
-    (query: string) =>
-      ({
-        matches: wide && query.includes('min-width'),
-        media: query,
-        onchange: null,
-        addListener: () => {},
-        removeListener: () => {},
-        addEventListener: () => {},
-        removeEventListener: () => {},
-        dispatchEvent: () => false,
-      }) as MediaQueryList,
-  );
-}
-
 const address = () => screen.getByRole('status', { name: 'address' }).textContent;
 const sideNav = () => screen.getByRole('navigation', { name: 'Admin' });
 const linkNames = () =>
@@ -82,7 +66,6 @@ beforeEach(() => {
   vi.spyOn(rpcApi.auth, 'getCompanyInfo').mockImplementation(() => new Promise(() => {}));
   vi.spyOn(rpcApi.auth, 'getCompanyFeatureFlags').mockImplementation(() => new Promise(() => {}));
   vi.spyOn(rpcApi.auth, 'searchCompanies').mockImplementation(() => new Promise(() => {}));
-  setWide(true);
 });
 
 afterEach(() => {
@@ -176,7 +159,6 @@ describe('what a super administrator sees', () => {
 
 describe('the narrow tab bar', () => {
   it('selects the current section and navigates on a choice', async () => {
-    setWide(false);
     const { user } = renderAdmin('/admin/users');
     const tabs = screen.getByRole('tablist', { name: 'Admin' });
     expect(within(tabs).getByRole('tab', { selected: true })).toHaveTextContent('Users');

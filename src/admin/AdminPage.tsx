@@ -1,15 +1,13 @@
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import Tooltip from '@mui/material/Tooltip';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useEffectEvent } from 'react';
 import { Link, Navigate, useNavigate } from 'react-router';
 import { t } from '../core/i18n';
 import type { UserCompany } from '../core/rpc/records';
 import { VisuallyHidden } from '../ui/a11y/VisuallyHidden';
 import { ScrollTab, ScrollTabs } from '../ui/tabs/ScrollTabs';
-import { DESKTOP_MIN_WIDTH } from '../ui/theme/breakpoints';
-import { getSelectedCompany } from './company-info';
+import { getSelectedCompany } from './company-info/selectedCompany';
 import {
   AdminSection,
   adminSectionPath,
@@ -68,7 +66,6 @@ export function AdminPage({
   isSuperAdmin,
 }: AdminPageProps) {
   const navigate = useNavigate();
-  const wide = useMediaQuery(`(min-width:${DESKTOP_MIN_WIDTH}px)`);
   const section = toAdminSection(tab);
   const companyInFocus = getSelectedCompany(managedCompanies, adminSelectedCompanyId)?.companyId;
   const access: AdminAccess = { isSuperAdmin, userCompanies, companyInFocus };
@@ -88,9 +85,10 @@ export function AdminPage({
   const content = maySeeSection(section, access) ? <AdminSectionScreen section={section} /> : null;
   const current = entries.some((entry) => entry.section === section) ? section : false;
 
-  if (!wide) {
-    return (
-      <div className="qor-admin qor-admin--narrow">
+  // Both layouts are drawn and the style sheet shows one, so the page loads no width watcher.
+  return (
+    <div className="qor-admin">
+      <div className="qor-admin__tabs hide-on-desktop">
         <VisuallyHidden as="h1">{t`Admin`}</VisuallyHidden>
         <ScrollTabs
           value={current}
@@ -110,33 +108,29 @@ export function AdminPage({
             />
           ))}
         </ScrollTabs>
+      </div>
+      <div className="qor-admin__frame">
+        <nav className="qor-admin__nav show-on-desktop" aria-labelledby="qor-admin-title">
+          <h1 id="qor-admin-title" className="qor-admin__title">
+            {t`Admin`}
+          </h1>
+          <ul className="qor-admin__links">
+            {entries.map((entry) => (
+              <li key={entry.section}>
+                <Link
+                  to={adminSectionPath(entry.section)}
+                  className={`qor-admin__link${entry.section === current ? ' qor-admin__link--current' : ''}`}
+                  aria-current={entry.section === current ? 'page' : undefined}
+                >
+                  <span className="qor-admin__link-label">{entry.label}</span>
+                  <Hints entry={entry} withTooltips />
+                </Link>
+              </li>
+            ))}
+          </ul>
+        </nav>
         <div className="qor-admin__content">{content}</div>
       </div>
-    );
-  }
-
-  return (
-    <div className="qor-admin qor-admin--wide">
-      <nav className="qor-admin__nav" aria-labelledby="qor-admin-title">
-        <h1 id="qor-admin-title" className="qor-admin__title">
-          {t`Admin`}
-        </h1>
-        <ul className="qor-admin__links">
-          {entries.map((entry) => (
-            <li key={entry.section}>
-              <Link
-                to={adminSectionPath(entry.section)}
-                className={`qor-admin__link${entry.section === current ? ' qor-admin__link--current' : ''}`}
-                aria-current={entry.section === current ? 'page' : undefined}
-              >
-                <span className="qor-admin__link-label">{entry.label}</span>
-                <Hints entry={entry} withTooltips />
-              </Link>
-            </li>
-          ))}
-        </ul>
-      </nav>
-      <div className="qor-admin__content">{content}</div>
     </div>
   );
 }

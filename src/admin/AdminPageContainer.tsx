@@ -3,7 +3,7 @@ import { useLocation, useParams } from 'react-router';
 import { selectEffectiveManagedCompanies, selectEffectiveUserCompanies } from '../accounts/user-companies';
 import { selectIsSuperAdmin } from '../core/session/selectors';
 import { AdminPage } from './AdminPage';
-import { selectAdminSelectedCompanyId } from './company-info';
+import { selectAdminSelectedCompanyId } from './company-info/selectors';
 
 /** "/admin/sso/add" and "/admin/sso/:configId/edit" carry their section in the path's third segment. */
 function tabOf(param: string | undefined, pathname: string): string | undefined {

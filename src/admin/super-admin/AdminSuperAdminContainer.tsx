@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CompanySearchResult } from '../../core/rpc/records';
 import type { CompanySearchQuery } from '../../core/rpc/rpcApi';
-import { searchCompanies, setSuperAdminTargetCompany } from './actions';
+import { searchCompanies, setSuperAdminTargetCompany } from './searchActions';
 import { AdminSuperAdmin } from './AdminSuperAdmin';
 import { selectSearchLoading, selectSearchResults, selectTotalCount } from './selectors';
 

@@ -1,19 +1,8 @@
 import { createAction } from '../../core/store/action';
-import type { CompanySearchQuery } from '../../core/rpc/rpcApi';
-import type { CompanySearchResult } from '../../core/rpc/records';
 import type { TargetCompany } from './types';
 
-export const searchCompanies = createAction<CompanySearchQuery>('superAdmin/SEARCH_COMPANIES');
-export const searchCompaniesSuccess = createAction<{
-  companies?: CompanySearchResult[];
-  totalCount?: number;
-} | null>('superAdmin/SEARCH_COMPANIES_SUCCESS');
-export const searchCompaniesFail = createAction('superAdmin/SEARCH_COMPANIES_FAIL');
-
-/** Makes the whole client act on this organization. */
-export const setSuperAdminTargetCompany = createAction<CompanySearchResult | null>(
-  'superAdmin/SET_TARGET_COMPANY',
-);
+// The search and the choice of a target live in searchActions.ts: the page frame reads this file
+// in the first screen, and every action creator made here would travel with it.
 
 /** Ends a super administrator's management of another organization. */
 export const clearSuperAdminTargetCompany = createAction('superAdmin/CLEAR_TARGET_COMPANY');

@@ -1,10 +1,4 @@
-export {
-  clearSuperAdminTargetCompany,
-  searchCompanies,
-  setSuperAdminTargetCompany,
-  updateTargetCompanyInfo,
-} from './actions';
-export { CLIENT_STATUS_COLORS, clientStatusColor } from './clientStatus';
+export { clearSuperAdminTargetCompany, updateTargetCompanyInfo } from './actions';
 export { DEFAULT_STATE } from './defaults';
 export {
   selectSearchLoading,

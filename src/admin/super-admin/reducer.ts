@@ -1,12 +1,11 @@
 import { createReducer } from '../../core/store/action';
+import { clearSuperAdminTargetCompany, updateTargetCompanyInfo } from './actions';
 import {
-  clearSuperAdminTargetCompany,
   searchCompanies,
   searchCompaniesFail,
   searchCompaniesSuccess,
   setSuperAdminTargetCompany,
-  updateTargetCompanyInfo,
-} from './actions';
+} from './searchActions';
 import { DEFAULT_STATE } from './defaults';
 
 export const superAdminReducer = createReducer(DEFAULT_STATE, (on) => {

@@ -10,7 +10,8 @@ import { expectConsoleError } from '../../test/consoleGuard';
 import { companyInfo } from '../../test/fixtures';
 import { deferred, noticeText, rpcFailure, startStore, whoAmIReply } from '../../test/signInStore';
 import { DEFAULT_STATE as COMPANY_ADMIN_DEFAULT } from '../company-info';
-import { clearSuperAdminTargetCompany, searchCompanies, setSuperAdminTargetCompany } from './actions';
+import { clearSuperAdminTargetCompany } from './actions';
+import { searchCompanies, setSuperAdminTargetCompany } from './searchActions';
 import { DEFAULT_STATE } from './defaults';
 
 const row = (companyId: string, fields: Partial<CompanySearchResult> = {}): CompanySearchResult => ({

@@ -13,14 +13,13 @@ import type { Action, PayloadAction } from '../../core/store/action';
 import { getErrorMessage } from '../../core/texts';
 import { setCompanyAdminSelectedCompanyId } from '../company-info';
 import { setStatisticsSelectedCompanyId } from '../statistics';
+import { clearSuperAdminTargetCompany, updateTargetCompanyInfo } from './actions';
 import {
-  clearSuperAdminTargetCompany,
   searchCompanies,
   searchCompaniesFail,
   searchCompaniesSuccess,
   setSuperAdminTargetCompany,
-  updateTargetCompanyInfo,
-} from './actions';
+} from './searchActions';
 import { selectSuperAdminTargetCompany } from './selectors';
 import type { TargetCompany } from './types';
 
