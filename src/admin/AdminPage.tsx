@@ -1,5 +1,6 @@
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import { styled } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useEffectEvent } from 'react';
 import { Link, Navigate, useNavigate } from 'react-router';
@@ -7,7 +8,6 @@ import { t } from '../core/i18n';
 import type { UserCompany } from '../core/rpc/records';
 import { VisuallyHidden } from '../ui/a11y/VisuallyHidden';
 import { ScrollTab, ScrollTabs } from '../ui/tabs/ScrollTabs';
-import { getSelectedCompany } from './company-info/selectedCompany';
 import {
   AdminSection,
   adminSectionPath,
@@ -18,7 +18,36 @@ import {
   type AdminSectionEntry,
 } from './adminSections';
 import { AdminSectionScreen } from './sectionScreens';
-import './AdminPage.css';
+
+// The page's look travels in its script: a style sheet of its own would be one more file the
+// first screen has to name among the files it may load.
+const AdminRoot = styled('div')({
+  '& .qor-admin__frame': { display: 'flex', alignItems: 'flex-start', gap: 24 },
+  '& .qor-admin__nav': { flex: '0 0 220px' },
+  '& .qor-admin__title': { margin: '0 0 12px' },
+  '& .qor-admin__links': { listStyle: 'none', margin: 0, padding: 0 },
+  '& .qor-admin__link': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    padding: '8px 12px',
+    borderRadius: 8,
+    color: '#1d1d1f',
+    textDecoration: 'none',
+    fontWeight: 600,
+    '&:hover, &:focus-visible': { background: '#e8effe' },
+  },
+  // The brand blue one step deeper: white on the plain brand blue falls short of 4.5:1.
+  '& .qor-admin__link--current': {
+    background: '#2559cc',
+    color: '#ffffff',
+    '&:hover, &:focus-visible': { background: '#1d47a6' },
+  },
+  '& .qor-admin__link-label': { flex: '1 1 auto' },
+  '& .qor-admin__hint': { display: 'inline-flex', fontSize: '1rem' },
+  '& .qor-admin__tab-label': { display: 'inline-flex', alignItems: 'center', gap: 4 },
+  '& .qor-admin__content': { flex: '1 1 0', minWidth: 0 },
+});
 
 export interface AdminPageProps {
   /** The section's URL part; none: the console's own address. */
@@ -67,7 +96,12 @@ export function AdminPage({
 }: AdminPageProps) {
   const navigate = useNavigate();
   const section = toAdminSection(tab);
-  const companyInFocus = getSelectedCompany(managedCompanies, adminSelectedCompanyId)?.companyId;
+  // As the sections take it (getSelectedCompany): the selection while it is still managed, else the
+  // first. Written out here so the frame's file shares no module with the sections' file.
+  const companyInFocus = (
+    managedCompanies.find((company) => String(company.companyId) === String(adminSelectedCompanyId)) ??
+    managedCompanies[0]
+  )?.companyId;
   const access: AdminAccess = { isSuperAdmin, userCompanies, companyInFocus };
   const entries = listAdminSections(access);
 
@@ -87,7 +121,7 @@ export function AdminPage({
 
   // Both layouts are drawn and the style sheet shows one, so the page loads no width watcher.
   return (
-    <div className="qor-admin">
+    <AdminRoot className="qor-admin">
       <div className="qor-admin__tabs hide-on-desktop">
         <VisuallyHidden as="h1">{t`Admin`}</VisuallyHidden>
         <ScrollTabs
@@ -131,6 +165,6 @@ export function AdminPage({
         </nav>
         <div className="qor-admin__content">{content}</div>
       </div>
-    </div>
+    </AdminRoot>
   );
 }

@@ -1,6 +1,6 @@
 // The console's sections, which of them a user may see, and the section an address names.
 import { t } from '../core/i18n';
-import { PATHS, pathTo } from '../core/routing';
+import { PATHS, pathTo } from '../core/routing/routeTable';
 import { companyHasFeatureFlag, type FeatureFlag, type FlaggedCompany } from '../core/flags';
 
 /** Each value is the section's URL part; the order is the navigation's. */

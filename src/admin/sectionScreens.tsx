@@ -9,22 +9,10 @@ function section<K extends string>(load: () => Promise<Record<K, ComponentType>>
 }
 
 const SCREENS: Partial<Record<AdminSection, ComponentType>> = {
-  [AdminSection.SUPER_ADMIN]: section(
-    () => import('./super-admin/AdminSuperAdminContainer'),
-    'AdminSuperAdminContainer',
-  ),
-  [AdminSection.FEATURES]: section(
-    () => import('./features/AdminFeaturesContainer'),
-    'AdminFeaturesContainer',
-  ),
-  [AdminSection.GENERAL]: section(
-    () => import('./company-info/AdminGeneralContainer'),
-    'AdminGeneralContainer',
-  ),
-  [AdminSection.COUNTRIES]: section(
-    () => import('./countries/AdminCountriesContainer'),
-    'AdminCountriesContainer',
-  ),
+  [AdminSection.SUPER_ADMIN]: section(() => import('./sections'), 'AdminSuperAdminContainer'),
+  [AdminSection.FEATURES]: section(() => import('./sections'), 'AdminFeaturesContainer'),
+  [AdminSection.GENERAL]: section(() => import('./sections'), 'AdminGeneralContainer'),
+  [AdminSection.COUNTRIES]: section(() => import('./sections'), 'AdminCountriesContainer'),
 };
 
 /** The section's screen; sections that are not built yet show their title alone. */

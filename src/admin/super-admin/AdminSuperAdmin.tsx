@@ -4,7 +4,7 @@ import type { MRT_PaginationState } from 'material-react-table';
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { t } from '../../core/i18n';
-import { PATHS, pathTo } from '../../core/routing';
+import { PATHS, pathTo } from '../../core/routing/routeTable';
 import type { CompanySearchResult } from '../../core/rpc/records';
 import type { CompanySearchQuery } from '../../core/rpc/rpcApi';
 import { VisuallyHidden } from '../../ui/a11y/VisuallyHidden';

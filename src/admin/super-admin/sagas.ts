@@ -4,7 +4,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { getCompanyDivisions, getUserCompanyCountries } from '../../accounts/settings';
 import { getDivisionCategories } from '../../accounts/teams';
 import { showNotification, warningNotice } from '../../core/notifications';
-import { PATHS, pathTo } from '../../core/routing';
+import { PATHS, pathTo } from '../../core/routing/routeTable';
 import { rpcApi } from '../../core/rpc';
 import type { CompanyInfo, CompanySearchResult } from '../../core/rpc/records';
 import type { CompanySearchQuery } from '../../core/rpc/rpcApi';
