@@ -128,7 +128,8 @@ describe('what an administrator may see', () => {
 
   it('opens the features section at its address though it is not listed', async () => {
     renderAdmin('/admin/features');
-    expect(await screen.findByRole('heading', { name: /Features/ })).toBeInTheDocument();
+    // The sections' file is large; its first load in a test takes a while.
+    expect(await screen.findByRole('heading', { name: /Features/ }, { timeout: 10_000 })).toBeInTheDocument();
     expect(linkNames()).not.toContain('Features');
     expect(address()).toBe('/admin/features');
   });
@@ -152,7 +153,7 @@ describe('what a super administrator sees', () => {
     // jsdom draws nothing, so the countries' flag check reports it; no fault of the page.
     allowConsoleError(/^supportsFlagEmojiCheck error:/);
     renderAdmin('/admin/countries', { companies: [PLAIN], isSuperAdmin: true });
-    expect(await screen.findByRole('heading', { name: /Countries/ })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /Countries/ }, { timeout: 10_000 })).toBeInTheDocument();
     expect(address()).toBe('/admin/countries');
   });
 });
