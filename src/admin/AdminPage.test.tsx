@@ -153,7 +153,9 @@ describe('what a super administrator sees', () => {
     // jsdom draws nothing, so the countries' flag check reports it; no fault of the page.
     allowConsoleError(/^supportsFlagEmojiCheck error:/);
     renderAdmin('/admin/countries', { companies: [PLAIN], isSuperAdmin: true });
-    expect(await screen.findByRole('heading', { name: /Countries/ }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: /Countries/ }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(address()).toBe('/admin/countries');
   });
 });

@@ -14,7 +14,8 @@ function tabOf(param: string | undefined, pathname: string): string | undefined 
 
 // The selection read in place: the sections share the slice's selectors module, and the frame
 // importing it too would make it a file of its own that the first screen has to name.
-const selectSelectedCompanyId = (state: { companyAdmin?: CompanyAdminState }) => state.companyAdmin?.selectedCompanyId;
+const selectSelectedCompanyId = (state: { companyAdmin?: CompanyAdminState }) =>
+  state.companyAdmin?.selectedCompanyId;
 
 export function AdminPageContainer() {
   const { tab } = useParams();

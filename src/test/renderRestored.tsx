@@ -5,7 +5,9 @@ import { useSelector } from 'react-redux';
 import { renderWithStore, type RenderWithStoreOptions } from './render';
 
 function AfterRestore({ children }: { children: ReactNode }) {
-  const restored = useSelector((state: { _persist?: { rehydrated?: boolean } }) => state._persist?.rehydrated);
+  const restored = useSelector(
+    (state: { _persist?: { rehydrated?: boolean } }) => state._persist?.rehydrated,
+  );
   return restored ? children : null;
 }
 

@@ -95,7 +95,8 @@ export const FLAG_DEFAULTS = [
   ['USER_COMPANIES', true],
   ['USE_AUTOCOMPLETE_SELECT', false],
   ['VIEW_ACTIVITIES_BETA', false],
-  ['SCIM_ADMIN', false],];
+  ['SCIM_ADMIN', false],
+];
 
 // The one key whose camelCase form keeps an upper-case ending.
 /** @type {Record<string, string>} */
@@ -117,7 +118,11 @@ const scopeWords = (company) => new Set((company.scope ?? '').split(/\s+/).filte
  */
 export function flagsOf(company) {
   const words = scopeWords(company);
-  return FLAG_DEFAULTS.map(([key, defaultEnabled]) => ({ key, enabled: words.has(scopeWord(key)), defaultEnabled }));
+  return FLAG_DEFAULTS.map(([key, defaultEnabled]) => ({
+    key,
+    enabled: words.has(scopeWord(key)),
+    defaultEnabled,
+  }));
 }
 
 /** @param {unknown} value */
@@ -166,7 +171,13 @@ function companyInfoOf(company) {
   };
 }
 
-const TEXT_FIELDS = /** @type {const} */ (['name', 'logoUrl', 'brandLogoUrl', 'customPolicyUrl', 'countries']);
+const TEXT_FIELDS = /** @type {const} */ ([
+  'name',
+  'logoUrl',
+  'brandLogoUrl',
+  'customPolicyUrl',
+  'countries',
+]);
 const SWITCH_FIELDS = /** @type {const} */ ([
   'userGoalsEnabled',
   'autoJoinEnabled',
@@ -288,7 +299,9 @@ export const adminOperations = {
       )
       .sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0));
     return {
-      companies: matches.slice(page * pageSize, (page + 1) * pageSize).map((company) => searchRowOf(ctx.state, company)),
+      companies: matches
+        .slice(page * pageSize, (page + 1) * pageSize)
+        .map((company) => searchRowOf(ctx.state, company)),
       totalCount: matches.length,
     };
   }),

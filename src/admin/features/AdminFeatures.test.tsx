@@ -75,7 +75,8 @@ const labels = () => screen.getAllByRole('switch').map((control) => control.getA
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
 const rowOf = (label: string) => switchOf(label).closest('.qor-switch-row') as HTMLElement;
 const saveButton = () => screen.getByRole('button', { name: 'Save changes' });
-const notice = (store: { getState: () => RootState }) => noticeText(selectNotification(store.getState())?.content);
+const notice = (store: { getState: () => RootState }) =>
+  noticeText(selectNotification(store.getState())?.content);
 
 async function shown() {
   await screen.findByRole('switch', { name: 'SSO Admin' });
@@ -180,7 +181,11 @@ describe('saving', () => {
     await user.type(field, '   {Enter}');
     expect(save).not.toHaveBeenCalled();
     await user.type(field, ' open-sesame {Enter}');
-    expect(save).toHaveBeenCalledWith({ companyId: 'c-1', features: { DOMAINS_ADMIN: true }, secret: 'open-sesame' });
+    expect(save).toHaveBeenCalledWith({
+      companyId: 'c-1',
+      features: { DOMAINS_ADMIN: true },
+      secret: 'open-sesame',
+    });
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     // The saved list has nothing pending, so Save turns off: focus goes to the section's title.
     await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Features' })).toHaveFocus());
