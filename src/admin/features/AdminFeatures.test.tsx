@@ -9,7 +9,7 @@ import { recordActions } from '../../test/actionRecorder';
 import { expectConsoleError } from '../../test/consoleGuard';
 import { membership } from '../../test/fixtures';
 import { renderRestored } from '../../test/renderRestored';
-import { noticeText, rpcFailure, whoAmIReply } from '../../test/signInStore';
+import { deferred, noticeText, rpcFailure, whoAmIReply } from '../../test/signInStore';
 import { DEFAULT_STATE as COMPANY_ADMIN_DEFAULT } from '../company-info';
 import { DEFAULT_STATE as SUPER_ADMIN_DEFAULT } from '../super-admin';
 import { AdminFeaturesContainer } from './AdminFeaturesContainer';
@@ -217,5 +217,32 @@ describe('saving', () => {
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await user.click(saveButton());
     expect(screen.getByLabelText('Secret key')).toHaveValue('');
+  });
+});
+
+describe('changing company', () => {
+  it('shows the flags of the company chosen last when the older load answers late, and drops pending changes', async () => {
+    const BOLT = membership({ id: 'm-2', companyId: 'c-2', companyName: 'Bolt', scope: '' });
+    const late = deferred<{ features: CompanyFeatureFlag[] }>();
+    load.mockImplementation(({ companyId }) =>
+      companyId === 'c-2' ? late.promise : Promise.resolve({ features: [flag('DOMAINS_ADMIN', true)] }),
+    );
+    const { user } = renderFeatures({ isSuperAdmin: true, companies: [ACME, BOLT] });
+    await screen.findByRole('switch', { name: 'Domains admin' });
+    const [select] = screen.getAllByRole('combobox', { name: 'Company' });
+    await user.selectOptions(select, 'c-2');
+    await user.selectOptions(select, 'c-1');
+    await vi.waitFor(() => expect(saveButton()).toBeDisabled());
+    await user.click(rowOf('Domains admin'));
+    late.resolve({ features: [flag('DOMAINS_ADMIN', false), flag('SSO_ADMIN', true)] });
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+    expect(screen.queryByRole('switch', { name: 'SSO Admin' })).not.toBeInTheDocument();
+    expect(switchOf('Domains admin')).not.toBeChecked();
+    await user.click(saveButton());
+    expect(save).toHaveBeenLastCalledWith({
+      companyId: 'c-1',
+      features: { DOMAINS_ADMIN: false },
+      secret: '',
+    });
   });
 });
