@@ -5,6 +5,7 @@ import { addDays, dayKeyAt, midnightOf } from './days.js';
 import { EMAIL_CODE } from './fixtures/constants.js';
 import { storedFixtureActivities } from './fixtures/activities.js';
 import { withLeaderboardFixtures } from './fixtures/leaderboards.js';
+import { withAdminFixtures } from './fixtures/admin.js';
 
 /**
  * @typedef {import('./types.js').State} State
@@ -209,7 +210,7 @@ function readFixtureFile(name) {
  */
 export function loadFixtures(set) {
   // The leaderboard fixtures are generated rather than written out.
-  const base = withLeaderboardFixtures(readFixtureFile('default'));
+  const base = withAdminFixtures(withLeaderboardFixtures(readFixtureFile('default')));
   if (set === 'default') return base;
   const extra = readFixtureFile('demo');
   return Object.assign({}, ...STATE_KINDS.map((kind) => kind.concat(base, extra)));
@@ -440,6 +441,11 @@ export function userCompaniesOf(state, user) {
       ssoConfigId: _config,
       divisions: _divisions,
       divisionCategories: _categories,
+      logoUrl: _logo,
+      emailVerificationRequired: _verification,
+      countriesText: _countriesText,
+      clientStatus: _status,
+      companyActive: _active,
       ...company
     } = stored ?? /** @type {Partial<FixtureCompany>} */ ({});
     return {

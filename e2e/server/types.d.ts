@@ -76,7 +76,19 @@ export type FixtureCompany = Pick<CompanyFields, 'companyId' | 'companyName'> &
     signUpCodes?: FixtureSignUpCode[];
     /** ISO codes its members may choose from; none: any country. Not part of the membership records. */
     countries?: string[];
-  };
+  } & FixtureCompanyConsole;
+
+/** What only the admin console reads of a company; not part of the membership records. */
+export interface FixtureCompanyConsole {
+  logoUrl?: string;
+  emailVerificationRequired?: boolean;
+  /** The stored countries when they are no readable list; wins over `countries`. */
+  countriesText?: string;
+  /** The sales status key; none when absent. */
+  clientStatus?: string | null;
+  /** false: an inactive company in the console's search. */
+  companyActive?: boolean;
+}
 
 /** An inbox message of a fixture user, as getUserNotifications sends it. */
 export type FixtureNotification = UserNotification;

@@ -32,8 +32,13 @@ export async function openSignedIn(
  * Signs in, then opens `path` afresh, as a person who follows a link into the app does. The load
  * waits for the stored session first.
  */
-export async function openSignedInAt(email: string, password: string, path: string): Promise<OpenedApp> {
-  const opened = await openSignedIn(email, password);
+export async function openSignedInAt(
+  email: string,
+  password: string,
+  path: string,
+  options: OpenOptions = {},
+): Promise<OpenedApp> {
+  const opened = await openSignedIn(email, password, options);
   await waitForStoredSession(opened.page);
   await opened.page.goto(path);
   return opened;

@@ -1,5 +1,5 @@
 // Small records the tests build their cases from.
-import type { GoalDto } from '../core/rpc/records';
+import type { CompanyInfo, GoalDto } from '../core/rpc/records';
 import type { UserCompany } from '../core/session/types';
 
 /** The person's one membership, of company c-1 ("Acme"), with the fields a case needs. */
@@ -92,6 +92,33 @@ export function challenge(fields: Partial<GoalDto> = {}): GoalDto {
     caloriesPercentage: 0,
     intensiveMinutesGoal: 0,
     intensiveMinutesPercentage: 0,
+    ...fields,
+  };
+}
+
+/** A company's settings for tests, with the fields a case needs. */
+export function companyInfo(fields: Partial<CompanyInfo> = {}): CompanyInfo {
+  return {
+    name: 'Acme',
+    logoUrl: 'https://cdn.test/acme.png',
+    brandLogoUrl: '',
+    passwordMinLength: 10,
+    customPolicyUrl: '',
+    userGoalsEnabled: false,
+    autoJoinEnabled: true,
+    reportRequired: true,
+    reportRequiredForUsers: false,
+    hideStatisticsView: false,
+    hideRankingView: false,
+    emailVerificationRequired: false,
+    countries: '["EE"]',
+    countryRequired: true,
+    divisionRequired: false,
+    teamSelectionLocked: false,
+    teamSwitchingDisabled: false,
+    userCreatedTeams: false,
+    minTeamSize: null,
+    maxTeamSize: null,
     ...fields,
   };
 }

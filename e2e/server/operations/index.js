@@ -6,6 +6,7 @@
 // the client sends, and the reply it reads, which the handler's answer must match. Operations
 // outside the table are declared there too, as the stand-in's own.
 import { activityOnboardingOperations } from './activity-onboarding.js';
+import { adminOperations } from './admin.js';
 import { authOperations } from './auth.js';
 import { challengeOperations } from './challenges.js';
 import { communityOperations } from './communities.js';
@@ -61,4 +62,5 @@ export const operations = merge([
   communityOperations,
   progressOperations,
   recordedActivityOperations,
+  adminOperations,
 ]);

@@ -1,2 +1,20 @@
+export {
+  getCompanyInfo,
+  getCompanyInfoFail,
+  getCompanyInfoSuccess,
+  setCompanyAdminSelectedCompanyId,
+  updateCompanyInfo,
+  updateCompanyInfoFail,
+  updateCompanyInfoSuccess,
+} from './actions';
 export { DEFAULT_STATE } from './defaults';
-export type { CompanyAdminState, CompanyInfo } from './types';
+export { getSelectedCompany } from './selectedCompany';
+export {
+  selectAdminSelectedCompanyId,
+  selectCompanyInfo,
+  selectCompanyInfoLastUpdated,
+  selectCompanyInfoLoading,
+  selectCompanyInfoSaving,
+} from './selectors';
+export type { CompanyAdminState, CompanyInfo, CompanyInfoUpdateRequest } from './types';
+export { useSectionCompany } from './useSectionCompany';

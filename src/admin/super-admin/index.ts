@@ -1,4 +1,10 @@
 export { clearSuperAdminTargetCompany, updateTargetCompanyInfo } from './actions';
 export { DEFAULT_STATE } from './defaults';
-export { selectSuperAdminTargetCompany } from './selectors';
+export {
+  selectSearchLoading,
+  selectSearchPage,
+  selectSearchResults,
+  selectSuperAdminTargetCompany,
+  selectTotalCount,
+} from './selectors';
 export type { SuperAdminState, TargetCompany } from './types';

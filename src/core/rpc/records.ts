@@ -369,6 +369,60 @@ export interface CompanyDomainSettings {
   googleSignupDomain: boolean;
 }
 
+/** A company's settings as `getCompanyInfo` returns them. */
+export interface CompanyInfo {
+  name: string;
+  logoUrl: string;
+  /** Empty when none; otherwise it stands in for the product logo for the company's people. */
+  brandLogoUrl: string;
+  passwordMinLength: number | null;
+  customPolicyUrl: string;
+  userGoalsEnabled: boolean;
+  autoJoinEnabled: boolean;
+  reportRequired: boolean;
+  reportRequiredForUsers: boolean;
+  hideStatisticsView: boolean;
+  hideRankingView: boolean;
+  emailVerificationRequired: boolean;
+  /** JSON text of a list of ISO 3166-1 alpha-2 codes. */
+  countries: string;
+  countryRequired: boolean;
+  // The company's team rules.
+  divisionRequired: boolean;
+  teamSelectionLocked: boolean;
+  teamSwitchingDisabled: boolean;
+  userCreatedTeams: boolean;
+  minTeamSize: number | null;
+  maxTeamSize: number | null;
+}
+
+/** What `updateCompanyInfo` takes: every setting, also those the saving screen does not edit. */
+export type CompanyInfoUpdateRequest = Pick<
+  CompanyInfo,
+  | 'name'
+  | 'logoUrl'
+  | 'brandLogoUrl'
+  | 'hideStatisticsView'
+  | 'hideRankingView'
+  | 'userGoalsEnabled'
+  | 'autoJoinEnabled'
+  | 'reportRequired'
+  | 'reportRequiredForUsers'
+  | 'passwordMinLength'
+  | 'customPolicyUrl'
+  | 'emailVerificationRequired'
+  | 'countries'
+  | 'countryRequired'
+> & { companyId: string };
+
+/** What `updateCompanyFeatureFlags` takes: only the changed flags, by key. */
+export interface CompanyFeatureFlagsUpdate {
+  companyId: string;
+  features: Record<string, boolean>;
+  /** Empty for a super administrator; the typed key, trimmed, for anyone else. */
+  secret: string;
+}
+
 export interface CompanyFeatureFlag {
   /** UPPER_SNAKE flag name. */
   key: string;

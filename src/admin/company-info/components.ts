@@ -1,0 +1,4 @@
+export { AdminCompanySelect } from './AdminCompanySelect';
+export type { AdminCompanySelectProps } from './AdminCompanySelect';
+export { SwitchRow } from './SwitchRow';
+export type { SwitchRowProps } from './SwitchRow';

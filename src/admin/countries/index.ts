@@ -1,0 +1,1 @@
+export { parseCountryList } from './parseCountryList';
