@@ -18,4 +18,3 @@ export {
 } from './selectors';
 export type { CompanyAdminState, CompanyInfo, CompanyInfoUpdateRequest } from './types';
 export { useSectionCompany } from './useSectionCompany';
-export { useCompanyInfoBinding } from './useCompanyInfoBinding';
