@@ -1,14 +1,22 @@
 // The challenge wizard as an organizer uses it, by keyboard: creating a challenge step by step,
 // the refusals on the way, a new community and its sign-up code, a failed save, the leaderboards
-// and the points rows put in order (arrow keys on the handle, one pointer drag), editing an
-// existing challenge and the members of a total-points challenge, the progress bar of narrow
-// screens, and axe scans of the steps.
+// and the points rows put in order (arrow keys on the handle, one pointer drag, Initech's move
+// buttons), a points challenge with its limits, counted in the covering total-points challenge,
+// editing an existing challenge and the members of a total-points challenge, the progress bar of
+// narrow screens, and axe scans of the steps.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control } from './support/browser';
 import { openSignedIn, pathOf, seeText, unexpectedErrors, waitForStoredSession } from './support/pages';
-import { CHALLENGES, COMPANIES, FAIL_RULES, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
+import {
+  CHALLENGES,
+  COMPANIES,
+  FAIL_RULES,
+  FIXTURE_PASSWORD,
+  USERS,
+  WIZARD_PERIOD,
+} from './server/fixtures/constants.js';
 
 const NARROW = { width: 390, height: 844 };
 
@@ -92,6 +100,42 @@ async function dragHandle(page: Page, from: RegExp, to: RegExp): Promise<void> {
   await page.mouse.move(x, start.y + start.height / 2 - 10, { steps: 5 });
   await page.mouse.move(x, target.y + target.height / 2 - 5, { steps: 20 });
   await page.mouse.up();
+}
+
+/** The day `offset` days from today on the device's calendar, as a date field takes it. */
+function dayFromToday(offset: number): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Gives the challenge the period ahead that the points fixtures lie in, on the period step. */
+async function fillWizardPeriod(page: Page): Promise<void> {
+  await page
+    .getByRole('textbox', { name: 'Start date', exact: true })
+    .fill(dayFromToday(WIZARD_PERIOD.startDay));
+  await page.getByRole('textbox', { name: 'End date', exact: true }).fill(dayFromToday(WIZARD_PERIOD.endDay));
+}
+
+/** Waits until one of the page's live regions has spoken the text. */
+async function heard(page: Page, text: string | RegExp): Promise<void> {
+  await page.locator('[aria-live]').filter({ hasText: text }).first().waitFor({ state: 'attached' });
+}
+
+/** Presses a switch from the keyboard, when it does not read `on` yet, and waits until it does. */
+async function switchTo(page: Page, name: string | RegExp, on: boolean): Promise<void> {
+  const control = page.getByRole('switch', { name, exact: true });
+  if ((await control.isChecked()) !== on) await control.press('Space');
+  await expect.poll(() => control.isChecked()).toBe(on);
+}
+
+/** Chooses "Wellness points" on the activity type step and moves on to the points step. */
+async function choosePoints(page: Page): Promise<void> {
+  const points = page.getByRole('radio', { name: 'Wellness points', exact: true });
+  await points.focus();
+  await page.keyboard.press('Space');
+  await next(page, 'Configure points logic');
 }
 
 const editPath = (goalId: string) => `/challenges/${goalId}/edit`;
@@ -286,6 +330,128 @@ describe('creating a challenge', () => {
     const body = created.body as { customType: string; pointsLogic: { category: string }[] };
     expect(body.customType).toBe('POINTS');
     expect(body.pointsLogic.map((entry) => entry.category)).toEqual(['EXERCISE', 'DISTANCE', 'STEPS']);
+    expect(unexpectedErrors(errors)).toEqual([]);
+  });
+
+  it('creates a points challenge with its limits, counted in the covering challenge, with boards, goals and switches', async () => {
+    const { page, errors } = await signIn();
+    await openCreate(page);
+    await page.getByRole('combobox', { name: 'Organizer' }).selectOption({ label: 'Acme Ltd' });
+    await next(page, 'Choose activity type');
+    await choosePoints(page);
+
+    // Exercise minutes first, then steps at most 12,000 a day.
+    await page.getByRole('button', { name: /^Reorder Exercise minutes\./ }).focus();
+    await page.keyboard.press('ArrowUp');
+    await heard(page, 'Exercise minutes moved to position 1 of 2.');
+    await press(page, 'More features for Steps');
+    await page.getByRole('switch', { name: 'Daily limit per user', exact: true }).first().press('Enter');
+    await heard(page, 'Daily limit per user enabled.');
+    await page.getByRole('spinbutton', { name: 'Daily limit per user' }).fill('12000');
+    await switchTo(page, 'Daily points limit per user', true);
+    await page.getByRole('spinbutton', { name: 'Daily points limit per user *' }).fill('40');
+
+    await next(page, 'Choose period');
+    await fillWizardPeriod(page);
+    await press(page, 'Back');
+    await stepHeading(page).filter({ hasText: 'Configure points logic' }).waitFor();
+    await page.getByRole('heading', { name: 'Include in challenges' }).waitFor();
+    // Its name carries its period after the title.
+    await switchTo(page, /^Points of the season/, true);
+    await next(page, 'Choose period');
+
+    await next(page, 'Choose leaderboards');
+    await switchTo(page, 'Teams', true);
+    await switchTo(page, 'Countries', true);
+    await page.getByRole('button', { name: /^Reorder Countries\./ }).focus();
+    await page.keyboard.press('ArrowUp');
+    await heard(page, /^Countries moved to position \d+ of \d+\.$/);
+
+    await next(page, 'Choose challenge type');
+    await next(page, 'Choose goals');
+    const board = (title: string) =>
+      page
+        .locator('.challenge-goal-board')
+        .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+    await board('Individuals').getByRole('button', { name: 'Add goal' }).press('Enter');
+    await heard(page, 'Goal added.');
+    await board('Individuals').getByRole('spinbutton').first().fill('800');
+    await board('Teams').getByRole('button', { name: 'Add goal' }).press('Enter');
+    await board('Teams').getByRole('spinbutton').first().fill('2000');
+    await page.getByRole('combobox', { name: 'Group calculation' }).selectOption({ label: 'AVG' });
+
+    await next(page, 'Choose configuration');
+    await switchTo(page, 'Hide leaderboard tables', true);
+    await switchTo(page, 'Auto-join users', true);
+    await next(page, 'Set details');
+    await nameAndReview(page, 'Points ahead');
+    const reviewed = (label: string) =>
+      page.getByRole('main').getByRole('textbox', { name: label, exact: true });
+    await expect(reviewed('Challenge name').inputValue()).resolves.toBe('Points ahead');
+    await expect(reviewed('Daily points limit per user').inputValue()).resolves.toBe('40 points');
+    await page.getByRole('main').getByText('Daily limit per user: 80 points').waitFor();
+    await press(page, 'Create');
+
+    await page.waitForURL('**/challenges');
+    await seeText(page, 'Challenge successfully created');
+    const [created] = await control.requests('createGoal');
+    const body = created.body as Record<string, unknown> & {
+      pointsLogic: { category: string; dailyGoalEnabled: boolean; dailyGoal: number | null }[];
+    };
+    expect(body.pointsLogic.map((entry) => entry.category)).toEqual(['EXERCISE', 'STEPS']);
+    expect(body.pointsLogic[0]?.dailyGoalEnabled).not.toBe(true);
+    expect(body.pointsLogic[1]).toMatchObject({ dailyGoalEnabled: true, dailyGoal: 12000 });
+    expect(body).toMatchObject({
+      companyId: COMPANIES.acme,
+      customType: 'POINTS',
+      includeInTotalPointsChallenges: { [CHALLENGES.seasonPoints]: true },
+      dailyPointsMax: 40,
+      leaderboards: ['INDIVIDUAL', 'COUNTRY', 'GROUP'],
+      goals: {
+        individual: { enabled: true, totalGoal: 800 },
+        team: { enabled: true, totalGoal: 2000 },
+        collective: null,
+      },
+      customGoal: 800,
+      avgAgg: true,
+      hidePeopleTab: false,
+      hideGroupsTab: false,
+      hideCountriesTab: false,
+      hideLeaderboardTables: true,
+      autoJoinEnabled: true,
+    });
+    expect(unexpectedErrors(errors)).toEqual([]);
+  });
+
+  it('reorders the points rows of Initech with the move buttons', async () => {
+    const { page, errors } = await signIn();
+    await openCreate(page);
+    await page.getByRole('combobox', { name: 'Organizer' }).selectOption({ label: 'Initech' });
+    await next(page, 'Choose activity type');
+    await choosePoints(page);
+    expect(await page.getByRole('button', { name: /^Reorder / }).count()).toBe(0);
+
+    await press(page, 'Add activity');
+    await heard(page, 'Activity added.');
+    await press(page, 'Move Steps up');
+    await heard(page, 'Steps is already first.');
+    await press(page, 'Move Distance up');
+    await heard(page, 'Distance moved to position 2 of 3.');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Move Distance up',
+    );
+    await press(page, 'Move Steps down');
+    await heard(page, 'Steps moved to position 2 of 3.');
+
+    await next(page, 'Choose period');
+    await nextToDetails(page);
+    await nameAndReview(page, 'Initech points in order');
+    await press(page, 'Create');
+    await page.waitForURL('**/challenges');
+    const [created] = await control.requests('createGoal');
+    const body = created.body as { companyId: string; pointsLogic: { category: string }[] };
+    expect(body.companyId).toBe(COMPANIES.initech);
+    expect(body.pointsLogic.map((entry) => entry.category)).toEqual(['DISTANCE', 'STEPS', 'EXERCISE']);
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 
