@@ -386,7 +386,7 @@ export function ChallengeAdmin({
             setStep={setStep}
             userCompanies={userCompanies}
             goals={goals}
-            divisionCategories={divisionCategories}
+            divisionCategories={companyGroupTypes}
             isLegacyChallenge={isLegacy}
           />
         );
