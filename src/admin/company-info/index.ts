@@ -18,3 +18,4 @@ export {
 } from './selectors';
 export type { CompanyAdminState, CompanyInfo, CompanyInfoUpdateRequest } from './types';
 export { useSectionCompany } from './useSectionCompany';
+export { useCompanyInfoBinding } from './useCompanyInfoBinding';

@@ -1,4 +1,4 @@
-import { useCompanyInfoBinding } from '../company-info/useCompanyInfoBinding';
+import { useCompanyInfoBinding } from '../company-info';
 import { AdminCountries } from './AdminCountries';
 
 export function AdminCountriesContainer() {
