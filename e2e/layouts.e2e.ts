@@ -7,6 +7,7 @@ import { graveViolations } from './support/axe';
 import { openApp, control, type OpenOptions } from './support/browser';
 import { logIn, openSignedIn, pathOf, unexpectedErrors, waitForStoredSession } from './support/pages';
 import {
+  ADMIN_USERS,
   BOARD_CHALLENGES,
   CHALLENGE_TOKENS,
   CHALLENGES,
@@ -63,6 +64,9 @@ const PARTICIPANT_PAGES = [
 // The organizer of Acme and Initech: the challenge wizard, creating and editing.
 const ORGANIZER = { email: USERS.organizer.email, password: FIXTURE_PASSWORD };
 const ORGANIZER_PAGES = ['/challenges/create', `/challenges/${CHALLENGES.cycling}/edit`];
+// The super administrator sees every section of the console.
+const CONSOLE_ADMIN = { email: ADMIN_USERS.superAdmin.email, password: FIXTURE_PASSWORD };
+const CONSOLE_PAGES = ['/admin/general', '/admin/countries', '/admin/features', '/admin/super-admin'];
 const NEWCOMER = { email: 'onboarding@example.com', password: 'Password1!' };
 
 const LOCALE_KEY = 'qor.pref.__locale';
@@ -100,8 +104,9 @@ function layoutFaults(page: Page): Promise<string[]> {
     if (root.scrollWidth > window.innerWidth) {
       faults.push(`the page is ${root.scrollWidth}px wide in a ${window.innerWidth}px window`);
     }
-    // Chip rows and scrollable tab bars are strips made to scroll sideways on a phone.
-    const strips = '.qor-chip-group--scroll, .MuiTabs-scroller';
+    // Chip rows and scrollable tab bars are strips made to scroll sideways on a phone, and a wide
+    // table scrolls inside its own box.
+    const strips = '.qor-chip-group--scroll, .MuiTabs-scroller, .MuiTableContainer-root';
     for (const element of document.querySelectorAll('body *')) {
       if (element.matches(strips)) continue;
       const { overflowX } = getComputedStyle(element);
@@ -294,6 +299,15 @@ describe.each(VIEWPORTS)('on a $name ($width x $height)', (viewport) => {
       await waitForStoredSession(page);
       const faults: string[] = [];
       for (const path of ORGANIZER_PAGES)
+        faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
+      expect(faults).toEqual([]);
+    });
+
+    it('lays out the administration console', async () => {
+      const { page, errors } = await openSignedIn(CONSOLE_ADMIN.email, CONSOLE_ADMIN.password, options);
+      await waitForStoredSession(page);
+      const faults: string[] = [];
+      for (const path of CONSOLE_PAGES)
         faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
       expect(faults).toEqual([]);
     });

@@ -124,9 +124,13 @@ export function AdminPage({
     <AdminRoot className="qor-admin">
       <div className="qor-admin__tabs hide-on-desktop">
         <VisuallyHidden as="h1">{t`Admin`}</VisuallyHidden>
+        {/* The page's content keeps 16 px from the screen's edges: the bar runs out to them, and
+            the sections scroll under the finger and follow the keyboard without buttons. */}
         <ScrollTabs
           value={current}
           aria-label={t`Admin`}
+          scrollButtons={false}
+          sx={{ marginInline: '-16px' }}
           onChange={(_event, value: AdminSection) => void navigate(adminSectionPath(value))}
         >
           {entries.map((entry) => (
