@@ -7,9 +7,7 @@ import type { FileDto } from '../../core/upload';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { OutlinedField } from '../../ui/forms/OutlinedField';
 import { ImageUpload } from '../../ui/image-upload';
-import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { PageHeader } from '../../ui/page/PageHeader';
-import { AdminCompanySelect } from './AdminCompanySelect';
+import { AdminSectionHeader } from './AdminSectionHeader';
 import { SwitchRow } from './SwitchRow';
 import type { CompanyInfo, CompanyInfoUpdateRequest } from './types';
 import { useSectionCompany } from './useSectionCompany';
@@ -147,23 +145,14 @@ export function AdminGeneral({
     });
   };
 
-  const select = (placement: 'wide' | 'narrow') => (
-    <AdminCompanySelect
-      companies={managedCompanies}
-      companyId={companyId}
-      onChange={setCompanyAdminSelectedCompanyId}
-      placement={placement}
-    />
-  );
-
   return (
     <div className="qor-admin-section">
-      <NoticeBanner />
-      <PageHeader>
-        <h2 className="qor-admin-section__title">{t`General`}</h2>
-        {select('wide')}
-      </PageHeader>
-      {select('narrow')}
+      <AdminSectionHeader
+        title={t`General`}
+        companies={managedCompanies}
+        companyId={companyId}
+        onChange={setCompanyAdminSelectedCompanyId}
+      />
       <form onSubmit={onSubmit} noValidate>
         <OutlinedField
           required={false}

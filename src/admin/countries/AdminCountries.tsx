@@ -8,10 +8,8 @@ import { TextLinkButton } from '../../ui/components/TextLinkButton';
 import { getCountryOptions } from '../../ui/countries';
 import type { CountryOption } from '../../ui/countries/countryFlags';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
-import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { PageHeader } from '../../ui/page/PageHeader';
 import { useSectionCompany, type CompanyInfo, type CompanyInfoUpdateRequest } from '../company-info';
-import { AdminCompanySelect, SwitchRow } from '../company-info/components';
+import { AdminSectionHeader, SwitchRow } from '../company-info/components';
 import { parseCountryList } from './parseCountryList';
 import '../company-info/AdminSection.css';
 
@@ -85,26 +83,19 @@ export function AdminCountries({
     });
   };
 
-  const select = (placement: 'wide' | 'narrow') => (
-    <AdminCompanySelect
-      companies={managedCompanies}
-      companyId={companyId}
-      onChange={setCompanyAdminSelectedCompanyId}
-      placement={placement}
-    />
-  );
-
   return (
     <div className="qor-admin-section">
-      <NoticeBanner />
-      <PageHeader>
-        <h2 className="qor-admin-section__title">
-          {t`Countries`}
-          {!loading && ` (${countries.length})`}
-        </h2>
-        {select('wide')}
-      </PageHeader>
-      {select('narrow')}
+      <AdminSectionHeader
+        title={
+          <>
+            {t`Countries`}
+            {!loading && ` (${countries.length})`}
+          </>
+        }
+        companies={managedCompanies}
+        companyId={companyId}
+        onChange={setCompanyAdminSelectedCompanyId}
+      />
       <form onSubmit={onSubmit} noValidate>
         <Autocomplete<Option, true>
           multiple

@@ -14,11 +14,9 @@ import { AccessibleDialog } from '../../ui/dialogs/AccessibleDialog';
 import { DialogHeader } from '../../ui/dialogs/DialogHeader';
 import { OutlinedField } from '../../ui/forms/OutlinedField';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
-import { NoticeBanner } from '../../ui/notice/NoticeBanner';
-import { PageHeader } from '../../ui/page/PageHeader';
 import { SearchInput } from '../../ui/search/SearchInput';
 import { useSectionCompany } from '../company-info';
-import { AdminCompanySelect, SwitchRow } from '../company-info/components';
+import { AdminSectionHeader, SwitchRow } from '../company-info/components';
 import { getFeatureFlagInfo } from './catalog';
 import { listedFlags, type PendingFlags } from './listedFlags';
 import '../company-info/AdminSection.css';
@@ -122,25 +120,15 @@ export function AdminFeatures({
   const listed = listedFlags(features, pending, onlyModified, filter);
   const loaded = !loading;
 
-  const select = (placement: 'wide' | 'narrow') => (
-    <AdminCompanySelect
-      companies={managedCompanies}
-      companyId={companyId}
-      onChange={setFeaturesSelectedCompanyId}
-      placement={placement}
-    />
-  );
-
   return (
     <Card className="qor-admin-section">
-      <NoticeBanner />
-      <PageHeader>
-        <h2 className="qor-admin-section__title" ref={titleRef} tabIndex={-1}>
-          {t`Features`}
-        </h2>
-        {select('wide')}
-      </PageHeader>
-      {select('narrow')}
+      <AdminSectionHeader
+        title={t`Features`}
+        titleRef={titleRef}
+        companies={managedCompanies}
+        companyId={companyId}
+        onChange={setFeaturesSelectedCompanyId}
+      />
       {loaded && features.length === 0 && <p>{t`No feature flags found.`}</p>}
       {loaded && features.length > 0 && (
         <>
