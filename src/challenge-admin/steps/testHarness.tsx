@@ -1,74 +1,104 @@
-// Renders one wizard step inside a form of its own, the way the wizard screen holds it: one
-// `useForm` over all the values, the handles passed down, and a "Next" that validates the form.
-import { act } from '@testing-library/react';
+// Renders wizard steps the way the wizard screen holds them: one `useForm` over all the values,
+// the screen's own leaderboards rule, the handles passed down, and a "Next" that validates.
+/* eslint-disable react-refresh/only-export-components -- test helpers, never hot-reloaded */
+import { act, render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import type { UseFormGetValues, UseFormTrigger } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
+import { t } from '../../core/i18n';
 import { renderWithStore } from '../../test/render';
 import type { RenderWithStoreOptions } from '../../test/render';
+import { appTheme } from '../../ui/theme/appTheme';
 import { createChallengeFormValues } from '../formValues';
 import type { ChallengeFormValues } from '../formValues';
 import { ChallengeAdminStep } from '../steps';
 import type { WizardFormHandles, WizardStepBase } from './stepProps';
 
+export const HARNESS_COMPANY_ID = 'company-1';
+
 export type StepHarnessHandles = WizardFormHandles & WizardStepBase;
 
-export interface RenderStepOptions extends RenderWithStoreOptions {
-  /** Laid over the values of a new challenge for a user who manages no company. */
+export interface StepHarnessProps {
+  /** Laid over the values of a new challenge. */
   values?: Partial<ChallengeFormValues>;
+  /** The companies the user manages; none makes it a community challenge. */
+  companyIds?: readonly string[];
   formStep?: ChallengeAdminStep;
+  children: (handles: StepHarnessHandles) => ReactNode;
+  /** With either callback the form gets the wizard's "Next" button, which submits it. */
+  onValid?: (values: ChallengeFormValues) => void;
+  onInvalid?: () => void;
+  /** Hands the form to the test, to read values and change them from outside. */
+  onForm?: (form: UseFormReturn<ChallengeFormValues>) => void;
 }
 
-interface Held {
-  getValues: UseFormGetValues<ChallengeFormValues>;
-  trigger: UseFormTrigger<ChallengeFormValues>;
-}
-
-// eslint-disable-next-line react-refresh/only-export-components -- a test helper, never hot-reloaded
-function StepHarness({
-  defaultValues,
-  formStep,
+export function StepHarness({
+  values,
+  companyIds = [HARNESS_COMPANY_ID],
+  formStep = ChallengeAdminStep.ORGANIZER,
+  children,
+  onValid,
+  onInvalid,
   onForm,
-  renderStep,
-}: {
-  defaultValues: ChallengeFormValues;
-  formStep: ChallengeAdminStep;
-  onForm: (held: Held) => void;
-  renderStep: (handles: StepHarnessHandles) => ReactNode;
-}) {
-  const { control, watch, setValue, register, formState, getValues, trigger } = useForm<ChallengeFormValues>({
-    defaultValues,
+}: StepHarnessProps) {
+  const form = useForm<ChallengeFormValues>({
+    defaultValues: {
+      ...createChallengeFormValues(companyIds.map((companyId) => ({ companyId }))),
+      ...values,
+    },
   });
-  useEffect(() => onForm({ getValues, trigger }), [onForm, getValues, trigger]);
+  // The wizard screen's own rule: the leaderboards step needs one board.
+  form.register('leaderboardsDraft', {
+    validate: (draft) =>
+      formStep !== ChallengeAdminStep.LEADERBOARDS ||
+      draft.some((item) => item.enabled) ||
+      t`Select at least one leaderboard`,
+  });
+  useEffect(() => {
+    onForm?.(form);
+  }, [form, onForm]);
+  const { control, watch, setValue, register, formState } = form;
+  const withNext = Boolean(onValid || onInvalid);
   return (
-    <form noValidate>
-      {renderStep({ control, watch, setValue, register, errors: formState.errors, formStep })}
+    <form
+      noValidate
+      onSubmit={form.handleSubmit(
+        (valid) => onValid?.(valid),
+        () => onInvalid?.(),
+      )}
+    >
+      {children({ control, watch, setValue, register, errors: formState.errors, formStep })}
+      {withNext && <button type="submit">Next</button>}
     </form>
   );
 }
 
+export interface RenderStepOptions extends RenderWithStoreOptions {
+  values?: Partial<ChallengeFormValues>;
+  companyIds?: readonly string[];
+  formStep?: ChallengeAdminStep;
+}
+
 /**
- * Renders the step and returns, besides the render result, `next()` (validates the whole form as
- * the wizard's "Next" does, focusing the first invalid field; true when it passed) and
- * `values()` (the form's values now).
+ * Renders the step with a store and returns, besides the render result, `next()` (validates the
+ * whole form as the wizard's "Next" does, focusing the first invalid field; true when it passed)
+ * and `values()` (the form's values now). By default the user manages no company.
  */
 export function renderStep(
-  renderStepContent: (handles: StepHarnessHandles) => ReactNode,
-  { values, formStep = ChallengeAdminStep.ORGANIZER, ...options }: RenderStepOptions = {},
+  content: (handles: StepHarnessHandles) => ReactNode,
+  { values, companyIds = [], formStep, ...options }: RenderStepOptions = {},
 ) {
-  let held: Held | undefined;
-  const onForm = (form: Held) => {
+  let held: UseFormReturn<ChallengeFormValues> | undefined;
+  const onForm = (form: UseFormReturn<ChallengeFormValues>) => {
     held = form;
   };
-  const defaultValues = { ...createChallengeFormValues([]), ...values };
   const result = renderWithStore(
-    <StepHarness
-      defaultValues={defaultValues}
-      formStep={formStep}
-      onForm={onForm}
-      renderStep={renderStepContent}
-    />,
+    <StepHarness values={values} companyIds={companyIds} formStep={formStep} onForm={onForm}>
+      {content}
+    </StepHarness>,
     options,
   );
   const next = async () => {
@@ -83,4 +113,35 @@ export function renderStep(
     return held.getValues();
   };
   return { ...result, next, values: currentValues };
+}
+
+/**
+ * Renders the step without a store, for an administrator of one company, with a "Next" button;
+ * `nextResults` holds the outcome of each press, in order.
+ */
+export function renderStepForm(
+  content: (handles: StepHarnessHandles) => ReactNode,
+  { formStep, values }: { formStep: ChallengeAdminStep; values?: Partial<ChallengeFormValues> },
+) {
+  let held: UseFormReturn<ChallengeFormValues> | undefined;
+  const results: boolean[] = [];
+  const user = userEvent.setup();
+  const utils = render(
+    <ThemeProvider theme={appTheme}>
+      <StepHarness
+        values={values}
+        formStep={formStep}
+        onForm={(form) => (held = form)}
+        onValid={() => results.push(true)}
+        onInvalid={() => results.push(false)}
+      >
+        {content}
+      </StepHarness>
+    </ThemeProvider>,
+  );
+  const getValues = () => {
+    if (!held) throw new Error('The form is not rendered');
+    return held.getValues();
+  };
+  return { ...utils, user, getValues, nextResults: results };
 }

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { UserCompany } from '../../../core/rpc/records';
 import { membership } from '../../../test/fixtures';
-import { HARNESS_COMPANY_ID, renderStepForm } from '../../fields/stepFormHarness';
+import { HARNESS_COMPANY_ID, renderStepForm } from '../testHarness';
 import type { ChallengeFormValues } from '../../formValues';
 import { ChallengeAdminStep } from '../../steps';
 import { ConfigurationStep } from './ConfigurationStep';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DivisionCategory, GoalConfigRecord, UserCompany } from '../../../core/rpc/records';
 import { membership } from '../../../test/fixtures';
 import { ANNOUNCER_ID } from '../../../ui/a11y/announce';
-import { HARNESS_COMPANY_ID, renderStepForm } from '../../fields/stepFormHarness';
+import { HARNESS_COMPANY_ID, renderStepForm } from '../testHarness';
 import { emptyGoalsConfig } from '../../formValues';
 import type { ChallengeFormValues } from '../../formValues';
 import { ChallengeAdminStep } from '../../steps';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DivisionCategory } from '../../../core/rpc/records';
 import { ANNOUNCER_ID } from '../../../ui/a11y/announce';
-import { renderStepForm, HARNESS_COMPANY_ID } from '../../fields/stepFormHarness';
+import { renderStepForm, HARNESS_COMPANY_ID } from '../testHarness';
 import type { ChallengeFormValues } from '../../formValues';
 import { ChallengeAdminStep } from '../../steps';
 import { LeaderboardsStep } from './LeaderboardsStep';

@@ -7,7 +7,7 @@ import { renderWithStore } from '../../../test/render';
 import type { ChallengeFormValues, PointsLogicFormEntry } from '../../formValues';
 import { PointsLogicEditor } from './PointsLogicEditor';
 import { pointsCategoryPreference } from './pointsRows';
-import { StepHarness } from './pointsTestHarness';
+import { StepHarness } from '../testHarness';
 
 function entry(category: string, fields: Partial<PointsLogicFormEntry> = {}): PointsLogicFormEntry {
   return {
@@ -47,6 +47,7 @@ function renderEditor({ values, scope = '', useAltDragAndDrop = false, isEdit = 
   const onInvalid = vi.fn();
   const view = renderWithStore(
     <StepHarness
+      companyIds={['c-1']}
       values={{ activityType: 'POINTS', ...values }}
       onForm={(form) => (formRef.current = form)}
       onValid={onValid}

@@ -11,7 +11,7 @@ import { toDailyPointsMaxPayload } from '../../goalRules';
 import { goalToChallengeFormValues } from '../../readGoal';
 import { ChallengeAdminStep } from '../../steps';
 import { PointsLogicStep } from './PointsLogicStep';
-import { StepHarness } from './pointsTestHarness';
+import { StepHarness } from '../testHarness';
 
 vi.mock('../../../core/language/bootstrap', () => ({
   currentLanguage: 'EN',
@@ -49,6 +49,7 @@ function renderStep({ values, showDailyPointsMax = true, goals = [MAY_TOTAL] }: 
   const onInvalid = vi.fn();
   const view = renderWithStore(
     <StepHarness
+      companyIds={['c-1']}
       values={{ activityType: 'POINTS', ...values }}
       onForm={(form) => (formRef.current = form)}
       onValid={onValid}

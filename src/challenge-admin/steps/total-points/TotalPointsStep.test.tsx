@@ -7,7 +7,7 @@ import { ANNOUNCER_ID } from '../../../ui/a11y';
 import { challenge } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/render';
 import type { ChallengeFormValues, TotalPointsFormEntry } from '../../formValues';
-import { StepHarness } from '../points/pointsTestHarness';
+import { StepHarness } from '../testHarness';
 import { TotalPointsStep } from './TotalPointsStep';
 
 vi.mock('../../../core/language/bootstrap', () => ({
@@ -47,6 +47,7 @@ function renderStep(
   const formRef: { current: UseFormReturn<ChallengeFormValues> | null } = { current: null };
   const view = renderWithStore(
     <StepHarness
+      companyIds={['c-1']}
       values={{ activityType: 'TOTAL_POINTS', challengeTotalPoints: rows, dateRange }}
       onForm={(form) => (formRef.current = form)}
     >
@@ -150,7 +151,7 @@ describe('the wellness points challenges step', () => {
 
   it('shows nothing for another activity type', () => {
     const { container } = renderWithStore(
-      <StepHarness values={{ activityType: 'POINTS' }}>
+      <StepHarness companyIds={['c-1']} values={{ activityType: 'POINTS' }}>
         {(handles) => <TotalPointsStep {...handles} goals={GOALS} companyId="c-1" />}
       </StepHarness>,
     );
