@@ -1,5 +1,3 @@
-import type { LanguageCode } from '../../core/enums';
-
 /** A chat catalog's code, under which the chat interface registers it. */
 export type ChatCatalogCode = string;
 
@@ -7,7 +5,8 @@ export type ChatCatalogCode = string;
 export type ChatCatalog = Record<string, string>;
 
 /** The chat catalog code of an application language; none for a language without a chat catalog. */
-export function chatCatalogCodeOf(language: LanguageCode): ChatCatalogCode | undefined {
+/** `language` is an application `LanguageCode` (this folder is plain data and imports none of core). */
+export function chatCatalogCodeOf(language: string): ChatCatalogCode | undefined {
   switch (language) {
     case 'ZH_HANS':
       return 'zh';
