@@ -386,8 +386,13 @@ try {
   await leaveAndReopen(cdp);
   const heap3 = await heapAfterGc(cdp);
 
-  // A fresh board holding its first page only, for the same 20 pages.
-  await page.goto(BOARD_PATH);
+  // A fresh board holding its first page only, for the same 20 pages: opened anew in the same
+  // document, so that the two figures differ in the rows held only, not in code compiled anew.
+  await click(cdp, 'tab', 'Me');
+  await atPath(cdp, '/me');
+  await untilInPage(cdp, "!document.querySelector('#leaderboard')", 'the board to go');
+  await click(cdp, 'tab', 'Ranking');
+  await atPath(cdp, '/leaderboard');
   await waitForFirstPage(cdp);
   const freshTimes = await pageDrawTimes(cdp);
 
