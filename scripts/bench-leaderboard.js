@@ -16,6 +16,8 @@ const BOARD_SIZE = 11_100;
 const USER_RANK = 9990;
 const PAGES_MEASURED = 20;
 const REOPENINGS = 10;
+/** Rounds of leaving and reopening, and of switching boards, before anything is measured. */
+const WARM_ROUNDS = 3;
 const REPLY_DELAY_MS = 300;
 /** A page's rows, and the least height a row is drawn at (narrow windows). */
 const PAGE_ROWS = 50;
@@ -66,58 +68,134 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-/** @param {import('playwright-core').Page} page */
-const settle = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
-  );
+// Everything the benchmark does in the page goes through the browser's protocol: a plain
+// expression evaluated in the page, and input events. The driver's locators, waits and its own
+// evaluation run the driver's script inside the page, in the same heap as the app; repeated
+// in every round, that script was compiled again and again into faster code, which the heap
+// figures counted as memory the board kept.
 
-/** @param {import('playwright-core').Page} page */
-async function waitForFirstPage(page) {
-  await page.locator(ROWS).first().waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => !document.querySelector('#leaderboard .leaderboard-table__overlay'));
-  await settle(page);
+/**
+ * The value of `expression` in the page (awaited when it is a promise).
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} expression
+ */
+async function inPage(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+    awaitPromise: true,
+  });
+  if (exceptionDetails) throw new Error(`In the page: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  return result.value;
 }
 
-/** The rows drawn and the rows at least partly in sight of the list's scroll area. @param {import('playwright-core').Page} page */
-const rowsInPage = (page) =>
-  page.evaluate((selector) => {
-    const rows = [...document.querySelectorAll(selector)];
-    const area = document.querySelector('#leaderboard .MuiTableContainer-root');
-    if (!area) return { drawn: rows.length, visible: 0 };
-    const box = area.getBoundingClientRect();
-    const visible = rows.filter((row) => {
-      const rect = row.getBoundingClientRect();
-      return rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom;
-    }).length;
-    return { drawn: rows.length, visible };
-  }, ROWS);
+/**
+ * Waits until `expression` is true in the page, looking every 50 ms.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} expression
+ * @param {string} what
+ */
+async function untilInPage(cdp, expression, what, timeout = 30_000) {
+  const end = Date.now() + timeout;
+  while (!(await inPage(cdp, expression))) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await sleep(50);
+  }
+}
 
-/** Whether the own row stands in the middle of the list's scroll area (within one row). @param {import('playwright-core').Page} page */
-const ownRowCentred = (page) =>
-  page.waitForFunction(
-    (selector) => {
-      const row = document.querySelector(selector);
+/** @param {import('playwright-core').CDPSession} cdp */
+const settle = (cdp) =>
+  inPage(cdp, 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))');
+
+/**
+ * Clicks the element of `role` named `name` (its label, else its text) with the mouse, in the
+ * middle of its box, as a user would.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} role
+ * @param {string} name
+ */
+async function click(cdp, role, name) {
+  const selector = role === 'button' ? 'button, [role="button"]' : `[role="${role}"]`;
+  const point = await inPage(
+    cdp,
+    `(() => {
+      const element = [...document.querySelectorAll(${JSON.stringify(selector)})].find(
+        (el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() === ${JSON.stringify(name)},
+      );
+      if (!element) return null;
+      element.scrollIntoView({ block: 'nearest' });
+      const box = element.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    })()`,
+  );
+  if (!point) throw new Error(`No ${role} named ${name}`);
+  for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased'])
+    await cdp.send('Input.dispatchMouseEvent', {
+      type: /** @type {'mouseMoved' | 'mousePressed' | 'mouseReleased'} */ (type),
+      ...point,
+      button: 'left',
+      buttons: type === 'mousePressed' ? 1 : 0,
+      clickCount: 1,
+    });
+}
+
+/** @param {import('playwright-core').CDPSession} cdp */
+const rowDrawn = (cdp) => untilInPage(cdp, `Boolean(document.querySelector(${JSON.stringify(ROWS)}))`, 'a row');
+
+/** @param {import('playwright-core').CDPSession} cdp */
+async function waitForFirstPage(cdp) {
+  await rowDrawn(cdp);
+  await untilInPage(cdp, "!document.querySelector('#leaderboard .leaderboard-table__overlay')", 'the first page');
+  await settle(cdp);
+}
+
+/**
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} path
+ */
+const atPath = (cdp, path) => untilInPage(cdp, `location.pathname.endsWith(${JSON.stringify(path)})`, path);
+
+/** The rows drawn and the rows at least partly in sight of the list's scroll area. @param {import('playwright-core').CDPSession} cdp */
+const rowsInPage = (cdp) =>
+  inPage(
+    cdp,
+    `(() => {
+      const rows = [...document.querySelectorAll(${JSON.stringify(ROWS)})];
+      const area = document.querySelector('#leaderboard .MuiTableContainer-root');
+      if (!area) return { drawn: rows.length, visible: 0 };
+      const box = area.getBoundingClientRect();
+      const visible = rows.filter((row) => {
+        const rect = row.getBoundingClientRect();
+        return rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom;
+      }).length;
+      return { drawn: rows.length, visible };
+    })()`,
+  );
+
+/** Until the own row stands in the middle of the list's scroll area (within one row). @param {import('playwright-core').CDPSession} cdp */
+const ownRowCentred = (cdp) =>
+  untilInPage(
+    cdp,
+    `(() => {
+      const row = document.querySelector(${JSON.stringify(OWN_ROW)});
       const area = document.querySelector('#leaderboard .MuiTableContainer-root');
       if (!row || !area) return false;
       const rect = row.getBoundingClientRect();
       const box = area.getBoundingClientRect();
       const middle = (rect.top + rect.bottom) / 2;
       return Math.abs(middle - (box.top + box.bottom) / 2) <= rect.height;
-    },
-    OWN_ROW,
-    { timeout: 60_000 },
+    })()`,
+    'the own row centred',
+    60_000,
   );
 
 /**
  * Scrolls the list to its end once per page and takes the script time from the moment the page
  * is asked for until its rows are drawn, ms. The replies are held back a little, so that the
  * scroll's own drawing is over before the measured span begins.
- * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').CDPSession} cdp
  */
-async function pageDrawTimes(page, cdp) {
+async function pageDrawTimes(cdp) {
   standIn.state.failures.set(PEOPLE_BOARD, {
     operation: PEOPLE_BOARD,
     delayMs: REPLY_DELAY_MS,
@@ -128,17 +206,17 @@ async function pageDrawTimes(page, cdp) {
   try {
     for (let n = 0; n < PAGES_MEASURED; n += 1) {
       const asked = requestsOf(PEOPLE_BOARD);
-      const height = await page.evaluate(() => {
-        const area = /** @type {HTMLElement} */ (
-          document.querySelector('#leaderboard .MuiTableContainer-root')
-        );
-        const scrollHeight = area.scrollHeight;
-        area.scrollTop = scrollHeight;
-        return scrollHeight;
-      });
+      const height = await inPage(
+        cdp,
+        `(() => {
+          const area = document.querySelector('#leaderboard .MuiTableContainer-root');
+          area.scrollTop = area.scrollHeight;
+          return area.scrollHeight;
+        })()`,
+      );
       await waitUntil(() => requestsOf(PEOPLE_BOARD) > asked, 'the next page to be asked for');
       const askedAt = Date.now();
-      await settle(page);
+      await settle(cdp);
       const before = await metric(cdp, 'ScriptDuration');
       // The page is drawn when the list has grown by its rows. Any growth is not enough: the
       // list changes its own height by a few pixels while the page is on its way, which ended the
@@ -148,10 +226,9 @@ async function pageDrawTimes(page, cdp) {
       // looks, and that counted as the page's script. It looks once the page has had its time.
       const least = height + PAGE_ROWS * LEAST_ROW_HEIGHT;
       const grown = () =>
-        page.evaluate(
-          (least) =>
-            (document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) >= least,
-          least,
+        inPage(
+          cdp,
+          `(document.querySelector('#leaderboard .MuiTableContainer-root')?.scrollHeight ?? 0) >= ${least}`,
         );
       await sleep(askedAt + REPLY_DELAY_MS + DRAW_TIME_MS - Date.now());
       while (!(await grown())) {
@@ -159,7 +236,7 @@ async function pageDrawTimes(page, cdp) {
         await sleep(DRAW_TIME_MS);
       }
       // The page's script counts as it is reported after a task in the page: one more frame.
-      await settle(page);
+      await settle(cdp);
       times.push(((await metric(cdp, 'ScriptDuration')) - before) * 1000);
     }
   } finally {
@@ -182,20 +259,35 @@ async function waitUntil(test, what, timeout = 30_000) {
   }
 }
 
-/** Leaves the board for the challenge's own page and comes back, in the app, as often as measured. @param {import('playwright-core').Page} page */
-async function leaveAndReopen(page) {
+/** Leaves the board for the challenge's own page and comes back, in the app, as often as measured. @param {import('playwright-core').CDPSession} cdp */
+async function leaveAndReopen(cdp) {
   for (let round = 0; round < REOPENINGS; round += 1) {
-    await tab(page, 'Me').click();
-    await page.waitForURL('**/me');
-    await page.waitForFunction(() => !document.querySelector('#leaderboard'));
-    await tab(page, 'Ranking').click();
-    await page.waitForURL('**/leaderboard');
-    await waitForFirstPage(page);
+    await click(cdp, 'tab', 'Me');
+    await atPath(cdp, '/me');
+    await untilInPage(cdp, "!document.querySelector('#leaderboard')", 'the board to go');
+    await click(cdp, 'tab', 'Ranking');
+    await atPath(cdp, '/leaderboard');
+    await waitForFirstPage(cdp);
   }
 }
 
-/** @param {import('playwright-core').Page} page @param {string} label */
-const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+/**
+ * Switches to the other board and back.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+async function switchBoardAndBack(cdp) {
+  await click(cdp, 'tab', 'Teams');
+  await rowDrawn(cdp);
+  await click(cdp, 'tab', 'Individuals');
+  await waitForFirstPage(cdp);
+}
+
+/** @param {import('playwright-core').CDPSession} cdp */
+async function findMe(cdp) {
+  await click(cdp, 'button', 'Search');
+  await click(cdp, 'button', 'Find me');
+  await ownRowCentred(cdp);
+}
 
 /** @type {{ name: string, value: string, bound: string, ok: boolean }[]} */
 const figures = [];
@@ -234,51 +326,49 @@ try {
   await page.waitForURL('**/challenges');
   await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('\\"authenticated\\":true'));
 
-  // Opening the board and Find me: every people-board request counts, the first page included.
-  // A first round through everything measured below (Find me, the pages, the boards, leaving and
+  // Rounds through everything measured below (Find me, the pages, the boards, leaving and
   // reopening as often), so that H0 already holds the compiled code they run: what grows after
-  // it is data. With one short round the engine was still compiling the faster forms of that
-  // code during the measured rounds, and that code counted as memory the board kept.
+  // it is data. They run in the same document as the measured rounds: a new start of the app
+  // compiles all its code anew, and rounds before one warm nothing that is measured. The engine
+  // compiles code that runs often into faster forms in several steps, each after more runs; after
+  // one round it was still doing so in the measured rounds, and that code counted as memory the
+  // board kept, while the board's own objects grew by about 1 % of H1 − H0.
   await page.goto(BOARD_PATH);
-  await waitForFirstPage(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('button', { name: 'Find me', exact: true }).click();
-  await ownRowCentred(page);
-  await pageDrawTimes(page, cdp);
-  await tab(page, 'Teams').click();
-  await page.locator(ROWS).first().waitFor();
-  await tab(page, 'Individuals').click();
-  await waitForFirstPage(page);
-  await leaveAndReopen(page);
-  await tab(page, 'Teams').click();
-  await page.locator(ROWS).first().waitFor();
-  await tab(page, 'Me').click();
-  await page.waitForURL('**/me');
-  await tab(page, 'Ranking').click();
-  await waitForFirstPage(page);
-  await tab(page, 'Individuals').click();
-  await waitForFirstPage(page);
-  // The personal view stamps the user's sync time in the stored session, and the next start of
-  // the app takes the server's back; the board reloads its first page on that change. One start
-  // here, so that the measured opening counts the board's own requests, not that correction.
-  await page.goto(BOARD_PATH);
-  await waitForFirstPage(page);
+  await waitForFirstPage(cdp);
+  await findMe(cdp);
+  await pageDrawTimes(cdp);
+  await switchBoardAndBack(cdp);
+  for (let round = 0; round < WARM_ROUNDS; round += 1) {
+    await leaveAndReopen(cdp);
+    await switchBoardAndBack(cdp);
+  }
+  await click(cdp, 'tab', 'Teams');
+  await rowDrawn(cdp);
+  await click(cdp, 'tab', 'Me');
+  await atPath(cdp, '/me');
+  await click(cdp, 'tab', 'Ranking');
+  await waitForFirstPage(cdp);
+  await click(cdp, 'tab', 'Individuals');
+  await waitForFirstPage(cdp);
 
+  // Opening the board and Find me: every people-board request counts, the first page included.
+  await click(cdp, 'tab', 'Me');
+  await atPath(cdp, '/me');
+  await untilInPage(cdp, "!document.querySelector('#leaderboard')", 'the board to go');
   const before = requestsOf(PEOPLE_BOARD);
-  await page.goto(BOARD_PATH);
-  await waitForFirstPage(page);
+  await click(cdp, 'tab', 'Ranking');
+  await atPath(cdp, '/leaderboard');
+  await waitForFirstPage(cdp);
   const heap0 = await heapAfterGc(cdp);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('button', { name: 'Find me', exact: true }).click();
-  await ownRowCentred(page);
-  await settle(page);
+  await findMe(cdp);
+  await settle(cdp);
   report(
     'board requests from opening to the own row centred',
     requestsOf(PEOPLE_BOARD) - before,
     BOUNDS.requestsToOwnRow,
   );
 
-  const { drawn, visible } = await rowsInPage(page);
+  const { drawn, visible } = await rowsInPage(cdp);
   report(
     `table rows in the page with 10,000 held (${visible} visible)`,
     drawn - visible,
@@ -287,22 +377,24 @@ try {
   );
   const heap1 = await heapAfterGc(cdp);
 
-  const heldTimes = await pageDrawTimes(page, cdp);
+  const heldTimes = await pageDrawTimes(cdp);
 
   // Another board and back: the people board keeps its first page only.
-  await tab(page, 'Teams').click();
-  await page.locator(ROWS).first().waitFor();
-  await tab(page, 'Individuals').click();
-  await waitForFirstPage(page);
+  await switchBoardAndBack(cdp);
   const heap2 = await heapAfterGc(cdp);
 
-  await leaveAndReopen(page);
+  await leaveAndReopen(cdp);
   const heap3 = await heapAfterGc(cdp);
 
-  // A fresh board holding its first page only, for the same 20 pages.
-  await page.goto(BOARD_PATH);
-  await waitForFirstPage(page);
-  const freshTimes = await pageDrawTimes(page, cdp);
+  // A fresh board holding its first page only, for the same 20 pages: opened anew in the same
+  // document, so that the two figures differ in the rows held only, not in code compiled anew.
+  await click(cdp, 'tab', 'Me');
+  await atPath(cdp, '/me');
+  await untilInPage(cdp, "!document.querySelector('#leaderboard')", 'the board to go');
+  await click(cdp, 'tab', 'Ranking');
+  await atPath(cdp, '/leaderboard');
+  await waitForFirstPage(cdp);
+  const freshTimes = await pageDrawTimes(cdp);
 
   const held = median(heldTimes);
   const fresh = median(freshTimes);

@@ -1,10 +1,5 @@
 // The result cell of ranked rows: the amount or percentage a row has reached, in the challenge's
 // own terms, and a bar towards its target that ends in a goal flag.
-import DirectionsWalk from '@mui/icons-material/DirectionsWalk';
-import EmojiFlags from '@mui/icons-material/EmojiFlags';
-import Flag from '@mui/icons-material/Flag';
-import LocalFireDepartmentOutlined from '@mui/icons-material/LocalFireDepartmentOutlined';
-import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { PureComponent } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { getGoalUnitText } from '../../core/activity-categories/activityCategories';
@@ -12,8 +7,9 @@ import type { CustomType, ProgressType } from '../../core/enums';
 import { isDistanceCustomType, isPersistenceProgressType } from '../../core/goals/goalHelpers';
 import { msgid, ngettext } from '../../core/i18n';
 import { formatLocaleNumber } from '../../core/texts/numberFormat';
-import { WideTooltip } from '../../ui/components/WideTooltip';
 import { classNames } from '../../ui/components/classNames';
+import { LazyTooltip } from './LazyTooltip';
+import { PlainIcon } from './plainIcons';
 import './ProgressCell.css';
 
 export interface ProgressCellProps {
@@ -41,13 +37,13 @@ const isSet = (value: number | null | undefined): value is number => typeof valu
 type Measure = 'calories' | 'steps' | 'minutes';
 
 function measureIcon(measure: Measure, className: string): ReactElement {
-  const Icon =
+  const name =
     measure === 'calories'
-      ? LocalFireDepartmentOutlined
+      ? 'LocalFireDepartmentOutlined'
       : measure === 'steps'
-        ? DirectionsWalk
-        : TimerOutlined;
-  return <Icon className={className} aria-hidden="true" focusable="false" fontSize="inherit" />;
+        ? 'DirectionsWalk'
+        : 'TimerOutlined';
+  return <PlainIcon name={name} className={className} />;
 }
 
 /** The tooltip's container: inside the page's scrolling content, so it moves with the row. */
@@ -82,9 +78,9 @@ export class ProgressCell extends PureComponent<ProgressCellProps> {
     return activityView === 'INDIVIDUAL' || activityView === 'COLLECTIVE';
   }
 
-  private withTooltip(title: ReactNode, child: ReactElement): ReactElement {
+  private withTooltip(title: ReactNode, child: ReactNode): ReactElement {
     return (
-      <WideTooltip
+      <LazyTooltip
         title={title}
         placement="left"
         arrow
@@ -92,7 +88,7 @@ export class ProgressCell extends PureComponent<ProgressCellProps> {
         slotProps={{ popper: { container: tooltipContainer, disablePortal: false } }}
       >
         {child}
-      </WideTooltip>
+      </LazyTooltip>
     );
   }
 
@@ -144,7 +140,7 @@ export class ProgressCell extends PureComponent<ProgressCellProps> {
         {figure('calories', caloriesTotal, true)}
       </span>
     );
-    return this.valueBlock(this.withTooltip(title, <span tabIndex={0}>{value}</span>));
+    return this.valueBlock(this.withTooltip(title, value));
   }
 
   private amountText(amount: number | null | undefined): string {
@@ -191,9 +187,7 @@ export class ProgressCell extends PureComponent<ProgressCellProps> {
       </span>
     );
     if (isSet(progress) && this.shouldShowActivityTooltip()) {
-      return this.valueBlock(
-        this.withTooltip(this.percentText(progress), <span tabIndex={0}>{content}</span>),
-      );
+      return this.valueBlock(this.withTooltip(this.percentText(progress), content));
     }
     return this.valueBlock(content);
   }
@@ -227,19 +221,14 @@ export class ProgressCell extends PureComponent<ProgressCellProps> {
   override render(): ReactNode {
     const { progress } = this.props;
     const active = this.isActive();
-    const GoalFlag = active ? Flag : EmojiFlags;
+
     return (
       <div className={this.BEM()}>
         {this.renderValue()}
         {isSet(progress) && (
           <div className="progress-cell__goal">
             <div className="progress-cell__progressbar" style={{ width: `${this.barWidth(progress)}%` }} />
-            <GoalFlag
-              className="progress-cell__flag"
-              aria-hidden="true"
-              focusable="false"
-              fontSize="inherit"
-            />
+            <PlainIcon name={active ? 'Flag' : 'EmojiFlags'} className="progress-cell__flag" />
           </div>
         )}
       </div>
