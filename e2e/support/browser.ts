@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { FailRule, Fixtures, RecordedRequest } from '../server/types';
-import { APP_URL, STAND_IN_URL } from './addresses';
+import { APP_API_URL, APP_URL, STAND_IN_URL, WORKER_STAND_IN_PORT } from './addresses';
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -32,11 +32,25 @@ export function chromiumPath(): string {
   );
 }
 
+/**
+ * Sends the app's API calls to this file's stand-in: the browser connects to it whenever a page
+ * asks for localhost:8080, while the address, the Host header and the Origin stay the app's own.
+ */
+export function standInRoutingArgs(port = WORKER_STAND_IN_PORT): string[] {
+  const api = new URL(APP_API_URL);
+  if (Number(api.port) === port) return [];
+  return [`--host-resolver-rules=MAP ${api.hostname}:${api.port} 127.0.0.1:${port}`];
+}
+
 let browser: Browser | null = null;
 const contexts = new Set<BrowserContext>();
 
 async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...standInRoutingArgs()],
+  });
   return browser;
 }
 
