@@ -2,9 +2,9 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import type { FailRule, Fixtures, RecordedRequest } from '../server/types';
-import { APP_URL, STAND_IN_URL } from './addresses';
+import { APP_API_URL, APP_URL, STAND_IN_URL, WORKER_STAND_IN_PORT } from './addresses';
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -32,11 +32,25 @@ export function chromiumPath(): string {
   );
 }
 
+/**
+ * Sends the app's API calls to this file's stand-in: the browser connects to it whenever a page
+ * asks for localhost:8080, while the address, the Host header and the Origin stay the app's own.
+ */
+export function standInRoutingArgs(port = WORKER_STAND_IN_PORT): string[] {
+  const api = new URL(APP_API_URL);
+  if (Number(api.port) === port) return [];
+  return [`--host-resolver-rules=MAP ${api.hostname}:${api.port} 127.0.0.1:${port}`];
+}
+
 let browser: Browser | null = null;
 const contexts = new Set<BrowserContext>();
 
 async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...standInRoutingArgs()],
+  });
   return browser;
 }
 
@@ -88,8 +102,37 @@ export async function openApp(
     errors.push(`console: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  const started = startupWhoAmIDone(page);
   await page.goto(path, { waitUntil: 'load' });
+  await started;
   return { page, context, errors };
+}
+
+// Longer than any start-up on a busy machine; a test that holds the who-am-i back on purpose
+// only waits this long before it goes on.
+const STARTUP_WHO_AM_I_WAIT_MS = 10_000;
+
+/**
+ * Resolves once the page's first who-am-i has been answered (or failed). The stand-in ties a
+ * password login to the next who-am-i that comes without a session, so a login sent while the
+ * app's own start-up read is still on its way could be claimed by that read, and the login's
+ * read would find nobody signed in. A person cannot type that fast; a test on a loaded machine can.
+ */
+function startupWhoAmIDone(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', onRequest);
+      page.off('requestfailed', onRequest);
+      resolve();
+    };
+    const onRequest = (request: Request) => {
+      if (new URL(request.url()).pathname.endsWith('/getWhoAmI')) finish();
+    };
+    const timer = setTimeout(finish, STARTUP_WHO_AM_I_WAIT_MS);
+    page.on('requestfinished', onRequest);
+    page.on('requestfailed', onRequest);
+  });
 }
 
 export async function closeContexts(): Promise<void> {

@@ -1,4 +1,7 @@
-// Starts the stand-in server and the built app once for the whole browser-test run.
+// Starts the built app's preview once for the whole browser-test run, with a stand-in on the port
+// the app calls. Test files drive stand-ins of their own (see setup.ts); this one holds the port,
+// so that a run beside `npm start` stops at once, and answers browsers that open pages outside
+// `openApp` (the first screen's weighing).
 import { createStandInServer } from '../server/server.js';
 import { APP_PORT, serveBuiltApp } from './app-server.js';
 import { STAND_IN_PORT } from './addresses';

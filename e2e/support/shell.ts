@@ -7,7 +7,7 @@
 //   await shell.emit(page, 'App', 'appStateChange', { isActive: true });
 //   shell.callsOf('ActivityTracker', 'setActivityLabels');
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { STAND_IN_URL } from './addresses';
+import { APP_API_URL, STAND_IN_URL } from './addresses';
 import { openApp, type OpenedApp, type OpenOptions } from './browser';
 
 export type ShellPlatform = 'android' | 'ios';
@@ -283,14 +283,11 @@ export async function installShell(context: BrowserContext, options: ShellOption
   });
   await context.addInitScript(pageBridge, { platform, headers });
   await context.route(
-    (url) =>
-      url.pathname.startsWith('/api/') && url.origin !== STAND_IN_ORIGIN_LOCAL && url.origin !== STAND_IN_URL,
+    (url) => url.pathname.startsWith('/api/') && url.origin !== APP_API_URL && url.origin !== STAND_IN_URL,
     toStandIn,
   );
   return shell;
 }
-
-const STAND_IN_ORIGIN_LOCAL = STAND_IN_URL.replace('127.0.0.1', 'localhost');
 
 // The shell's build talks to its own API host; here that host is the stand-in. A request the
 // stand-in drops gets no reply in the page either.

@@ -1,6 +1,7 @@
-// Every built page on a phone and on a desktop, left to right and right to left: nothing runs
-// off sideways, nothing fails, axe finds nothing grave, and the parts that went wrong before stay
-// right (the skip link's place, the logo, clipped controls, icons in fields, tabs, the header).
+// The layout checks of every built page, on a phone and on a desktop, left to right and right to
+// left: nothing runs off sideways, nothing fails, axe finds nothing grave, and the parts that went
+// wrong before stay right (the skip link's place, the logo, clipped controls, icons in fields,
+// tabs, the header).
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
@@ -249,75 +250,88 @@ async function checkPage(page: Page, errors: string[], path: string, expectedErr
   return { faults, logoStart: await logoStart(page) } satisfies PageReport;
 }
 
-beforeAll(async () => {
-  await control.reset();
-});
+type WindowName = (typeof VIEWPORTS)[number]['name'];
+type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
-describe.each(VIEWPORTS)('on a $name ($width x $height)', (viewport) => {
-  describe.each(LANGUAGES)('in $code', ({ code, expectedErrors }) => {
-    const options: OpenOptions = {
-      viewport: { width: viewport.width, height: viewport.height },
-      localStorage: { [LOCALE_KEY]: code },
-    };
+/**
+ * Declares the checks of one window size in one language. Each pair is a test file of its own
+ * (layouts-<window>-<language>.e2e.ts): the four run side by side, each against its own stand-in,
+ * where one file of all of them would outlast every other file of the run.
+ */
+export function checkLayouts(windowName: WindowName, languageCode: LanguageCode): void {
+  const viewports = VIEWPORTS.filter((viewport) => viewport.name === windowName);
+  const languages = LANGUAGES.filter((language) => language.code === languageCode);
 
-    it('lays out every public page', async () => {
-      const { page, errors } = await openApp('/', options);
-      await page.locator('#content').waitFor();
-      expect(await skipLinkPlace(page)).toEqual({ top: 16, start: 16 });
+  beforeAll(async () => {
+    await control.reset();
+  });
 
-      const faults: string[] = [];
-      for (const path of PUBLIC_PAGES)
-        faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
-      expect(faults).toEqual([]);
-    });
+  describe.each(viewports)('on a $name ($width x $height)', (viewport) => {
+    describe.each(languages)('in $code', ({ code, expectedErrors }) => {
+      const options: OpenOptions = {
+        viewport: { width: viewport.width, height: viewport.height },
+        localStorage: { [LOCALE_KEY]: code },
+      };
 
-    it('lays out every page of a member', async () => {
-      const { page, errors } = await openSignedIn(MEMBER.email, MEMBER.password, options);
-      const faults: string[] = [];
-      const logoPlaces = new Set<number | null>();
-      for (const path of MEMBER_PAGES) {
-        const report = await checkPage(page, errors, path, expectedErrors);
-        faults.push(...report.faults);
-        logoPlaces.add(report.logoStart);
-      }
-      expect(faults).toEqual([]);
-      // On a desktop the back link appears beside the logo without moving the header.
-      if (viewport.name === 'desktop') expect([...logoPlaces]).toHaveLength(1);
-    });
+      it('lays out every public page', async () => {
+        const { page, errors } = await openApp('/', options);
+        await page.locator('#content').waitFor();
+        expect(await skipLinkPlace(page)).toEqual({ top: 16, start: 16 });
 
-    it('lays out the pages of a participant', async () => {
-      const { page, errors } = await openSignedIn(PARTICIPANT.email, PARTICIPANT.password, options);
-      await waitForStoredSession(page);
-      const faults: string[] = [];
-      for (const path of PARTICIPANT_PAGES)
-        faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
-      expect(faults).toEqual([]);
-    });
+        const faults: string[] = [];
+        for (const path of PUBLIC_PAGES)
+          faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
+        expect(faults).toEqual([]);
+      });
 
-    it('lays out the challenge wizard of an organizer', async () => {
-      const { page, errors } = await openSignedIn(ORGANIZER.email, ORGANIZER.password, options);
-      await waitForStoredSession(page);
-      const faults: string[] = [];
-      for (const path of ORGANIZER_PAGES)
-        faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
-      expect(faults).toEqual([]);
-    });
+      it('lays out every page of a member', async () => {
+        const { page, errors } = await openSignedIn(MEMBER.email, MEMBER.password, options);
+        const faults: string[] = [];
+        const logoPlaces = new Set<number | null>();
+        for (const path of MEMBER_PAGES) {
+          const report = await checkPage(page, errors, path, expectedErrors);
+          faults.push(...report.faults);
+          logoPlaces.add(report.logoStart);
+        }
+        expect(faults).toEqual([]);
+        // On a desktop the back link appears beside the logo without moving the header.
+        if (viewport.name === 'desktop') expect([...logoPlaces]).toHaveLength(1);
+      });
 
-    it('lays out the administration console', async () => {
-      const { page, errors } = await openSignedIn(CONSOLE_ADMIN.email, CONSOLE_ADMIN.password, options);
-      await waitForStoredSession(page);
-      const faults: string[] = [];
-      for (const path of CONSOLE_PAGES)
-        faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
-      expect(faults).toEqual([]);
-    });
+      it('lays out the pages of a participant', async () => {
+        const { page, errors } = await openSignedIn(PARTICIPANT.email, PARTICIPANT.password, options);
+        await waitForStoredSession(page);
+        const faults: string[] = [];
+        for (const path of PARTICIPANT_PAGES)
+          faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
+        expect(faults).toEqual([]);
+      });
 
-    it('lays out the profile step of a newcomer', async () => {
-      const { page, context, errors } = await openApp('/login', options);
-      await placeInFinland(context);
-      await logIn(page, NEWCOMER.email, NEWCOMER.password);
-      await page.waitForURL('**/register-user');
-      expect((await checkPage(page, errors, '/register-user', expectedErrors)).faults).toEqual([]);
+      it('lays out the challenge wizard of an organizer', async () => {
+        const { page, errors } = await openSignedIn(ORGANIZER.email, ORGANIZER.password, options);
+        await waitForStoredSession(page);
+        const faults: string[] = [];
+        for (const path of ORGANIZER_PAGES)
+          faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
+        expect(faults).toEqual([]);
+      });
+
+      it('lays out the administration console', async () => {
+        const { page, errors } = await openSignedIn(CONSOLE_ADMIN.email, CONSOLE_ADMIN.password, options);
+        await waitForStoredSession(page);
+        const faults: string[] = [];
+        for (const path of CONSOLE_PAGES)
+          faults.push(...(await checkPage(page, errors, path, expectedErrors)).faults);
+        expect(faults).toEqual([]);
+      });
+
+      it('lays out the profile step of a newcomer', async () => {
+        const { page, context, errors } = await openApp('/login', options);
+        await placeInFinland(context);
+        await logIn(page, NEWCOMER.email, NEWCOMER.password);
+        await page.waitForURL('**/register-user');
+        expect((await checkPage(page, errors, '/register-user', expectedErrors)).faults).toEqual([]);
+      });
     });
   });
-});
+}
