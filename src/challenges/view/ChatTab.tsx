@@ -6,9 +6,14 @@ import type { QorChatButtonProps } from '../../chat/components';
 import { t } from '../../core/i18n';
 import { SegmentedTab } from '../../ui/tabs/SegmentedTabs';
 
-const QorChatButton = lazy(() => import('../../chat/components').then((chat) => ({ default: chat.QorChatButton })));
+const QorChatButton = lazy(() =>
+  import('../../chat/components').then((chat) => ({ default: chat.QorChatButton })),
+);
 
-type ChatInputs = Pick<QorChatButtonProps, 'userId' | 'goalId' | 'name' | 'connect' | 'participating' | 'currentRoute'>;
+type ChatInputs = Pick<
+  QorChatButtonProps,
+  'userId' | 'goalId' | 'name' | 'connect' | 'participating' | 'currentRoute'
+>;
 
 export interface ChatTabProps extends Omit<TabProps, 'value' | 'label'> {
   chat: ChatInputs;

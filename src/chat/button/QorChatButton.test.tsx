@@ -27,7 +27,8 @@ const PROPS: QorChatButtonProps = {
 
 function renderButton(props: Partial<QorChatButtonProps> = {}) {
   const view = renderWithStore(<QorChatButton {...PROPS} {...props} />, { route: '/challenges/g-1/ranking' });
-  const rerender = (next: Partial<QorChatButtonProps>) => view.rerender(<QorChatButton {...PROPS} {...props} {...next} />);
+  const rerender = (next: Partial<QorChatButtonProps>) =>
+    view.rerender(<QorChatButton {...PROPS} {...props} {...next} />);
   return { ...view, rerender };
 }
 

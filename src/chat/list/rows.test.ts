@@ -8,13 +8,26 @@ const DAY_MS = 86_400_000;
 const NOW = Date.parse('2026-06-15T12:00:00Z');
 
 const team: DivisionDto = { id: 'd-1', companyId: 'c-1', name: 'Runners', members: 4, locked: false };
-const group: DivisionDto = { id: 'd-2', companyId: 'c-1', name: 'Berlin office', categoryId: 'cat-1', members: 9, locked: false };
+const group: DivisionDto = {
+  id: 'd-2',
+  companyId: 'c-1',
+  name: 'Berlin office',
+  categoryId: 'cat-1',
+  members: 9,
+  locked: false,
+};
 
 describe('buildChatRows', () => {
   it('lists the chat-enabled challenges the user takes part in, then the teams and groups', () => {
     const rows = buildChatRows(
       [
-        challenge({ id: 'g-1', title: 'Spring steps', participating: true, chatEnabled: true, logoUrl: 'logo.png' }),
+        challenge({
+          id: 'g-1',
+          title: 'Spring steps',
+          participating: true,
+          chatEnabled: true,
+          logoUrl: 'logo.png',
+        }),
         challenge({ id: 'g-2', title: 'Not joined', participating: false, chatEnabled: true }),
         challenge({ id: 'g-3', title: 'No chat', participating: true, chatEnabled: false }),
       ],
