@@ -41,6 +41,7 @@ export const QorReactionSelector = forwardRef<HTMLDivElement, ReactionSelectorPr
         'qor-reaction-selector',
         { 'str-chat__reaction-selector--reverse': reverse },
       )}
+      data-testid="qor-reaction-selector"
       ref={ref}
     >
       <ul className="str-chat__message-reactions-list str-chat__message-reactions-options">
