@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Streami18n } from 'stream-chat-react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../test/render';
