@@ -41,6 +41,11 @@ function WebGallery({ images, index }: ModalGalleryProps) {
   useSuppressNativeTabBar(true);
   useSuppressNativeHeader(true);
   const modal = () => toolbarRef.current?.closest(MODAL_SELECTOR);
+  useEffect(() => {
+    // Our "Close" stands in for the interface's own control, which stays for closing through it.
+    const own = toolbarRef.current?.closest(MODAL_SELECTOR)?.querySelector<HTMLButtonElement>(MODAL_CLOSE_SELECTOR);
+    if (own) own.hidden = true;
+  }, []);
 
   const fallback = imageAddress(images[index ?? 0] ?? images[0] ?? {});
   const download = (event: MouseEvent<HTMLAnchorElement>) => {
