@@ -14,7 +14,7 @@ import { QorChatView } from './QorChatView';
 const chatI18n = new Streami18n({ language: 'en' });
 vi.mock('../i18n/chatI18n', () => ({ useChatI18n: () => chatI18n, loadChatI18n: async () => chatI18n }));
 vi.mock('../../core/files', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/files')>()),
+  ...(await importOriginal<object>()),
   downloadImage: vi.fn(async () => {}),
 }));
 
