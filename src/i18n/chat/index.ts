@@ -1,4 +1,5 @@
-import type { LanguageCode } from '../../core/enums';
+/** An application language code ("EN", "PT_BR", "ZH_HANT" ...); data here names no core type. */
+export type AppLanguageCode = Uppercase<string>;
 
 /** A chat catalog's code, under which the chat interface registers it. */
 export type ChatCatalogCode = string;
@@ -7,7 +8,7 @@ export type ChatCatalogCode = string;
 export type ChatCatalog = Record<string, string>;
 
 /** The chat catalog code of an application language; none for a language without a chat catalog. */
-export function chatCatalogCodeOf(language: LanguageCode): ChatCatalogCode | undefined {
+export function chatCatalogCodeOf(language: AppLanguageCode): ChatCatalogCode | undefined {
   switch (language) {
     case 'ZH_HANS':
       return 'zh';
