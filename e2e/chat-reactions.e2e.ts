@@ -62,7 +62,7 @@ describe('reactions in a conversation', () => {
     expect(fetched.some((url) => PICKER_CODE.test(url))).toBe(true);
     // The emoji data comes as a chunk of its own, after the picker's code.
     expect(fetched.length).toBeGreaterThanOrEqual(2);
-    await expect.poll(() => search.evaluate((input) => input === input.getRootNode().activeElement)).toBe(true);
+    await expect.poll(() => search.evaluate((input) => input === (input.getRootNode() as ShadowRoot).activeElement)).toBe(true);
 
     await page.keyboard.type('fire');
     await dialog.getByRole('button', { name: '🔥' }).first().waitFor();
