@@ -20,7 +20,7 @@ function closeModal(modal: Element | null | undefined) {
 
 /** The image the gallery shows in its centre now. */
 function centreImage(modal: Element | null | undefined): string | undefined {
-  return modal?.querySelector<HTMLImageElement>('.image-gallery-slide.center img')?.src || undefined;
+  return modal?.querySelector<HTMLImageElement>('.image-gallery-slide.image-gallery-center img')?.src || undefined;
 }
 
 function NativeGallery({ images, index }: ModalGalleryProps) {
