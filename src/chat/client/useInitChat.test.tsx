@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import type { StreamChat } from 'stream-chat';
@@ -100,6 +100,25 @@ describe('useInitChat', () => {
     await waitFor(() => expect(path()).toBe('/challenges'));
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(result.current).toEqual({ chatClient: undefined, currentChannel: undefined });
+  });
+
+  it('stays where the person went when the opening fails after they left the page', async () => {
+    expectConsoleError(/^useChatInit redirection \| error: /);
+    function ChatPage() {
+      useInitChat('u-1', 'Robin Hill', 'g-1');
+      return null;
+    }
+    const app = (shown: boolean) => (
+      <MemoryRouter initialEntries={['/challenges/g-1/chat']}>
+        <LocationProbe />
+        {shown && <ChatPage />}
+      </MemoryRouter>
+    );
+    const { rerender } = render(app(true));
+    rerender(app(false));
+    await client.endWatch('g-1', new Error('watch refused'));
+    await act(async () => {});
+    expect(seenPaths).toEqual(['/challenges/g-1/chat']);
   });
 
   it('leaves for the challenge list when the watch fails', async () => {

@@ -75,6 +75,10 @@ export function useInitChat(userId: string, name: string, goalId: string): InitC
   useEffect(() => {
     const request = ++latest.current;
     const isLatest = () => request === latest.current;
+    // Leaving the page drops the opening under way, so that a late failure cannot move away from where the person went.
+    const forget = () => {
+      if (isLatest()) latest.current += 1;
+    };
     const client = clientRef.current;
 
     if (!client) {
@@ -96,7 +100,7 @@ export function useInitChat(userId: string, name: string, goalId: string): InitC
           if (isLatest()) void navigate(PATHS.CLIENT_ACTIVITY);
         }
       })();
-      return;
+      return forget;
     }
 
     console.log('Chat switchChannel', goalId);
@@ -109,6 +113,7 @@ export function useInitChat(userId: string, name: string, goalId: string): InitC
         console.error('Chat switchChannel error: ', e);
       }
     })();
+    return forget;
     // A new goal opens its channel; the user and name stay for the page's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [goalId]);

@@ -1,7 +1,8 @@
+import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadLibraryDateLocale } from '../../core/dates';
 import { expectConsoleError } from '../../test/consoleGuard';
-import { createChatI18n, loadChatI18n } from './chatI18n';
+import { createChatI18n, loadChatI18n, useChatI18n } from './chatI18n';
 
 /** Catalogs that mark their language, with one key each. */
 const loadCatalog = vi.fn(async (code: string) => ({ Mute: `Mute [${code}]` }));
@@ -62,5 +63,13 @@ describe('the chat interface language', () => {
     const first = loadChatI18n();
     expect(loadChatI18n()).toBe(first);
     expect(await loadChatI18n()).toBe(await first);
+  });
+
+  it('reaches the chat roots once ready, at once on a later mount', async () => {
+    const first = renderHook(() => useChatI18n());
+    const ready = await loadChatI18n();
+    await waitFor(() => expect(first.result.current).toBe(ready));
+    const later = renderHook(() => useChatI18n());
+    expect(later.result.current).toBe(ready);
   });
 });
