@@ -1,5 +1,5 @@
-import { eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
-import { call, cancel, delay, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, put, select, spawn, takeEvery } from 'redux-saga/effects';
 import type { StreamChat } from 'stream-chat';
 import { getCurrentCompanyGoalSuccess } from '../challenges/activity';
 import { hasFeatureFlag } from '../core/flags';
@@ -77,23 +77,47 @@ function* requestRefresh(session: UnreadSession): SagaIterator {
   session.timer = yield spawn(delayedRefresh, session);
 }
 
-function unreadEvents(client: StreamChat): EventChannel<true> {
-  return eventChannel<true>((emit) => {
-    const subscriptions = UNREAD_EVENTS.map((type) => client.on(type, () => emit(true)));
-    const offAppState = getPlatform().app.on('appStateChange', ({ isActive }) => {
-      if (isActive) emit(true);
-    });
-    return () => {
-      for (const subscription of subscriptions) subscription.unsubscribe();
-      offAppState();
-    };
-  });
+/**
+ * The events that ask for a recount, as something a workflow can wait on. Events that come while
+ * nobody waits fold into one: a recount is asked for once either way.
+ */
+interface UnreadEvents {
+  next(): Promise<void>;
+  close(): void;
 }
 
-function* watchUnreadEvents(session: UnreadSession, events: EventChannel<true>): SagaIterator {
+function unreadEvents(client: StreamChat): UnreadEvents {
+  let waiting: (() => void) | null = null;
+  let missed = false;
+  const notify = () => {
+    if (waiting) {
+      waiting();
+      waiting = null;
+    } else missed = true;
+  };
+  const subscriptions = UNREAD_EVENTS.map((type) => client.on(type, notify));
+  const offAppState = getPlatform().app.on('appStateChange', ({ isActive }) => {
+    if (isActive) notify();
+  });
+  return {
+    next: () =>
+      new Promise<void>((resolve) => {
+        if (missed) {
+          missed = false;
+          resolve();
+        } else waiting = resolve;
+      }),
+    close() {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+      offAppState();
+    },
+  };
+}
+
+function* watchUnreadEvents(session: UnreadSession, events: UnreadEvents): SagaIterator {
   try {
     while (true) {
-      yield take(events);
+      yield call(events.next);
       yield call(requestRefresh, session);
     }
   } finally {

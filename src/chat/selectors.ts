@@ -3,21 +3,9 @@ import { getUserGroups } from '../accounts/my-groups';
 import { selectCompanyDivisions } from '../accounts/settings';
 import { selectEffectiveUserCompanies } from '../accounts/user-companies';
 import { selectUserGoals } from '../challenges/activity';
-import type { ChatChannelCid, ChatChannelKind, ChatChannelMeta, ChatState } from './types';
+import type { ChatChannelCid } from './types';
 
-type WithChat = { chat?: Partial<ChatState> };
-
-const NO_META: Record<ChatChannelCid, ChatChannelMeta> = {};
-
-/** The kind the chat list shows; null: all. */
-export const selectChatListFilter = (state: WithChat): ChatChannelKind | null => state.chat?.chatListFilter ?? null;
-
-/** The chat list's cached channel summaries by channel. */
-export const selectChatChannelMeta = (state: WithChat): Record<ChatChannelCid, ChatChannelMeta> =>
-  state.chat?.channelMeta ?? NO_META;
-
-/** Unread chat messages over the user's channels, for the navigation badge. */
-export const selectChatUnreadCount = (state: WithChat): number => state.chat?.unreadCount ?? 0;
+export { selectChatChannelMeta, selectChatListFilter, selectChatUnreadCount } from './sliceSelectors';
 
 type WithChannelSources = Parameters<typeof selectUserGoals>[0] &
   Parameters<typeof selectEffectiveUserCompanies>[0] &

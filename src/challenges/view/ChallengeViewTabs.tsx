@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { QorChatButton } from '../../chat/components';
 import { t } from '../../core/i18n';
 import type { UserDto } from '../../core/rpc/records';
 import { getFullName } from '../../core/texts/names';
 import { SegmentedTab, SegmentedTabs } from '../../ui/tabs/SegmentedTabs';
 import type { GoalDto } from '../activity';
+import { ChatTab } from './ChatTab';
 import { positionOfPart, tabLayoutOf, tabPositions } from './viewTabs';
 
 const CHAT_BODY_CLASS = 'challenge-view__chat';
@@ -70,15 +70,17 @@ function ChallengeViewTabBar({
     >
       {positions.map((position, index) =>
         position.part === 'chat' ? (
-          <QorChatButton
+          <ChatTab
             key={position.part}
             tab={index}
-            userId={userDto.userId}
-            goalId={goal.id}
-            name={getFullName(userDto.firstName, userDto.lastName, userDto.email)}
-            participating={goal.participating}
-            currentRoute={pathname}
-            connect={goal.participantsCount > 0 && goal.participantsCount < MAX_CONNECTED_PARTICIPANTS}
+            chat={{
+              userId: userDto.userId,
+              goalId: goal.id,
+              name: getFullName(userDto.firstName, userDto.lastName, userDto.email),
+              participating: goal.participating,
+              currentRoute: pathname,
+              connect: goal.participantsCount > 0 && goal.participantsCount < MAX_CONNECTED_PARTICIPANTS,
+            }}
           />
         ) : (
           <SegmentedTab key={position.part} label={position.label} value={index} />

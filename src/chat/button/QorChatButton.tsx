@@ -97,6 +97,7 @@ export function QorChatButton({
       {t`Chat`}
       {count > 0 && (
         <>
+          {' '}
           <span className="qor-chat-button__badge" aria-hidden="true">
             {badgeText(count)}
           </span>

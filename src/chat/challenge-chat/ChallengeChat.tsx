@@ -46,7 +46,11 @@ export function ChallengeChat({ goalId, userDto, goal, loadChallenges }: Challen
       <Chat client={chatClient} i18nInstance={chatI18n}>
         <QorChannel channel={currentChannel}>
           <Window>
-            <ChallengeChatHeader userId={userDto.userId} goalId={goalId} companyId={goal?.companyId ?? undefined} />
+            <ChallengeChatHeader
+              userId={userDto.userId}
+              goalId={goalId}
+              companyId={goal?.companyId ?? undefined}
+            />
             <MessageList {...MESSAGE_LIST_PROPS} />
             <QorMessageComposer />
           </Window>

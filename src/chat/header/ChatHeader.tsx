@@ -62,7 +62,14 @@ function channelData(channel: Channel): { image?: string; name?: string; memberC
   };
 }
 
-export function ChatHeaderView({ kind, channel, watcherCount, goalId, companyId, hideMembers }: ChatHeaderViewProps) {
+export function ChatHeaderView({
+  kind,
+  channel,
+  watcherCount,
+  goalId,
+  companyId,
+  hideMembers,
+}: ChatHeaderViewProps) {
   const [membersOpen, setMembersOpen] = useState(false);
   const { image, name = '', memberCount } = channelData(channel);
   const Icon = kind === 'challenge' ? EmojiEventsOutlined : GroupsOutlined;

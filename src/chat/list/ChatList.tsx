@@ -74,7 +74,10 @@ export function ChatList({
   });
   useEffect(() => load(), []);
 
-  const rows = useMemo(() => buildChatRows(userGoals, userCompanies, divisions), [userGoals, userCompanies, divisions]);
+  const rows = useMemo(
+    () => buildChatRows(userGoals, userCompanies, divisions),
+    [userGoals, userCompanies, divisions],
+  );
   const name = getFullName(userDto.firstName, userDto.lastName, userDto.email);
   const { entries, hasEnriched } = useChatChannelList(
     userDto.userId,
@@ -120,7 +123,9 @@ export function ChatList({
     }
     const first = ordered[0];
     if (first.cid !== activeCid) {
-      void navigate(pathTo(PATHS.CHAT_CHANNEL, { channelKind: first.kind, channelId: first.id }), { replace: true });
+      void navigate(pathTo(PATHS.CHAT_CHANNEL, { channelKind: first.kind, channelId: first.id }), {
+        replace: true,
+      });
     }
   });
 
@@ -182,13 +187,21 @@ export function ChatList({
               </button>
               {pastOpen &&
                 past.map((entry) => (
-                  <ChatListRowButton key={entry.cid} entry={entry} active={entry.cid === activeCid} onOpen={open} />
+                  <ChatListRowButton
+                    key={entry.cid}
+                    entry={entry}
+                    active={entry.cid === activeCid}
+                    onOpen={open}
+                  />
                 ))}
             </>
           )}
         </div>
       ) : (
-        <EmptyState text={searching ? t`No chats found...` : t`No chats here yet...`} Icon={ChatBubbleOutline} />
+        <EmptyState
+          text={searching ? t`No chats found...` : t`No chats here yet...`}
+          Icon={ChatBubbleOutline}
+        />
       )}
     </div>
   );

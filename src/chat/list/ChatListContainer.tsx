@@ -4,13 +4,11 @@ import { getCompanyDivisions, selectCompanyDivisions } from '../../accounts/sett
 import { selectEffectiveUserCompanies } from '../../accounts/user-companies';
 import { getCurrentCompanyGoal, selectGoalsDtoLoading, selectUserGoals } from '../../challenges/activity';
 import { selectUserDto } from '../../core/session/selectors';
-import type { RootState } from '../../core/store/rootReducer';
 import { setChatChannelMeta, setChatListFilter } from '../actions';
+import { selectChatChannelMeta, selectChatListFilter } from '../sliceSelectors';
 import type { ChatChannelCid, ChatChannelKind } from '../types';
 import { ChatList } from './ChatList';
 import type { ChannelMetaMap } from './useChatChannelList';
-
-const EMPTY_META: ChannelMetaMap = {};
 
 export interface ChatListContainerProps {
   activeCid: ChatChannelCid | null;
@@ -18,8 +16,8 @@ export interface ChatListContainerProps {
 
 export function ChatListContainer({ activeCid }: ChatListContainerProps) {
   const dispatch = useDispatch();
-  const chatListFilter = useSelector((state: RootState) => state.chat.chatListFilter ?? null);
-  const channelMeta = useSelector((state: RootState) => state.chat.channelMeta ?? EMPTY_META);
+  const chatListFilter = useSelector(selectChatListFilter);
+  const channelMeta = useSelector(selectChatChannelMeta);
   const storeMeta = useCallback((meta: ChannelMetaMap) => dispatch(setChatChannelMeta(meta)), [dispatch]);
   return (
     <ChatList

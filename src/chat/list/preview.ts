@@ -1,30 +1,14 @@
 // The one line of a chat's last message that the list shows.
 import type { Channel, MessageResponse, LocalMessage } from 'stream-chat';
 import { t } from '../../core/i18n';
+import { getSystemMessageText } from '../conversation/systemMessages';
 import type { ChatChannelMeta } from '../types';
 
-type PreviewMessage = Pick<MessageResponse | LocalMessage, 'type' | 'text' | 'attachments'> & {
-  qorType?: unknown;
-  qorUserName?: unknown;
-};
-
-function systemText(message: PreviewMessage): string | undefined {
-  const name = typeof message.qorUserName === 'string' ? message.qorUserName : '';
-  switch (message.qorType) {
-    case 'groupMemberJoined':
-      return t`${name} joined the group`;
-    case 'groupMemberLeft':
-      return t`${name} left the group`;
-    case 'challengeDeleted':
-      return t`Challenge has been deleted`;
-    default:
-      return undefined;
-  }
-}
+type PreviewMessage = Pick<MessageResponse | LocalMessage, 'type' | 'text' | 'attachments'>;
 
 /** The system text, else the text, else "Attachment"; none when the message shows nothing. */
 export function previewText(message: PreviewMessage): string | undefined {
-  const system = systemText(message);
+  const system = getSystemMessageText(message);
   if (system) return system;
   if (message.text) return message.text;
   if (message.attachments && message.attachments.length > 0) return t`Attachment`;
@@ -38,7 +22,7 @@ export function summarizeChannel(channel: Channel): ChatChannelMeta {
   const last = loaded.at(-1);
   const summary: ChatChannelMeta = { unreadCount: channel.countUnread() };
   if (last && last.type !== 'deleted') {
-    const text = previewText(last as PreviewMessage);
+    const text = previewText(last);
     if (text !== undefined) summary.lastMessageText = text;
   }
   // Not among the library's typed fields; the service keeps it as custom data.

@@ -32,7 +32,8 @@ function timeOf(value: unknown): number | undefined {
 
 export function sortChatEntries(entries: ChatListEntry[]): ChatListEntry[] {
   return [...entries].sort((a, b) => {
-    if (a.lastMessageAt !== undefined && b.lastMessageAt !== undefined) return b.lastMessageAt - a.lastMessageAt;
+    if (a.lastMessageAt !== undefined && b.lastMessageAt !== undefined)
+      return b.lastMessageAt - a.lastMessageAt;
     if (a.lastMessageAt !== undefined) return -1;
     if (b.lastMessageAt !== undefined) return 1;
     return a.name.localeCompare(b.name);
