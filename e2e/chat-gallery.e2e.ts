@@ -1,5 +1,5 @@
-// A chat image opens in the chat interface's gallery (react-image-gallery, under our React), with
-// our toolbar: "Download image" saves the shown image and "Close" closes the gallery, by keyboard.
+// The chat image gallery's own toolbar by keyboard: the focus starts on "Download image", which
+// saves the image the gallery shows.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { openSignedInAt, unexpectedErrors } from './support/pages';
@@ -12,7 +12,7 @@ beforeEach(async () => {
 });
 
 describe('the chat image gallery', () => {
-  it('shows the image with download and close controls', async () => {
+  it('saves the shown image with "Download image"', async () => {
     const { page, errors } = await openSignedInAt(USERS.member.email, FIXTURE_PASSWORD, `/chat/challenge/${CHALLENGES.steps}`);
     const picture = page.locator('.str-chat__message-attachment--img').first();
     await picture.scrollIntoViewIfNeeded();

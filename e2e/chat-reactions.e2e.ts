@@ -1,5 +1,5 @@
-// Reacting in a conversation by keyboard: a quick reaction, and "More emoji", whose picker and
-// emoji data the page fetches only when it is first opened.
+// "More emoji" by keyboard: its picker and the emoji data come as chunks of their own when it
+// first opens, its search field takes the focus, and the emoji found there becomes a reaction.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control } from './support/browser';
@@ -37,17 +37,7 @@ async function openSelector(page: Page) {
 }
 
 describe('reactions in a conversation', () => {
-  it('adds a quick reaction', async () => {
-    const { page, errors } = await openConversation();
-    const { message, selector } = await openSelector(page);
-    await selector.getByRole('button', { name: 'React with 💪' }).focus();
-    await page.keyboard.press('Enter');
-    await selector.waitFor({ state: 'detached' });
-    await message.getByRole('figure', { name: 'Reactions' }).getByRole('button', { name: 'Remove your 💪 reaction' }).waitFor();
-    expect(unexpectedErrors(errors)).toEqual([]);
-  });
-
-  it('fetches the emoji picker only with "More emoji", and its choice becomes a reaction', async () => {
+  it('turns the emoji found in the picker into a reaction', async () => {
     const { page, errors, scripts } = await openConversation();
     const { message, selector } = await openSelector(page);
     expect(scripts.filter((url) => PICKER_CODE.test(url))).toEqual([]);

@@ -15,6 +15,8 @@ import { CHALLENGES, DIVISIONS, FIXTURE_PASSWORD, USERS } from './server/fixture
 import { CHAT, CHAT_FAIL_RULES } from './server/fixtures/chat.js';
 import type { Fixtures } from './server/types';
 
+/** Pushes and refreshes take a moment to reach the screen. */
+const SOON = { timeout: 15_000 };
 const WIDE: OpenOptions = { viewport: { width: 1280, height: 800 } };
 const STEPS_CHAT = `/chat/challenge/${CHALLENGES.steps}`;
 const TEAM_CHAT = `/chat/group/${DIVISIONS.red}`;
@@ -55,7 +57,7 @@ const messageWith = (page: Page, text: string) =>
   conversation(page).locator('.str-chat__li').filter({ hasText: text }).last();
 
 /** Waits for the path; the list changes it in place, without a page load. */
-const atPath = (page: Page, path: string) => expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe(path);
+const atPath = (page: Page, path: string) => expect.poll(() => pathOf(page), SOON).toBe(path);
 
 /** The chat service was asked this many times for the route so far. */
 const chatCalls = async (route: string) => (await control.requests(route)).length;
@@ -63,9 +65,7 @@ const chatCalls = async (route: string) => (await control.requests(route)).lengt
 describe('the navigation', () => {
   it('shows the unread total of the member’s chats on the chat entry', async () => {
     const { page, errors } = await openSignedIn(USERS.member.email, FIXTURE_PASSWORD, WIDE);
-    await expect
-      .poll(() => navChat(page).innerText(), { timeout: 15_000 })
-      .toContain(String(CHAT.memberUnread));
+    await expect.poll(() => navChat(page).innerText(), SOON).toContain(String(CHAT.memberUnread));
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 });
@@ -74,17 +74,17 @@ describe('the chat screen', () => {
   it('opens the newest chat on a wide screen, filters by kind and searches by name', async () => {
     const { page, errors } = await openAt('/chat');
     await atPath(page, STEPS_CHAT);
-    await expect.poll(() => rowNames(page)).toEqual(['Autumn steps', 'Red Rockets', 'Engineering']);
+    await expect.poll(() => rowNames(page), SOON).toEqual(['Autumn steps', 'Red Rockets', 'Engineering']);
 
     await chooseFilter(page, 'Groups');
-    await expect.poll(() => rowNames(page)).toEqual(['Red Rockets', 'Engineering']);
+    await expect.poll(() => rowNames(page), SOON).toEqual(['Red Rockets', 'Engineering']);
     // The open chat is hidden by the filter: the first chat of the kind opens instead.
     await atPath(page, TEAM_CHAT);
 
     const search = page.getByPlaceholder('Search chats...');
     await search.focus();
     await page.keyboard.type('eng');
-    await expect.poll(() => rowNames(page)).toEqual(['Engineering']);
+    await expect.poll(() => rowNames(page), SOON).toEqual(['Engineering']);
     await search.fill('nothing like it');
     await list(page).getByText('No chats found...').waitFor();
     expect(unexpectedErrors(errors)).toEqual([]);
@@ -110,12 +110,12 @@ describe('the chat screen', () => {
     await page.keyboard.press('Enter');
     const mine = messageWith(page, 'Count me in for the hike');
     await mine.waitFor();
-    await expect.poll(() => chatCalls('chat/sendMessage')).toBe(1);
+    await expect.poll(() => chatCalls('chat/sendMessage'), SOON).toBe(1);
 
     await mine.hover();
     await press(mine.getByRole('button', { name: /reaction selector/i }));
     await press(page.getByRole('button', { name: 'React with 👍' }).first());
-    await expect.poll(() => chatCalls('chat/reaction')).toBe(1);
+    await expect.poll(() => chatCalls('chat/reaction'), SOON).toBe(1);
     await mine.getByRole('figure', { name: 'Reactions' }).waitFor();
     await expect(mine.getByRole('button', { name: 'Remove your 👍 reaction' }).isVisible()).resolves.toBe(
       true,
@@ -125,12 +125,13 @@ describe('the chat screen', () => {
 
   it('shows another person’s message live, moves its chat up and raises the badge', async () => {
     const { page, errors } = await openAt(STEPS_CHAT);
-    await expect.poll(() => rowNames(page)).toEqual(['Autumn steps', 'Red Rockets', 'Engineering']);
-    const badgeBefore = await navChat(page).innerText();
+    await expect.poll(() => rowNames(page), SOON).toEqual(['Autumn steps', 'Red Rockets', 'Engineering']);
+    // The open chat is read: its team's 2 and the group's 1 remain.
+    await expect.poll(() => navChat(page).innerText(), SOON).toMatch(/3$/);
     await chat.post(CHAT.groupCid, 'eng-005', 'Lunch walk leaves from the lobby at noon');
-    await expect.poll(() => rowNames(page)).toEqual(['Engineering', 'Autumn steps', 'Red Rockets']);
+    await expect.poll(() => rowNames(page), SOON).toEqual(['Engineering', 'Autumn steps', 'Red Rockets']);
     await expect(row(page, 'Engineering').getAttribute('aria-label')).resolves.toMatch(/Unread messages/);
-    await expect.poll(() => navChat(page).innerText(), { timeout: 10_000 }).not.toBe(badgeBefore);
+    await expect.poll(() => navChat(page).innerText(), SOON).toMatch(/4$/);
 
     // In the open chat the message shows at once.
     await chat.post(CHAT.stepsCid, 'p-3002', 'Twelve thousand today!');
@@ -143,10 +144,10 @@ describe('the chat screen', () => {
     const more = conversation(page).getByRole('button', { name: 'More' });
     await press(more);
     await press(page.getByRole('menuitem', { name: 'Mute', exact: true }));
-    await expect.poll(() => chatCalls('chat/mute')).toBe(1);
+    await expect.poll(() => chatCalls('chat/mute'), SOON).toBe(1);
     await press(more);
     await press(page.getByRole('menuitem', { name: 'Unmute', exact: true }));
-    await expect.poll(() => chatCalls('chat/mute')).toBe(2);
+    await expect.poll(() => chatCalls('chat/mute'), SOON).toBe(2);
     await press(more);
     await page.getByRole('menuitem', { name: 'Mute', exact: true }).waitFor();
     expect(unexpectedErrors(errors)).toEqual([]);
@@ -161,7 +162,7 @@ describe('the chat screen', () => {
     await dialog.getByPlaceholder('Search members...').focus();
     await page.keyboard.type('robin');
     await expect
-      .poll(() => dialog.getByRole('listitem').allInnerTexts())
+      .poll(() => dialog.getByRole('listitem').allInnerTexts(), SOON)
       .toEqual([expect.stringContaining('Robin User')]);
     const asked = (await control.requests('chat/queryMembers')).map((request) => request.body);
     expect(asked.at(-1)).toMatchObject({
@@ -211,7 +212,7 @@ describe('the chat screen', () => {
     expect(picker).toEqual([]);
     await press(page.getByRole('button', { name: 'More emoji' }));
     await page.getByRole('dialog', { name: 'Pick an emoji' }).waitFor();
-    await expect.poll(() => picker.length).toBeGreaterThan(0);
+    await expect.poll(() => picker.length, SOON).toBeGreaterThan(0);
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 
@@ -230,11 +231,11 @@ describe('the challenge chat', () => {
   it('opens from the challenge’s chat tab, whose badge then reads 0', async () => {
     const { page, errors } = await openAt(`/challenges/${CHALLENGES.steps}`);
     const tab = page.getByRole('tab', { name: /^Chat/ });
-    await expect.poll(() => tab.innerText(), { timeout: 15_000 }).toMatch(/3/);
+    await expect.poll(() => tab.innerText(), SOON).toMatch(/3/);
     await press(tab);
     await atPath(page, `/challenges/${CHALLENGES.steps}/chat`);
     await messageWith(page, 'Who is joining the weekend hike?').waitFor();
-    await expect.poll(() => tab.innerText()).toBe('Chat');
+    await expect.poll(() => tab.innerText(), SOON).toBe('Chat');
     expect(await graveViolations(page, 'challenge chat')).toEqual([]);
     expect(unexpectedErrors(errors)).toEqual([]);
   });
@@ -252,21 +253,21 @@ describe('a shared device', () => {
     const { page, errors } = await openAt(STEPS_CHAT);
     await messageWith(page, 'Who is joining the weekend hike?').waitFor();
     await expect
-      .poll(async () => (await chat.connections()).map((c) => c.userId))
+      .poll(async () => (await chat.connections()).map((c) => c.userId), SOON)
       .toEqual([USERS.member.userId]);
 
     await press(page.getByRole('button', { name: 'Open profile menu' }));
     await press(page.getByRole('button', { name: 'Log out' }));
-    await expect.poll(async () => (await chat.connections()).length, { timeout: 10_000 }).toBe(0);
+    await expect.poll(async () => (await chat.connections()).length, SOON).toBe(0);
 
     await page.goto('/login');
     await logIn(page, USERS.admin.email, FIXTURE_PASSWORD);
     await atPath(page, '/challenges');
     await page.goto('/chat');
     await atPath(page, STEPS_CHAT);
-    await expect.poll(() => rowNames(page)).toEqual(['Autumn steps']);
+    await expect.poll(() => rowNames(page), SOON).toEqual(['Autumn steps']);
     await expect
-      .poll(async () => (await chat.connections()).map((c) => c.userId))
+      .poll(async () => (await chat.connections()).map((c) => c.userId), SOON)
       .toEqual([USERS.admin.userId]);
     expect(pathOf(page)).toBe(STEPS_CHAT);
     expect(unexpectedErrors(errors)).toEqual([]);

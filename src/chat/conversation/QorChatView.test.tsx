@@ -105,6 +105,25 @@ describe('the composer', () => {
     expect(box).toHaveFocus();
   });
 
+  it('routes a super administrator\'s thread reply through the server too', async () => {
+    const client = fakeChatClient();
+    const channel = fakeChannel(client, 'challenge', 'g1', {
+      data: { team: 'c-9' },
+      capabilities: ['send-message', 'send-reply'],
+      messages: [{ id: 'm-root', text: 'Who runs tomorrow?' }],
+    });
+    vi.spyOn(channel, 'getReplies').mockResolvedValue({ messages: [], duration: '0' } as never);
+    const admin = vi.spyOn(rpcApi.activity, 'sendAdminChatMessage').mockResolvedValue(undefined as never);
+    const { user } = renderConversation(client, channel, { isSuperAdmin: true });
+    await screen.findByText('Who runs tomorrow?');
+    await user.click(await screen.findByRole('button', { name: 'Open Thread' }));
+    const thread = document.querySelector<HTMLElement>('.str-chat__thread')!;
+    await user.type(await within(thread).findByTestId('message-input'), 'Me!');
+    await user.click(within(thread).getByTestId('send-button'));
+    await waitFor(() => expect(admin).toHaveBeenCalled());
+    expect(admin).toHaveBeenCalledWith(expect.objectContaining({ text: 'Me!', parentId: 'm-root' }));
+  });
+
   it('lets a super administrator who belongs to the company write as himself', async () => {
     const client = fakeChatClient();
     const channel = fakeChannel(client, 'challenge', 'g1', { data: { team: 'c-9' } });

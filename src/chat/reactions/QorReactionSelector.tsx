@@ -29,7 +29,6 @@ export const QorReactionSelector = forwardRef<HTMLDivElement, ReactionSelectorPr
   };
 
   const openMore = (event: SyntheticEvent) => {
-    event.persist?.();
     dialog.close();
     openPicker((emoji) => void toggleReaction(emojiToReactionType(emoji), event));
   };

@@ -49,7 +49,7 @@ export function fakeChannel(client: StreamChat, type: string, id: string, setup:
       config: { reactions: true, replies: true, read_events: false, typing_events: false, uploads: true },
       ...setup.data,
     },
-    messages: (setup.messages ?? []).map((fields) => chatMessage(fields)),
+    messages: (setup.messages ?? []).map((fields) => chatMessage({ cid: `${type}:${id}`, ...fields })),
     members: [],
     pinned_messages: [],
     duration: '0',
