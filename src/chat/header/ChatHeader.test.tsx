@@ -90,7 +90,8 @@ describe('ChatMembersModal', () => {
 
     channel.queryMembers.mockResolvedValue({ members: members(2, 40) });
     await user.type(within(dialog).getByRole('searchbox', { name: 'Search members...' }), ' Member 4 ');
-    await waitFor(() => expect(within(dialog).getAllByRole('listitem')).toHaveLength(2));
+    // Typing waits out the field's pause before the query goes.
+    await waitFor(() => expect(within(dialog).getAllByRole('listitem')).toHaveLength(2), { timeout: 5000 });
     expect(channel.queryMembers).toHaveBeenLastCalledWith(
       { name: { $autocomplete: 'Member 4' } },
       undefined,

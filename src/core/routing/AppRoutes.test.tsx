@@ -140,7 +140,7 @@ describe('the rendered routes', () => {
 
   it.each<[string, AuthState]>([
     ['/activities', member(['USER'], [membership('c1', { scope: 'groupChat viewActivitiesBeta' })])],
-    ['/chat/group/7', member()],
+    ['/chat/group/7', member(['USER'], [membership('c1', { scope: 'groupChat' })])],
     ['/statistics', member(['USER'], [membership('c1', { hideStatisticsView: true })])],
   ])('open %s for a user allowed there', async (path, auth) => {
     const { history } = await renderApp(path, { auth });
