@@ -1,7 +1,20 @@
-import { t } from '../core/i18n';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useDispatch, useSelector } from 'react-redux';
+import { useParams } from 'react-router';
+import { getCurrentCompanyGoal, selectGoalById, type ActivityState } from '../challenges/activity';
+import { selectUserDto } from '../core/session/selectors';
+import { ChallengeChat } from './challenge-chat/ChallengeChat';
 
-/** Stands in for a challenge's chat page until it is built. */
+/** The page of "/challenges/:goalId/chat". */
 export function ChallengeChatContainer() {
-  return <PlaceholderScreen title={t`Goals`} />;
+  const goalId = useParams().goalId ?? '';
+  const dispatch = useDispatch();
+  const goal = useSelector((state: { activity: ActivityState }) => selectGoalById(state, goalId));
+  return (
+    <ChallengeChat
+      goalId={goalId}
+      userDto={useSelector(selectUserDto)}
+      goal={goal}
+      loadChallenges={() => dispatch(getCurrentCompanyGoal())}
+    />
+  );
 }

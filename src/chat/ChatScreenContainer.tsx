@@ -1,7 +1,18 @@
-import { t } from '../core/i18n';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useSelector } from 'react-redux';
+import { useParams } from 'react-router';
+import { selectEffectiveUserCompanies } from '../accounts/user-companies';
+import { selectUserDto } from '../core/session/selectors';
+import { ChatScreen } from './screen/ChatScreen';
 
-/** Stands in for the chat screen until it is built. */
+/** The screen of "/chat" and "/chat/:channelKind/:channelId". */
 export function ChatScreenContainer() {
-  return <PlaceholderScreen title={t`Chat`} />;
+  const { channelKind, channelId } = useParams();
+  return (
+    <ChatScreen
+      channelKind={channelKind ?? null}
+      channelId={channelId ?? null}
+      userDto={useSelector(selectUserDto)}
+      userCompanies={useSelector(selectEffectiveUserCompanies)}
+    />
+  );
 }

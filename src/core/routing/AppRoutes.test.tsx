@@ -111,6 +111,9 @@ beforeEach(() => {
   vi.spyOn(rpcApi.users, 'getDivisionCategories').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getUserCompanyCountries').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getUserActivities').mockReturnValue(new Promise(() => {}));
+  // Nor the joining of the conversation the chat screen opens.
+  vi.spyOn(rpcApi.activity, 'joinChat').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(rpcApi.activity, 'joinGroupChat').mockReturnValue(new Promise(() => {}));
 });
 
 describe('the rendered routes', () => {
