@@ -155,10 +155,15 @@ describe('the chat screen', () => {
 
   it('lists a group’s first hundred members and finds the others by name', async () => {
     const { page, errors } = await openAt(GROUP_CHAT);
+    const header = conversation(page).locator('.qor-chat-header');
+    await header.getByText('1 online').waitFor();
+    await chat.online(['eng-001', 'eng-002']);
+    await header.getByText('3 online').waitFor();
     await press(conversation(page).getByRole('button', { name: `${CHAT.groupMembers} members` }));
     const dialog = page.getByRole('dialog', { name: `Members (${CHAT.groupMembers})` });
     await dialog.getByText('Search to find more members...').waitFor();
     await expect(dialog.getByRole('listitem').count()).resolves.toBe(100);
+    await expect(dialog.getByLabel('Online').count()).resolves.toBe(3);
     await dialog.getByPlaceholder('Search members...').focus();
     await page.keyboard.type('robin');
     await expect

@@ -1,20 +1,7 @@
-import { useDispatch, useSelector } from 'react-redux';
-import { useParams } from 'react-router';
-import { getCurrentCompanyGoal, selectGoalById, type ActivityState } from '../challenges/activity';
-import { selectUserDto } from '../core/session/selectors';
-import { ChallengeChat } from './challenge-chat/ChallengeChat';
+import { retryableLazy } from '../core/routing/screenLoader';
 
+// The route table's entry stays light: the page and the chat library it needs come when it opens.
 /** The page of "/challenges/:goalId/chat". */
-export function ChallengeChatContainer() {
-  const goalId = useParams().goalId ?? '';
-  const dispatch = useDispatch();
-  const goal = useSelector((state: { activity: ActivityState }) => selectGoalById(state, goalId));
-  return (
-    <ChallengeChat
-      goalId={goalId}
-      userDto={useSelector(selectUserDto)}
-      goal={goal}
-      loadChallenges={() => dispatch(getCurrentCompanyGoal())}
-    />
-  );
-}
+export const ChallengeChatContainer = retryableLazy(
+  async () => (await import('./challenge-chat/ChallengeChatContainer')).ChallengeChatContainer,
+);

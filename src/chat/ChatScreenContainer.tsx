@@ -1,18 +1,7 @@
-import { useSelector } from 'react-redux';
-import { useParams } from 'react-router';
-import { selectEffectiveUserCompanies } from '../accounts/user-companies';
-import { selectUserDto } from '../core/session/selectors';
-import { ChatScreen } from './screen/ChatScreen';
+import { retryableLazy } from '../core/routing/screenLoader';
 
+// The route table's entry stays light: the screen and the chat library it needs come when it opens.
 /** The screen of "/chat" and "/chat/:channelKind/:channelId". */
-export function ChatScreenContainer() {
-  const { channelKind, channelId } = useParams();
-  return (
-    <ChatScreen
-      channelKind={channelKind ?? null}
-      channelId={channelId ?? null}
-      userDto={useSelector(selectUserDto)}
-      userCompanies={useSelector(selectEffectiveUserCompanies)}
-    />
-  );
-}
+export const ChatScreenContainer = retryableLazy(
+  async () => (await import('./screen/ChatScreenContainer')).ChatScreenContainer,
+);

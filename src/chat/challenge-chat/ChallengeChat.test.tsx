@@ -9,7 +9,7 @@ import { recordActions } from '../../test/actionLog';
 import { expectConsoleError } from '../../test/consoleGuard';
 import { challenge, membership } from '../../test/fixtures';
 import { renderWithStore } from '../../test/render';
-import { ChallengeChatContainer } from '../ChallengeChatContainer';
+import { ChallengeChatContainer } from './ChallengeChatContainer';
 import { getChatClient } from '../client/getChatClient';
 import { fakeChannel, fakeChatClient } from '../testing/fakeChat';
 

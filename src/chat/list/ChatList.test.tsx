@@ -50,8 +50,11 @@ function renderList({ route = '/chat', ...props }: Setup = {}) {
   const setChatChannelMeta = vi.fn();
   const getCurrentCompanyGoal = vi.fn();
   const getCompanyDivisions = vi.fn();
+  let setShown: (next: Partial<ChatListProps>) => void = () => {};
   function Harness({ activeCid }: { activeCid: ChatChannelCid | null }) {
     const [filter, setFilter] = useState<ChatChannelKind | null>(props.chatListFilter ?? null);
+    const [shown, setShownState] = useState(props);
+    setShown = setShownState;
     return (
       <ChatList
         activeCid={activeCid}
@@ -64,7 +67,7 @@ function renderList({ route = '/chat', ...props }: Setup = {}) {
         getCurrentCompanyGoal={getCurrentCompanyGoal}
         getCompanyDivisions={getCompanyDivisions}
         setChatChannelMeta={setChatChannelMeta}
-        {...props}
+        {...shown}
         chatListFilter={filter}
         setChatListFilter={(next) => {
           setChatListFilter(next);
@@ -100,7 +103,16 @@ function renderList({ route = '/chat', ...props }: Setup = {}) {
     </Routes>,
     { route },
   );
-  return { ...view, setChatListFilter, setChatChannelMeta, getCurrentCompanyGoal, getCompanyDivisions };
+  /** Hands the list new store values, as the container would. */
+  const update = (next: Partial<ChatListProps>) => act(() => setShown({ ...props, ...next }));
+  return {
+    ...view,
+    update,
+    setChatListFilter,
+    setChatChannelMeta,
+    getCurrentCompanyGoal,
+    getCompanyDivisions,
+  };
 }
 
 function RoutedHarness({ render }: { render: (cid: ChatChannelCid) => React.ReactNode }) {
@@ -274,6 +286,22 @@ describe('ChatList', () => {
     it('opens the first chat of the list on "/chat"', async () => {
       renderList({ userGoals: [goal('g-1', 'Spring steps')] });
       await waitFor(() => expect(path()).toBe('/chat/group/d-1'));
+    });
+
+    it('waits for the challenges before it chooses, so that the newest chat opens', async () => {
+      client.queryChannels.mockResolvedValue([
+        fakeChannel('challenge', 'g-1', {
+          messages: [{ text: 'Newest' }],
+          lastMessageAt: '2026-01-03T10:00:00Z',
+        }),
+        fakeChannel('group', 'd-1', { messages: [{ text: 'Older' }], lastMessageAt: '2026-01-02T10:00:00Z' }),
+      ]);
+      const { update } = renderList({ goalsLoading: true });
+      await waitFor(() => expect(rowNames()).toEqual(['Runners']));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(path()).toBe('/chat');
+      update({ goalsLoading: false, userGoals: [goal('g-1', 'Spring steps')] });
+      await waitFor(() => expect(path()).toBe('/chat/challenge/g-1'));
     });
 
     it('clears a kept filter that hides the chat opened by a link, and stays on it', async () => {

@@ -104,9 +104,11 @@ export function ChatList({
   }, [activeCid, hasEnriched, entries.length]);
 
   // Wide screens always show a conversation: the first of the list unless one is open and shown.
+  // The challenges head the list, so the choice waits for them: made on the teams alone, it would
+  // open a team's chat while the newest is a challenge's.
   const filterChecked = useRef(false);
   useEffect(() => {
-    if (!wide || !hasEnriched) return;
+    if (!wide || !hasEnriched || goalsLoading) return;
     const activeEntry = activeCid ? entries.find((entry) => entry.cid === activeCid) : undefined;
     const hidden = Boolean(activeEntry && chatListFilter && activeEntry.kind !== chatListFilter);
     if (!filterChecked.current) {
