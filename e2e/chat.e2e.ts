@@ -46,6 +46,11 @@ async function chooseFilter(page: Page, name: string): Promise<void> {
 
 const navChat = (page: Page) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: /Chat/ });
+/** The badge's text, or nothing while it is not shown. */
+const navBadge = async (page: Page) => {
+  const badge = navChat(page).locator('.nav__badge');
+  return (await badge.count()) ? badge.innerText() : '';
+};
 
 const list = (page: Page) => page.locator('.chat-view__list');
 const row = (page: Page, name: string) => list(page).getByRole('button', { name: new RegExp(`^${name}`) });
@@ -65,7 +70,7 @@ const chatCalls = async (route: string) => (await control.requests(route)).lengt
 describe('the navigation', () => {
   it('shows the unread total of the member’s chats on the chat entry', async () => {
     const { page, errors } = await openSignedIn(USERS.member.email, FIXTURE_PASSWORD, WIDE);
-    await expect.poll(() => navChat(page).innerText(), SOON).toContain(String(CHAT.memberUnread));
+    await expect.poll(() => navBadge(page), SOON).toBe(String(CHAT.memberUnread));
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 });
@@ -127,11 +132,11 @@ describe('the chat screen', () => {
     const { page, errors } = await openAt(STEPS_CHAT);
     await expect.poll(() => rowNames(page), SOON).toEqual(['Autumn steps', 'Red Rockets', 'Engineering']);
     // The open chat is read: its team's 2 and the group's 1 remain.
-    await expect.poll(() => navChat(page).innerText(), SOON).toMatch(/3$/);
+    await expect.poll(() => navBadge(page), SOON).toBe('3');
     await chat.post(CHAT.groupCid, 'eng-005', 'Lunch walk leaves from the lobby at noon');
     await expect.poll(() => rowNames(page), SOON).toEqual(['Engineering', 'Autumn steps', 'Red Rockets']);
     await expect(row(page, 'Engineering').getAttribute('aria-label')).resolves.toMatch(/Unread messages/);
-    await expect.poll(() => navChat(page).innerText(), SOON).toMatch(/4$/);
+    await expect.poll(() => navBadge(page), SOON).toBe('4');
 
     // In the open chat the message shows at once.
     await chat.post(CHAT.stepsCid, 'p-3002', 'Twelve thousand today!');
@@ -234,7 +239,7 @@ describe('the chat screen', () => {
 
 describe('the challenge chat', () => {
   it('opens from the challenge’s chat tab, whose badge then reads 0', async () => {
-    const { page, errors } = await openAt(`/challenges/${CHALLENGES.steps}`);
+    const { page, errors } = await openAt(`/challenges/${CHALLENGES.steps}/me`);
     const tab = page.getByRole('tab', { name: /^Chat/ });
     await expect.poll(() => tab.innerText(), SOON).toMatch(/3/);
     await press(tab);

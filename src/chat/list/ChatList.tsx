@@ -137,7 +137,10 @@ export function ChatList({
   };
 
   if ((goalsLoading && rows.length === 0) || (rows.length > 0 && !hasEnriched)) return <Loader top />;
-  if (rows.length === 0) return <EmptyState text={t`No chats here yet...`} Icon={ChatBubbleOutline} />;
+  // The list is one column beside the conversation: measured against the page, the filler's
+  // height would chase the other column's and render without end.
+  if (rows.length === 0)
+    return <EmptyState text={t`No chats here yet...`} Icon={ChatBubbleOutline} fullHeight />;
 
   const searching = search.trim() !== '';
   const pastOpen = pastOpenedByHand || searching;
@@ -203,6 +206,7 @@ export function ChatList({
         <EmptyState
           text={searching ? t`No chats found...` : t`No chats here yet...`}
           Icon={ChatBubbleOutline}
+          fullHeight
         />
       )}
     </div>
