@@ -10,7 +10,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, type OpenOptions } from './support/browser';
 import { chat } from './support/chat';
-import { logIn, openSignedIn, openSignedInAt, pathOf, unexpectedErrors } from './support/pages';
+import {
+  logIn,
+  openSignedIn,
+  openSignedInAt,
+  pathOf,
+  unexpectedErrors,
+  waitForStoredSession,
+} from './support/pages';
 import { CHALLENGES, DIVISIONS, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
 import { CHAT, CHAT_FAIL_RULES } from './server/fixtures/chat.js';
 import type { Fixtures } from './server/types';
@@ -59,7 +66,7 @@ const rowNames = async (page: Page) =>
 const conversation = (page: Page) => page.locator('.qor-chat-view');
 const composer = (page: Page) => conversation(page).locator('textarea').first();
 const messageWith = (page: Page, text: string) =>
-  conversation(page).locator('.str-chat__li').filter({ hasText: text }).last();
+  page.locator('.str-chat__li').filter({ hasText: text }).last();
 
 /** Waits for the path; the list changes it in place, without a page load. */
 const atPath = (page: Page, path: string) => expect.poll(() => pathOf(page), SOON).toBe(path);
@@ -273,6 +280,7 @@ describe('a shared device', () => {
     await page.goto('/login');
     await logIn(page, USERS.admin.email, FIXTURE_PASSWORD);
     await atPath(page, '/challenges');
+    await waitForStoredSession(page);
     await page.goto('/chat');
     await atPath(page, STEPS_CHAT);
     await expect.poll(() => rowNames(page), SOON).toEqual(['Autumn steps']);
