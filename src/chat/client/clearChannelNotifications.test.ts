@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectConsoleError } from '../../test/consoleGuard';
 import { installPlatformFake } from '../../test/platformFake';
 import { clearChannelNotifications } from './clearChannelNotifications';
 
@@ -41,5 +42,13 @@ describe('clearChannelNotifications', () => {
     const fake = installPlatformFake('web');
     await clearChannelNotifications('g-1', 'Run club');
     expect(fake.calls).toEqual([]);
+  });
+
+  it('logs a refused removal instead of rejecting', async () => {
+    expectConsoleError(/^clearChannelNotifications failed: /);
+    const fake = installPlatformFake('android');
+    fake.deliveredLocalNotices = [{ id: 1, title: 'Anna: Hi (Run club)' }];
+    fake.failing.add('localNotifications.removeDelivered');
+    await expect(clearChannelNotifications('g-1', 'Run club')).resolves.toBeUndefined();
   });
 });

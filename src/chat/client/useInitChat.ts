@@ -57,7 +57,7 @@ export function useInitChat(userId: string, name: string, goalId: string): InitC
   useEffect(() => {
     const name = channelName(currentChannel);
     if (!appActive || !name) return;
-    clearChannelNotifications(goalId, name).catch((e: unknown) => console.error('useInitChat clearChannelNotifications error: ', e));
+    void clearChannelNotifications(goalId, name);
     // The goal id is read with the channel it belongs to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appActive, currentChannel]);
