@@ -246,7 +246,7 @@ describe('the chat screen', () => {
 
 describe('the challenge chat', () => {
   it('opens from the challenge’s chat tab, whose badge then reads 0', async () => {
-    const { page, errors } = await openAt(`/challenges/${CHALLENGES.steps}/me`);
+    const { page, errors } = await openAt(`/challenges/${CHALLENGES.steps}/ranking`);
     const tab = page.getByRole('tab', { name: /^Chat/ });
     await expect.poll(() => tab.innerText(), SOON).toMatch(/3/);
     await press(tab);

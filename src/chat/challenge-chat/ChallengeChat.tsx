@@ -43,20 +43,22 @@ export function ChallengeChat({ goalId, userDto, goal, loadChallenges }: Challen
 
   return (
     <div className="qor-challenge-chat">
-      <Chat client={chatClient} i18nInstance={chatI18n}>
-        <QorChannel channel={currentChannel}>
-          <Window>
-            <ChallengeChatHeader
-              userId={userDto.userId}
-              goalId={goalId}
-              companyId={goal?.companyId ?? undefined}
-            />
-            <MessageList {...MESSAGE_LIST_PROPS} />
-            <QorMessageComposer />
-          </Window>
-          <QorThread />
-        </QorChannel>
-      </Chat>
+      <div className="qor-chat-view">
+        <Chat client={chatClient} i18nInstance={chatI18n}>
+          <QorChannel channel={currentChannel}>
+            <Window>
+              <ChallengeChatHeader
+                userId={userDto.userId}
+                goalId={goalId}
+                companyId={goal?.companyId ?? undefined}
+              />
+              <MessageList {...MESSAGE_LIST_PROPS} />
+              <QorMessageComposer />
+            </Window>
+            <QorThread />
+          </QorChannel>
+        </Chat>
+      </div>
       <ChallengeChatAside />
     </div>
   );

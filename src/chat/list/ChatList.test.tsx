@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DivisionDto } from '../../accounts/teams';
@@ -50,11 +50,13 @@ function renderList({ route = '/chat', ...props }: Setup = {}) {
   const setChatChannelMeta = vi.fn();
   const getCurrentCompanyGoal = vi.fn();
   const getCompanyDivisions = vi.fn();
-  let setShown: (next: Partial<ChatListProps>) => void = () => {};
+  const shownProps: { set?: (next: Partial<ChatListProps>) => void } = {};
   function Harness({ activeCid }: { activeCid: ChatChannelCid | null }) {
     const [filter, setFilter] = useState<ChatChannelKind | null>(props.chatListFilter ?? null);
     const [shown, setShownState] = useState(props);
-    setShown = setShownState;
+    useLayoutEffect(() => {
+      shownProps.set = setShownState;
+    }, []);
     return (
       <ChatList
         activeCid={activeCid}
@@ -104,7 +106,7 @@ function renderList({ route = '/chat', ...props }: Setup = {}) {
     { route },
   );
   /** Hands the list new store values, as the container would. */
-  const update = (next: Partial<ChatListProps>) => act(() => setShown({ ...props, ...next }));
+  const update = (next: Partial<ChatListProps>) => act(() => shownProps.set?.({ ...props, ...next }));
   return {
     ...view,
     update,

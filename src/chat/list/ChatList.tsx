@@ -137,10 +137,15 @@ export function ChatList({
   };
 
   if ((goalsLoading && rows.length === 0) || (rows.length > 0 && !hasEnriched)) return <Loader top />;
-  // The list is one column beside the conversation: measured against the page, the filler's
-  // height would chase the other column's and render without end.
-  if (rows.length === 0)
-    return <EmptyState text={t`No chats here yet...`} Icon={ChatBubbleOutline} fullHeight />;
+  // The filler takes the column's height rather than measuring the page: measured, its height moves
+  // the conversation beside it, which moves the filler again, without end.
+  if (rows.length === 0) {
+    return (
+      <div className="chat-list chat-list--empty">
+        <EmptyState text={t`No chats here yet...`} Icon={ChatBubbleOutline} fullHeight />
+      </div>
+    );
+  }
 
   const searching = search.trim() !== '';
   const pastOpen = pastOpenedByHand || searching;
@@ -203,11 +208,13 @@ export function ChatList({
           )}
         </div>
       ) : (
-        <EmptyState
-          text={searching ? t`No chats found...` : t`No chats here yet...`}
-          Icon={ChatBubbleOutline}
-          fullHeight
-        />
+        <div className="chat-list__empty">
+          <EmptyState
+            text={searching ? t`No chats found...` : t`No chats here yet...`}
+            Icon={ChatBubbleOutline}
+            fullHeight
+          />
+        </div>
       )}
     </div>
   );
