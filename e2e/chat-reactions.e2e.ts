@@ -1,7 +1,9 @@
 // "More emoji" by keyboard: its picker and the emoji data come as chunks of their own when it
-// first opens, its search field takes the focus, and the emoji found there becomes a reaction.
+// first opens, its search field takes the focus, and the emoji found there becomes a reaction; an
+// axe scan of the open reaction selector.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { graveViolations } from './support/axe';
 import { control } from './support/browser';
 import { openSignedInAt, unexpectedErrors } from './support/pages';
 import { CHALLENGES, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
@@ -41,6 +43,7 @@ describe('reactions in a conversation', () => {
     const { page, errors, scripts } = await openConversation();
     const { message, selector } = await openSelector(page);
     expect(scripts.filter((url) => PICKER_CODE.test(url))).toEqual([]);
+    expect(await graveViolations(page, 'reaction selector')).toEqual([]);
     const before = scripts.length;
 
     await selector.getByRole('button', { name: 'More emoji' }).focus();

@@ -10,7 +10,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { graveViolations } from './support/axe';
 import { control, type OpenOptions } from './support/browser';
 import { chat } from './support/chat';
-import { logIn, openSignedIn, openSignedInAt, pathOf, unexpectedErrors } from './support/pages';
+import {
+  logIn,
+  openSignedIn,
+  openSignedInAt,
+  pathOf,
+  unexpectedErrors,
+  waitForStoredSession,
+} from './support/pages';
 import { CHALLENGES, DIVISIONS, FIXTURE_PASSWORD, USERS } from './server/fixtures/constants.js';
 import { CHAT, CHAT_FAIL_RULES } from './server/fixtures/chat.js';
 import type { Fixtures } from './server/types';
@@ -46,6 +53,11 @@ async function chooseFilter(page: Page, name: string): Promise<void> {
 
 const navChat = (page: Page) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: /Chat/ });
+/** The badge's text, or nothing while it is not shown. */
+const navBadge = async (page: Page) => {
+  const badge = navChat(page).locator('.nav__badge');
+  return (await badge.count()) ? badge.innerText() : '';
+};
 
 const list = (page: Page) => page.locator('.chat-view__list');
 const row = (page: Page, name: string) => list(page).getByRole('button', { name: new RegExp(`^${name}`) });
@@ -54,7 +66,7 @@ const rowNames = async (page: Page) =>
 const conversation = (page: Page) => page.locator('.qor-chat-view');
 const composer = (page: Page) => conversation(page).locator('textarea').first();
 const messageWith = (page: Page, text: string) =>
-  conversation(page).locator('.str-chat__li').filter({ hasText: text }).last();
+  page.locator('.str-chat__li').filter({ hasText: text }).last();
 
 /** Waits for the path; the list changes it in place, without a page load. */
 const atPath = (page: Page, path: string) => expect.poll(() => pathOf(page), SOON).toBe(path);
@@ -65,7 +77,7 @@ const chatCalls = async (route: string) => (await control.requests(route)).lengt
 describe('the navigation', () => {
   it('shows the unread total of the member’s chats on the chat entry', async () => {
     const { page, errors } = await openSignedIn(USERS.member.email, FIXTURE_PASSWORD, WIDE);
-    await expect.poll(() => navChat(page).innerText(), SOON).toContain(String(CHAT.memberUnread));
+    await expect.poll(() => navBadge(page), SOON).toBe(String(CHAT.memberUnread));
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 });
@@ -127,11 +139,11 @@ describe('the chat screen', () => {
     const { page, errors } = await openAt(STEPS_CHAT);
     await expect.poll(() => rowNames(page), SOON).toEqual(['Autumn steps', 'Red Rockets', 'Engineering']);
     // The open chat is read: its team's 2 and the group's 1 remain.
-    await expect.poll(() => navChat(page).innerText(), SOON).toMatch(/3$/);
+    await expect.poll(() => navBadge(page), SOON).toBe('3');
     await chat.post(CHAT.groupCid, 'eng-005', 'Lunch walk leaves from the lobby at noon');
     await expect.poll(() => rowNames(page), SOON).toEqual(['Engineering', 'Autumn steps', 'Red Rockets']);
     await expect(row(page, 'Engineering').getAttribute('aria-label')).resolves.toMatch(/Unread messages/);
-    await expect.poll(() => navChat(page).innerText(), SOON).toMatch(/4$/);
+    await expect.poll(() => navBadge(page), SOON).toBe('4');
 
     // In the open chat the message shows at once.
     await chat.post(CHAT.stepsCid, 'p-3002', 'Twelve thousand today!');
@@ -268,6 +280,7 @@ describe('a shared device', () => {
     await page.goto('/login');
     await logIn(page, USERS.admin.email, FIXTURE_PASSWORD);
     await atPath(page, '/challenges');
+    await waitForStoredSession(page);
     await page.goto('/chat');
     await atPath(page, STEPS_CHAT);
     await expect.poll(() => rowNames(page), SOON).toEqual(['Autumn steps']);

@@ -4,7 +4,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { standInPerTest } from '../testing';
-import { CHALLENGES, USERS } from '../fixtures/constants.js';
+import { CHALLENGES, COMPANIES, USERS } from '../fixtures/constants.js';
+import { loadFixtures } from '../state.js';
 import { CHAT } from '../fixtures/chat.js';
 import { expectConsoleWarn } from '../../../src/test/consoleGuard';
 
@@ -375,5 +376,28 @@ describe('the chat operations', () => {
     expect(likes()).toHaveLength(1);
     await call('toggleAdminChatReaction', payload, superAdmin);
     expect(likes()).toHaveLength(0);
+  });
+});
+
+describe('the chat seed', () => {
+  const acmeScope = () => standIn.state.companies.get(COMPANIES.acme)?.scope ?? '';
+
+  it('switches the chat on at Acme with the ended challenge, and a reset takes both away again', async () => {
+    expect(acmeScope()).not.toMatch(/groupChat/);
+    await control('seed', { chat: true });
+    expect(acmeScope().split(' ')).toEqual(
+      expect.arrayContaining(['groupChat', 'anyChatReaction', 'chatImagesExport', 'finalizeResults']),
+    );
+    expect(standIn.state.challenges.get(CHAT.pastChallenge)?.fields.chatEnabled).toBe(true);
+    await control('reset');
+    expect(acmeScope()).not.toMatch(/groupChat/);
+    expect(standIn.state.challenges.has(CHAT.pastChallenge)).toBe(false);
+  });
+
+  it('is part of the demo set', () => {
+    const demo = loadFixtures('demo');
+    const acme = demo.companies?.findLast((company) => company.companyId === COMPANIES.acme);
+    expect(acme?.scope).toMatch(/\bgroupChat\b/);
+    expect(demo.challenges?.some((challenge) => challenge.id === CHAT.pastChallenge)).toBe(true);
   });
 });
