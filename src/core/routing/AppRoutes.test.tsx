@@ -114,6 +114,8 @@ beforeEach(() => {
   // Nor the joining of the conversation the chat screen opens.
   vi.spyOn(rpcApi.activity, 'joinChat').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.activity, 'joinGroupChat').mockReturnValue(new Promise(() => {}));
+  // Nor the chat user's token, which the shared chat connection asks for.
+  vi.spyOn(rpcApi.activity, 'getChatUserToken').mockReturnValue(new Promise(() => {}));
 });
 
 describe('the rendered routes', () => {
