@@ -114,7 +114,7 @@ beforeEach(() => {
   // Nor the joining of the conversation the chat screen opens.
   vi.spyOn(rpcApi.activity, 'joinChat').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.activity, 'joinGroupChat').mockReturnValue(new Promise(() => {}));
-  // Nor the chat user's token, which the shared chat connection asks for.
+  // Nor the chat token the chat list's connection asks for.
   vi.spyOn(rpcApi.activity, 'getChatUserToken').mockReturnValue(new Promise(() => {}));
 });
 
@@ -186,7 +186,10 @@ describe('old addresses', () => {
     ['/inbox/preferences', '/notifications/preferences'],
     ['/inbox/n-17', '/notifications/n-17'],
   ])('%s goes to %s', async (from, to) => {
-    const { history } = await renderApp(from, { auth: member() });
+    // The chat screen sends members of companies without group chat to the notifications.
+    const { history } = await renderApp(from, {
+      auth: member(['USER'], [membership('c1', { scope: 'groupChat' })]),
+    });
     await waitFor(() => expect(history.location.pathname).toBe(to));
   });
 
