@@ -9,6 +9,9 @@ import { Redirect } from './redirect.js';
 import { expandSeed } from './fixtures/leaderboards.js';
 import { bearerToken, userForToken } from './sessions.js';
 import { createState, resetState, seed, seedRefusal } from './state.js';
+import { chatControl } from './chat/controls.js';
+import { CHAT_METHODS, CHAT_PREFIX, CHAT_REQUEST_HEADERS, createChatService } from './chat/service.js';
+import { withChatSeed } from './fixtures/chat.js';
 
 /**
  * @typedef {import('node:http').IncomingMessage} IncomingMessage
@@ -56,6 +59,8 @@ export function createStandInServer({
       if (!res.headersSent && !res.destroyed) send(res, 500, errorBody(500));
     });
   });
+  const chat = createChatService(state, { sleep });
+  server.on('upgrade', chat.upgrade);
 
   /** @param {number} ms */
   function sleep(ms) {
@@ -77,6 +82,22 @@ export function createStandInServer({
     const origin = req.headers.origin;
     const originAllowed = origin !== undefined && allowedOrigins.includes(origin);
     if (originAllowed) allowCors(res, origin);
+
+    if (url.pathname.startsWith(CHAT_PREFIX)) {
+      // The chat library sends headers and methods of its own.
+      if (originAllowed) {
+        res.setHeader('Access-Control-Allow-Methods', CHAT_METHODS);
+        res.setHeader('Access-Control-Allow-Headers', CHAT_REQUEST_HEADERS);
+      }
+      if (req.method === 'OPTIONS') {
+        res.writeHead(origin === undefined || originAllowed ? 204 : 403).end();
+        return;
+      }
+      const raw = await readBody(req);
+      if (raw === null) send(res, 413, errorBody(413));
+      else await chat.handleHttp(req, res, url, raw);
+      return;
+    }
 
     if (req.method === 'OPTIONS') {
       res.writeHead(origin === undefined || originAllowed ? 204 : 403).end();
@@ -204,6 +225,12 @@ export function createStandInServer({
       return;
     }
     const body = parsed.body;
+    if (url.pathname.startsWith('/__control/chat/')) {
+      const answer = await chatControl(state, route, body);
+      if (answer) send(res, answer.status, answer.body);
+      else send(res, 404, errorBody(404, `Unknown control route ${route}`));
+      return;
+    }
     switch (route) {
       case 'POST /__control/reset':
         // Before the reseed: fixture days are offsets from the day the clock reads.
@@ -212,8 +239,11 @@ export function createStandInServer({
         send(res, 200, {});
         return;
       case 'POST /__control/seed': {
-        // `bigBoard` asks for the generated board of that many people.
-        const expanded = expandSeed(body);
+        // `bigBoard` asks for the generated board of that many people; `chat` for the chat's flags.
+        const { chat: withChat, ...rest } = body;
+        const expanded = expandSeed(
+          withChat === true ? { ...rest, ...withChatSeed(/** @type {Fixtures} */ (rest), state) } : rest,
+        );
         const fixtures = expanded.fixtures;
         const refusal = expanded.refusal ?? seedRefusal(fixtures);
         if (refusal) {
@@ -285,6 +315,7 @@ export function createStandInServer({
     stop() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      chat.close();
       if (!server.listening) return Promise.resolve();
       return new Promise((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

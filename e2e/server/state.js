@@ -6,6 +6,8 @@ import { EMAIL_CODE } from './fixtures/constants.js';
 import { storedFixtureActivities } from './fixtures/activities.js';
 import { withLeaderboardFixtures } from './fixtures/leaderboards.js';
 import { withAdminFixtures } from './fixtures/admin.js';
+import { withChatFixtures } from './fixtures/chat.js';
+import { createChatStore, resetChat } from './chat/store.js';
 
 /**
  * @typedef {import('./types.js').State} State
@@ -213,7 +215,8 @@ export function loadFixtures(set) {
   const base = withAdminFixtures(withLeaderboardFixtures(readFixtureFile('default')));
   if (set === 'default') return base;
   const extra = readFixtureFile('demo');
-  return Object.assign({}, ...STATE_KINDS.map((kind) => kind.concat(base, extra)));
+  // The demo shows the chat; the browser tests switch it on where they test it.
+  return withChatFixtures(Object.assign({}, ...STATE_KINDS.map((kind) => kind.concat(base, extra))));
 }
 
 /** @param {string} email */
@@ -380,13 +383,15 @@ export function createState(fixtures, now) {
     failures: new Map(),
     files: new Map(),
     userActivities: new Map(),
+    chat: createChatStore(),
   };
   resetState(state);
   return state;
 }
 
 /**
- * Back to the fixtures: forgets sessions, logs, recorded requests, failure rules and uploads.
+ * Back to the fixtures: forgets sessions, logs, recorded requests, failure rules, uploads and
+ * the chat's changes.
  * @param {State} state
  */
 export function resetState(state) {
@@ -400,6 +405,7 @@ export function resetState(state) {
   state.userActivities.clear();
   seed(state, loadFixtures(state.fixtures));
   for (const [id, stored] of storedFixtureActivities(state.now())) state.userActivities.set(id, stored);
+  resetChat(state);
 }
 
 /**

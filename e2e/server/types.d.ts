@@ -5,6 +5,7 @@ import type { LoginMethod, UserRole as ClientRole } from '../../src/core/enums';
 import type { CustomType } from '../../src/core/enums';
 import type { UserActivity } from '../../src/activity/activities/types';
 import type { RoutePoint } from '../../src/core/rpc/records';
+import type { ChatStore } from './chat/types';
 import type {
   DivisionCategory,
   DivisionDto,
@@ -353,6 +354,8 @@ export interface State {
   files: Map<string, StoredFile>;
   /** Uploaded workouts by activity id. */
   userActivities: Map<string, StoredActivity>;
+  /** The chat service's fake: its users, channels and connections. */
+  chat: ChatStore;
 }
 
 export interface UploadedFile {

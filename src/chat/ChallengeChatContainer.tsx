@@ -1,7 +1,7 @@
-import { t } from '../core/i18n';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { retryableLazy } from '../core/routing/screenLoader';
 
-/** Stands in for a challenge's chat page until it is built. */
-export function ChallengeChatContainer() {
-  return <PlaceholderScreen title={t`Goals`} />;
-}
+// The route table's entry stays light: the page and the chat library it needs come when it opens.
+/** The page of "/challenges/:goalId/chat". */
+export const ChallengeChatContainer = retryableLazy(
+  async () => (await import('./challenge-chat/ChallengeChatContainer')).ChallengeChatContainer,
+);

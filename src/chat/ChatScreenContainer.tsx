@@ -1,7 +1,7 @@
-import { t } from '../core/i18n';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { retryableLazy } from '../core/routing/screenLoader';
 
-/** Stands in for the chat screen until it is built. */
-export function ChatScreenContainer() {
-  return <PlaceholderScreen title={t`Chat`} />;
-}
+// The route table's entry stays light: the screen and the chat library it needs come when it opens.
+/** The screen of "/chat" and "/chat/:channelKind/:channelId". */
+export const ChatScreenContainer = retryableLazy(
+  async () => (await import('./screen/ChatScreenContainer')).ChatScreenContainer,
+);

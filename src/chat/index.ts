@@ -1,3 +1,3 @@
 export { DEFAULT_STATE } from './defaults';
-export { selectChatUnreadCount } from './selectors';
+export { selectChatChannelMeta, selectChatListFilter, selectChatUnreadCount } from './sliceSelectors';
 export type { ChatChannelCid, ChatChannelKind, ChatChannelMeta, ChatState } from './types';

@@ -2,6 +2,8 @@ import { setPlatform } from '../core/platform';
 import type {
   ActivityTrackerEvents,
   AppEvents,
+  DeliveredLocalNotice,
+  DeliveredPush,
   KeyboardEvents,
   LocalNotificationEvents,
   NativeHeaderEvents,
@@ -56,6 +58,10 @@ export interface PlatformFake extends Platform {
   /** What `dynamicType.getScale` answers; null: the plugin is missing and the call rejects. */
   scale: number | null;
   pushToken: string | null;
+  /** The pushes the notification centre shows; removals take them out. */
+  deliveredPushes: DeliveredPush[];
+  /** The app's own notices the notification centre shows; removals take them out. */
+  deliveredLocalNotices: DeliveredLocalNotice[];
   pushPermission: 'granted' | 'denied' | 'prompt';
   /** What the confirm dialog answers. */
   confirmAnswer: boolean;
@@ -227,6 +233,8 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
     },
     scale: 1,
     pushToken: 'push-token-1',
+    deliveredPushes: [],
+    deliveredLocalNotices: [],
     pushPermission: 'granted',
     confirmAnswer: true,
     confirmAnswers: [],
@@ -293,9 +301,19 @@ export function createPlatformFake(name: PlatformName = 'web'): PlatformFake {
       createChannel: record('push', 'createChannel', (_channel: unknown) => undefined),
       on: (event, listener) => listenOn(pushListeners, event, listener as (data: never) => void),
       removeAllListeners: async () => pushListeners.clear(),
+      getDelivered: record('push', 'getDelivered', () => structuredClone(fake.deliveredPushes)),
+      removeDelivered: record('push', 'removeDelivered', (pushes: DeliveredPush[]) => {
+        const removed = new Set(pushes.map((p) => p.id));
+        fake.deliveredPushes = fake.deliveredPushes.filter((p) => !removed.has(p.id));
+      }),
     },
     localNotifications: {
       schedule: record('localNotifications', 'schedule', (_notices: unknown) => undefined),
+      getDelivered: record('localNotifications', 'getDelivered', () => structuredClone(fake.deliveredLocalNotices)),
+      removeDelivered: record('localNotifications', 'removeDelivered', (notices: DeliveredLocalNotice[]) => {
+        const removed = new Set(notices.map((n) => n.id));
+        fake.deliveredLocalNotices = fake.deliveredLocalNotices.filter((n) => !removed.has(n.id));
+      }),
       on: (event, listener) => listenOn(localNotificationListeners, event, listener as (data: never) => void),
     },
     screenOrientation: {

@@ -9,6 +9,7 @@ import { activityOnboardingOperations } from './activity-onboarding.js';
 import { adminOperations } from './admin.js';
 import { authOperations } from './auth.js';
 import { challengeOperations } from './challenges.js';
+import { chatOperations } from './chat.js';
 import { communityOperations } from './communities.js';
 import { inboxOperations } from './inbox.js';
 import { integrationOperations } from './integration.js';
@@ -63,4 +64,5 @@ export const operations = merge([
   progressOperations,
   recordedActivityOperations,
   adminOperations,
+  chatOperations,
 ]);

@@ -1,13 +1,19 @@
 import { useEffect, useState } from 'react';
 import { t } from '../../core/i18n';
+import type { UserDto } from '../../core/rpc/records';
+import { getFullName } from '../../core/texts/names';
 import { SegmentedTab, SegmentedTabs } from '../../ui/tabs/SegmentedTabs';
 import type { GoalDto } from '../activity';
+import { ChatTab } from './ChatTab';
 import { positionOfPart, tabLayoutOf, tabPositions } from './viewTabs';
 
 const CHAT_BODY_CLASS = 'challenge-view__chat';
+// Larger challenges would flood the shared connection with their chat's events.
+const MAX_CONNECTED_PARTICIPANTS = 2000;
 
 export interface ChallengeViewTabsProps {
   goal: GoalDto | undefined;
+  userDto: Pick<UserDto, 'userId' | 'firstName' | 'lastName' | 'email'>;
   /** The URL part the bar was opened on. */
   tab?: string;
   /** The current path; its fourth segment names the page shown. */
@@ -17,13 +23,14 @@ export interface ChallengeViewTabsProps {
 }
 
 /** The segmented bar between the pages of one challenge. */
-export function ChallengeViewTabs({ goal, tab, pathname, onNavigate }: ChallengeViewTabsProps) {
+export function ChallengeViewTabs({ goal, ...props }: ChallengeViewTabsProps) {
   if (!goal) return <p>{t`Challenge not found`}</p>;
-  return <ChallengeViewTabBar goal={goal} tab={tab} pathname={pathname} onNavigate={onNavigate} />;
+  return <ChallengeViewTabBar goal={goal} {...props} />;
 }
 
 function ChallengeViewTabBar({
   goal,
+  userDto,
   tab,
   pathname,
   onNavigate,
@@ -61,9 +68,24 @@ function ChallengeViewTabBar({
       value={selected < positions.length ? selected : 0}
       onChange={(_event, value: number) => choose(value)}
     >
-      {positions.map((position, index) => (
-        <SegmentedTab key={position.part} label={position.label} value={index} />
-      ))}
+      {positions.map((position, index) =>
+        position.part === 'chat' ? (
+          <ChatTab
+            key={position.part}
+            tab={index}
+            chat={{
+              userId: userDto.userId,
+              goalId: goal.id,
+              name: getFullName(userDto.firstName, userDto.lastName, userDto.email),
+              participating: goal.participating,
+              currentRoute: pathname,
+              connect: goal.participantsCount > 0 && goal.participantsCount < MAX_CONNECTED_PARTICIPANTS,
+            }}
+          />
+        ) : (
+          <SegmentedTab key={position.part} label={position.label} value={index} />
+        ),
+      )}
     </SegmentedTabs>
   );
 }

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router';
+import { selectUserDto } from '../../core/session/selectors';
 import { selectGoalById, type ActivityState } from '../activity';
 import { ChallengeViewTabs } from './ChallengeViewTabs';
 
@@ -12,8 +13,15 @@ export interface ChallengeViewTabsContainerProps {
 export function ChallengeViewTabsContainer({ goalId, tab }: ChallengeViewTabsContainerProps) {
   const goal = useSelector((state: { activity: ActivityState }) => selectGoalById(state, goalId));
   const { pathname } = useLocation();
+  const userDto = useSelector(selectUserDto);
   const navigate = useNavigate();
   return (
-    <ChallengeViewTabs goal={goal} tab={tab} pathname={pathname} onNavigate={(path) => void navigate(path)} />
+    <ChallengeViewTabs
+      goal={goal}
+      userDto={userDto}
+      tab={tab}
+      pathname={pathname}
+      onNavigate={(path) => void navigate(path)}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { getPlatform } from '../platform';
 import { resolveEnvironment } from './environment';
 import { readDeploymentSettings } from './settings';
 
-export { STAGING_APP_ID } from './environment';
+export { LOCAL_API_HOST, STAGING_APP_ID } from './environment';
 export type { DeploymentSettings, Environment } from './environment';
 
 export const SETTINGS = readDeploymentSettings();

@@ -65,6 +65,10 @@ export type AppSettings = DeploymentSettings & {
   localWebAppOrigin: string;
   /** The vector map style of the activities' route maps. */
   routeMapStyleUrl: string;
+  /** The chat service's public key of the production servers. */
+  chatApiKey: string;
+  /** The chat service's public key of the staging build and the non-production servers. */
+  stagingChatApiKey: string;
 };
 
 function readOAuthClientIds(env: Record<string, string | undefined>): OAuthClientIds {
@@ -100,6 +104,8 @@ export function readDeploymentSettings(env: Record<string, string | undefined> =
     ipGeolocationUrl: setting(env.VITE_IP_GEOLOCATION_URL, 'https://api.country.is/'),
     localWebAppOrigin: setting(env.VITE_LOCAL_WEB_APP_ORIGIN, 'http://localhost:5173'),
     routeMapStyleUrl: setting(env.VITE_ROUTE_MAP_STYLE_URL, 'https://tiles.openfreemap.org/styles/positron'),
+    chatApiKey: setting(env.VITE_CHAT_API_KEY, ''),
+    stagingChatApiKey: setting(env.VITE_STAGING_CHAT_API_KEY, ''),
     signUpEmailRule: {
       companyId: setting(env.VITE_SIGNUP_EMAIL_RULE_COMPANY_ID, ''),
       pattern: setting(env.VITE_SIGNUP_EMAIL_RULE_PATTERN, ''),

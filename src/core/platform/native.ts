@@ -16,6 +16,8 @@ import type {
   ActionSheetService,
   ActivityTrackerService,
   AppEvents,
+  DeliveredLocalNotice,
+  DeliveredPush,
   GoogleFitService,
   HealthConnectService,
   HealthDate,
@@ -59,6 +61,8 @@ interface MessagingPlugin {
   createChannel(options: PushChannel): Promise<void>;
   addListener(event: keyof PushEvents, listener: (data: never) => void): Promise<PluginListenerHandle>;
   removeAllListeners(): Promise<void>;
+  getDeliveredNotifications(): Promise<{ notifications: DeliveredPush[] }>;
+  removeDeliveredNotifications(options: { notifications: DeliveredPush[] }): Promise<void>;
 }
 interface BadgePlugin {
   set(options: { count: number }): Promise<void>;
@@ -235,6 +239,9 @@ export function createNativePlatform(): Platform {
       on: <E extends keyof PushEvents>(event: E, listener: (data: PushEvents[E]) => void) =>
         unsubscribeLater(FirebaseMessaging.addListener(event, listener as (data: never) => void)),
       removeAllListeners: () => FirebaseMessaging.removeAllListeners(),
+      getDelivered: async () => (await FirebaseMessaging.getDeliveredNotifications()).notifications,
+      // The plugin matches the records it listed, so they go back as they came.
+      removeDelivered: (notifications) => FirebaseMessaging.removeDeliveredNotifications({ notifications }),
     },
     localNotifications: {
       schedule: async (notices) =>
@@ -245,6 +252,12 @@ export function createNativePlatform(): Platform {
             ...(subtitle && { summaryText: subtitle }),
           })),
         })),
+      getDelivered: async () =>
+        (await LocalNotifications.getDeliveredNotifications()).notifications as DeliveredLocalNotice[],
+      removeDelivered: (notices) =>
+        LocalNotifications.removeDeliveredNotifications({
+          notifications: notices as Parameters<typeof LocalNotifications.removeDeliveredNotifications>[0]['notifications'],
+        }),
       on: <E extends keyof LocalNotificationEvents>(
         event: E,
         listener: (data: LocalNotificationEvents[E]) => void,

@@ -83,6 +83,15 @@ export interface PushChannel {
   visibility: -1 | 0 | 1;
 }
 
+/** A push still shown in the phone's notification centre, as the messaging plugin lists it. */
+export interface DeliveredPush {
+  id: string;
+  title?: string;
+  body?: string;
+  /** The sender's fields; on iOS some arrive nested under "cap_extra". */
+  data?: Record<string, unknown>;
+}
+
 /** Push messaging and the app-icon badge; the shell only (the web answers without doing anything). */
 export interface PushService {
   /** Asks the person only while the permission is still open; otherwise answers the state as it is. */
@@ -99,6 +108,10 @@ export interface PushService {
   on<E extends keyof PushEvents>(event: E, listener: (data: PushEvents[E]) => void): Unsubscribe;
   /** Drops every listener of the messaging plugin, also those of an earlier set-up. */
   removeAllListeners(): Promise<void>;
+  /** The pushes still shown in the notification centre; none on the web. */
+  getDelivered(): Promise<DeliveredPush[]>;
+  /** Removes these (as `getDelivered` listed them) from the notification centre. */
+  removeDelivered(pushes: DeliveredPush[]): Promise<void>;
 }
 
 /** A notification the app shows itself; `channelId` is the Android channel. */
@@ -123,9 +136,21 @@ export interface LocalNotificationEvents {
   };
 }
 
+/** A notice the app showed itself that is still in the notification centre. */
+export interface DeliveredLocalNotice {
+  id: number;
+  title?: string;
+  body?: string;
+  extra?: Record<string, unknown>;
+}
+
 /** Notifications scheduled by the app (in the shell); the web shows none. */
 export interface LocalNotificationsService {
   schedule(notices: LocalNotice[]): Promise<void>;
+  /** The app's notices still shown in the notification centre; none on the web. */
+  getDelivered(): Promise<DeliveredLocalNotice[]>;
+  /** Removes these (as `getDelivered` listed them) from the notification centre. */
+  removeDelivered(notices: DeliveredLocalNotice[]): Promise<void>;
   on<E extends keyof LocalNotificationEvents>(
     event: E,
     listener: (data: LocalNotificationEvents[E]) => void,

@@ -63,8 +63,15 @@ export function createWebPlatform(): Platform {
       // A page receives no pushes.
       on: () => () => {},
       removeAllListeners: async () => {},
+      getDelivered: async () => [],
+      removeDelivered: async () => {},
     },
-    localNotifications: { schedule: async () => {}, on: () => () => {} },
+    localNotifications: {
+      schedule: async () => {},
+      getDelivered: async () => [],
+      removeDelivered: async () => {},
+      on: () => () => {},
+    },
     screenOrientation: { lockPortrait: async () => {}, unlock: async () => {} },
     dynamicType: {
       getScale: async () => {

@@ -111,6 +111,11 @@ beforeEach(() => {
   vi.spyOn(rpcApi.users, 'getDivisionCategories').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getUserCompanyCountries').mockReturnValue(new Promise(() => {}));
   vi.spyOn(rpcApi.users, 'getUserActivities').mockReturnValue(new Promise(() => {}));
+  // Nor the joining of the conversation the chat screen opens.
+  vi.spyOn(rpcApi.activity, 'joinChat').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(rpcApi.activity, 'joinGroupChat').mockReturnValue(new Promise(() => {}));
+  // Nor the chat token the chat list's connection asks for.
+  vi.spyOn(rpcApi.activity, 'getChatUserToken').mockReturnValue(new Promise(() => {}));
 });
 
 describe('the rendered routes', () => {
@@ -137,7 +142,7 @@ describe('the rendered routes', () => {
 
   it.each<[string, AuthState]>([
     ['/activities', member(['USER'], [membership('c1', { scope: 'groupChat viewActivitiesBeta' })])],
-    ['/chat/group/7', member()],
+    ['/chat/group/7', member(['USER'], [membership('c1', { scope: 'groupChat' })])],
     ['/statistics', member(['USER'], [membership('c1', { hideStatisticsView: true })])],
   ])('open %s for a user allowed there', async (path, auth) => {
     const { history } = await renderApp(path, { auth });
@@ -181,7 +186,10 @@ describe('old addresses', () => {
     ['/inbox/preferences', '/notifications/preferences'],
     ['/inbox/n-17', '/notifications/n-17'],
   ])('%s goes to %s', async (from, to) => {
-    const { history } = await renderApp(from, { auth: member() });
+    // The chat screen sends members of companies without group chat to the notifications.
+    const { history } = await renderApp(from, {
+      auth: member(['USER'], [membership('c1', { scope: 'groupChat' })]),
+    });
     await waitFor(() => expect(history.location.pathname).toBe(to));
   });
 

@@ -1,3 +1,6 @@
+/** An application language code ("EN", "PT_BR", "ZH_HANT" ...); data here names no core type. */
+export type AppLanguageCode = Uppercase<string>;
+
 /** A chat catalog's code, under which the chat interface registers it. */
 export type ChatCatalogCode = string;
 
@@ -5,8 +8,7 @@ export type ChatCatalogCode = string;
 export type ChatCatalog = Record<string, string>;
 
 /** The chat catalog code of an application language; none for a language without a chat catalog. */
-/** `language` is an application `LanguageCode` (this folder is plain data and imports none of core). */
-export function chatCatalogCodeOf(language: string): ChatCatalogCode | undefined {
+export function chatCatalogCodeOf(language: AppLanguageCode): ChatCatalogCode | undefined {
   switch (language) {
     case 'ZH_HANS':
       return 'zh';
