@@ -172,7 +172,7 @@ describe('AssignRandomTeamsDialog', () => {
   it.each([
     ['no open team', figures({ availableTeams: 0, availableTeamSlots: 0, notEnoughTeams: true }), 8, 2],
     ['25 people for 5 places in teams of 8', figures({ notEnoughTeams: true }), 8, 3],
-    ['no largest team size', figures({ availableTeamSlots: 0, notEnoughTeams: true }), null, 1],
+    ['no largest team size', figures({ availableTeamSlots: 0, notEnoughTeams: true }), '' as const, 1],
   ])(
     'with %s asks for at least the missing teams and keeps "Assign" off',
     (_case, data, maxTeamSize, count) => {
@@ -185,7 +185,7 @@ describe('AssignRandomTeamsDialog', () => {
   );
 
   it('leaves out the team size and places for a company without a largest team size', () => {
-    renderAssign({ userCompany: { maxTeamSize: null } });
+    renderAssign({ userCompany: { maxTeamSize: undefined } });
     expect(status()).not.toHaveTextContent('Max team size');
     expect(status()).not.toHaveTextContent('Available slots');
   });
