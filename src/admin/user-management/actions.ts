@@ -13,6 +13,8 @@ export const getCompanyUsersSuccess = createAction<CompanyUser[]>(
   'user-management/GET_COMPANY_USERS_SUCCESS',
 );
 export const getCompanyUsersFail = createAction('user-management/GET_COMPANY_USERS_FAIL');
+/** The Users section's load: the company's group types first, then its people with them. */
+export const loadCompanyUsers = createAction<{ companyId: string }>('user-management/LOAD_COMPANY_USERS');
 export const setCompanyUsersLoading = createAction('user-management/SET_COMPANY_USERS_LOADING');
 
 export const toggleUserStatus = createAction<UserOfCompany>('user-management/TOGGLE_USER_STATUS');

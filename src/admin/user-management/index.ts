@@ -5,6 +5,7 @@ export {
   getCompanyUsers,
   getCompanyUsersFail,
   getCompanyUsersSuccess,
+  loadCompanyUsers,
   setCompanyUsersLoading,
   setUserCountry,
   setUserDivision,

@@ -11,10 +11,12 @@ import {
   bulkDeleteUsers,
   bulkRemoveAdminRole,
   getCompanyUsers,
+  loadCompanyUsers,
   setUserCountry,
   setUserDivision,
   toggleUserStatus,
 } from './actions';
+import { DEFAULT_STATE as TEAMS_DEFAULT } from '../../accounts/teams';
 import { DEFAULT_STATE } from './reducer';
 import type { CompanyUser } from './types';
 
@@ -74,6 +76,47 @@ describe("loading a company's people", () => {
     await first.promise;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().userManagement.companyUsers).toEqual([OTHER]);
+  });
+});
+
+describe("the Users section's load", () => {
+  const category = (id: string, companyId: string) => ({ id, companyId, type: 'DEPARTMENT' }) as never;
+
+  it("sends the people load with the company's own group types once they are in", async () => {
+    const categories = deferred<{ categories: never[] }>();
+    vi.spyOn(rpcApi.users, 'getDivisionCategories').mockReturnValue(categories.promise);
+    const load = vi.spyOn(rpcApi.users, 'getSpecificCompanyUsers').mockResolvedValue({ companyUsers: [ROW] });
+    const { store } = await startStore('/admin/users', {
+      teamManagement: { ...TEAMS_DEFAULT, divisionCategories: [category('old', 'c-0')] },
+    });
+    store.dispatch(loadCompanyUsers({ companyId: 'c-1' }));
+    await vi.waitFor(() =>
+      expect(rpcApi.users.getDivisionCategories).toHaveBeenCalledWith({ companyId: 'c-1' }),
+    );
+    expect(load).not.toHaveBeenCalled();
+    categories.resolve({ categories: [category('cat-1', 'c-1'), category('cat-2', 'c-1')] });
+    await vi.waitFor(() =>
+      expect(load).toHaveBeenCalledWith({
+        companyId: 'c-1',
+        divisionIds: '{"categories":[{"categoryId":"cat-1"},{"categoryId":"cat-2"}]}',
+      }),
+    );
+  });
+
+  it('loads the people with no group types when the lookup fails, and for the last company chosen alone', async () => {
+    expectConsoleError(/^GetDivisionCategoriesFailed: /);
+    const slow = deferred<{ categories: never[] }>();
+    vi.spyOn(rpcApi.users, 'getDivisionCategories').mockImplementation((query) =>
+      (query as { companyId: string }).companyId === 'c-1' ? slow.promise : Promise.reject(rpcFailure(500)),
+    );
+    const load = vi.spyOn(rpcApi.users, 'getSpecificCompanyUsers').mockResolvedValue({ companyUsers: [] });
+    const { store } = await started([]);
+    store.dispatch(loadCompanyUsers({ companyId: 'c-1' }));
+    store.dispatch(loadCompanyUsers({ companyId: 'c-2' }));
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    slow.resolve({ categories: [category('cat-1', 'c-1')] });
+    await slow.promise;
+    expect(load.mock.calls).toEqual([[{ companyId: 'c-2', divisionIds: '{"categories":[]}' }]]);
   });
 });
 

@@ -1,5 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  getDivisionCategories,
+  getDivisionCategoriesFail,
+  getDivisionCategoriesSuccess,
+  selectDivisionCategories,
+  type DivisionCategory,
+} from '../../accounts/teams';
 import { getCompanyDivisions } from '../../accounts/settings';
 import { t } from '../../core/i18n';
 import { showNotification, successNotice, warningNotice } from '../../core/notifications';
@@ -23,6 +30,7 @@ import {
   getCompanyUsers,
   getCompanyUsersFail,
   getCompanyUsersSuccess,
+  loadCompanyUsers,
   setUserCountry,
   setUserDivision,
   toggleUserStatus,
@@ -61,6 +69,24 @@ export function* sagaGetCompanyUsers(
     if (loads.companyId !== companyId) return;
     yield put(getCompanyUsersFail());
   }
+}
+
+/** The group types the server is to fill in for each person, as the load's JSON text. */
+export function groupTypesQuery(categories: readonly Pick<DivisionCategory, 'id'>[]): string {
+  return JSON.stringify({ categories: categories.map(({ id }) => ({ categoryId: id })) });
+}
+
+// Waits for the company's own group types: the list held before a change of company is the
+// previous company's. A failed lookup still lets the people load go out, with what is held.
+export function* sagaLoadCompanyUsers({ payload }: PayloadAction<{ companyId: string }>): SagaIterator {
+  const { companyId } = payload;
+  yield call(putAndWait, getDivisionCategories({ companyId }), [
+    getDivisionCategoriesSuccess.type,
+    getDivisionCategoriesFail.type,
+  ]);
+  const categories: DivisionCategory[] = yield select(selectDivisionCategories);
+  const own = categories.filter((category) => String(category.companyId) === String(companyId));
+  yield put(getCompanyUsers({ companyId, divisionIds: groupTypesQuery(own) }));
 }
 
 type ChangeMethod =
@@ -178,5 +204,7 @@ const CHANGES: [string, Change][] = [
 export function* sagaUserManagement(): SagaIterator {
   const loads: Loads = { companyId: undefined };
   yield takeEvery(getCompanyUsers.type, sagaGetCompanyUsers, loads);
+  // A change of company while the group types are awaited asks for the new company alone.
+  yield takeLatest(loadCompanyUsers.type, sagaLoadCompanyUsers);
   for (const [type, change] of CHANGES) yield takeEvery(type, runChange, change, loads);
 }
