@@ -72,7 +72,7 @@ beforeEach(() => {
     'getCompanyCountries',
     'getSpecificCompanyUsers',
   ] as const) {
-    vi.spyOn(rpcApi.users, method).mockImplementation(() => new Promise(() => {}));
+    vi.spyOn(rpcApi.users, method).mockImplementation(() => new Promise<never>(() => {}));
   }
 });
 

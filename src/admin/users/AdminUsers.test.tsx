@@ -219,6 +219,6 @@ describe('bulk changes', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
     expect(remove.mock.calls[0][0]).toMatchObject({ companyId: 'c-1' });
-    expect((remove.mock.calls[0][0] as { userIds: string[] }).userIds).toHaveLength(emails.length);
+    expect((remove.mock.calls[0][0] as unknown as { userIds: string[] }).userIds).toHaveLength(emails.length);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DivisionCategory, DivisionDto } from '../../accounts/teams';
 import type { CompanyUser } from '../../core/rpc/records';
 import { expectConsoleWarn } from '../../test/consoleGuard';
