@@ -511,6 +511,7 @@ export function AdminUsers({
         state={{ rowSelection, columnVisibility, isLoading: usersLoading }}
         initialState={{
           density: 'compact',
+          showGlobalFilter: true,
           sorting: [{ id: 'createdAt', desc: true }],
           columnPinning: { left: ['mrt-row-select'], right: ['active'] },
         }}
