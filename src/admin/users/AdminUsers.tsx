@@ -433,6 +433,12 @@ export function AdminUsers({
     setUserCategoryDivision,
   ]);
 
+  // The table keeps the order of the columns it first saw; group types arrive later.
+  const columnOrder = useMemo(
+    () => ['mrt-row-select', ...columns.map((column) => column.id ?? String(column.accessorKey))],
+    [columns],
+  );
+
   const title = usersLoading
     ? t`Users`
     : `${t`Users`} (${formatLocaleNumber(companyUsers.length)}${
@@ -508,7 +514,7 @@ export function AdminUsers({
               : update,
           )
         }
-        state={{ rowSelection, columnVisibility, isLoading: usersLoading }}
+        state={{ rowSelection, columnVisibility, columnOrder, isLoading: usersLoading }}
         initialState={{
           density: 'compact',
           showGlobalFilter: true,
