@@ -7,9 +7,6 @@ import { operations } from './operations/index.js';
 
 const NOT_ANSWERED_YET = [
   'addCompanyDomain',
-  'bulkAddAdminRole',
-  'bulkDeleteUsers',
-  'bulkRemoveAdminRole',
   'configureCompanySso',
   'createAnnouncement',
   'createCompanySignUpCode',
@@ -50,7 +47,6 @@ const NOT_ANSWERED_YET = [
   'setUserDevice',
   'toggleAdminChatReaction',
   'toggleCompanyExcludedFromRanking',
-  'toggleUserStatus',
   'updateCompanyDomainSettings',
   'updateCompanySignUpCode',
   'updateCompanySsoSettings',

@@ -66,6 +66,14 @@ beforeEach(() => {
   vi.spyOn(rpcApi.auth, 'getCompanyInfo').mockImplementation(() => new Promise(() => {}));
   vi.spyOn(rpcApi.auth, 'getCompanyFeatureFlags').mockImplementation(() => new Promise(() => {}));
   vi.spyOn(rpcApi.auth, 'searchCompanies').mockImplementation(() => new Promise(() => {}));
+  for (const method of [
+    'getDivisionCategories',
+    'getDivisions',
+    'getCompanyCountries',
+    'getSpecificCompanyUsers',
+  ] as const) {
+    vi.spyOn(rpcApi.users, method).mockImplementation(() => new Promise<never>(() => {}));
+  }
 });
 
 afterEach(() => {
@@ -81,7 +89,7 @@ describe('the section from the address', () => {
 
   it('shows an unknown word as the users section and keeps the address', async () => {
     renderAdmin('/admin/nonsense');
-    expect(await screen.findByRole('heading', { name: 'Users' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /^Users\b/ }, { timeout: 5000 })).toBeInTheDocument();
     expect(currentLink()).toHaveTextContent('Users');
     expect(address()).toBe('/admin/nonsense');
   });

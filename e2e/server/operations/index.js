@@ -15,6 +15,7 @@ import { integrationOperations } from './integration.js';
 import { leaderboardOperations } from './leaderboards.js';
 import { logOperations } from './log.js';
 import { onboardingOperations } from './onboarding.js';
+import { peopleOperations } from './people.js';
 import { preferenceOperations } from './preferences.js';
 import { progressOperations } from './progress.js';
 import { recordedActivityOperations } from './recorded-activities.js';
@@ -63,4 +64,5 @@ export const operations = merge([
   progressOperations,
   recordedActivityOperations,
   adminOperations,
+  peopleOperations,
 ]);
