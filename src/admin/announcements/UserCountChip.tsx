@@ -1,12 +1,13 @@
 import Chip from '@mui/material/Chip';
 import { t } from '../../core/i18n';
 import { formatLocaleNumber } from '../../core/texts';
-import {
-  COLOR_ERROR,
-  COLOR_LIGHT_BLUE,
-  COLOR_PRIMARY,
-  COLOR_WARNING_BACKGROUND,
-} from '../../ui/theme/colors';
+import { COLOR_LIGHT_BLUE, COLOR_WARNING_BACKGROUND } from '../../ui/theme/colors';
+import { designTokens } from '../../ui/theme/tokens';
+
+// A shade darker than the brand's blue and red: on their light tints those fall short of the
+// contrast small text needs.
+const TEXT_BLUE = designTokens.brand.bluePressed;
+const TEXT_RED = '#C21F35';
 
 export interface UserCountChipProps {
   /** Missing counts as 0. */
@@ -30,7 +31,7 @@ export function UserCountChip({ users, danger = false, text }: UserCountChipProp
       label={text ?? userCountText(users ?? 0)}
       sx={{
         fontWeight: 600,
-        color: danger ? COLOR_ERROR : COLOR_PRIMARY,
+        color: danger ? TEXT_RED : TEXT_BLUE,
         backgroundColor: danger ? COLOR_WARNING_BACKGROUND : COLOR_LIGHT_BLUE,
       }}
     />

@@ -157,7 +157,7 @@ export function AssignRandomTeamsDialog({
     <AccessibleDialog open={open} onClose={close} fullWidth maxWidth="sm">
       <DialogHeader handleClose={close}>{t`Assign random teams`}</DialogHeader>
       <DialogContent>
-        <List dense>
+        <List dense component="div">
           <SwitchRow
             label={t`Include users with teams`}
             description={t`Excludes team creators and users from locked teams.`}

@@ -60,7 +60,10 @@ export function GenerateTeamsDialog({
           onChange={(event) => setAmount(readTeamCount(event.target.value))}
           onKeyDown={(event) => {
             WHOLE_NUMBER_FIELD.onKeyDown(event);
-            if (event.key === 'Enter') submit();
+            if (event.key !== 'Enter') return;
+            // The focus goes back to the menu button as the dialog closes: the key must not press it.
+            event.preventDefault();
+            submit();
           }}
           onWheel={WHOLE_NUMBER_FIELD.onWheel}
         />

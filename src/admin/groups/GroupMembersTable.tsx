@@ -7,7 +7,7 @@ import type { CompanyUser } from '../user-management';
 import { DataTable, type DataTableColumn } from '../../ui/data-table';
 import { GroupSelect } from '../../ui/selects/GroupSelect';
 import { TeamSelect } from '../../ui/selects/TeamSelect';
-import { COLOR_PRIMARY } from '../../ui/theme/colors';
+import { designTokens } from '../../ui/theme/tokens';
 import { assignedGroup, isMemberOf } from './groupRules';
 
 export interface SetCompanyUserDivisionPayload {
@@ -95,7 +95,12 @@ export function GroupMembersTable({
           return (
             <div style={{ lineHeight: '20px' }}>
               {name && <div>{name}</div>}
-              <Link href={`mailto:${row.original.email}`} underline="none" sx={{ color: COLOR_PRIMARY }}>
+              <Link
+                href={`mailto:${row.original.email}`}
+                underline="none"
+                // The brand blue is too light on the panel's grey for small text.
+                sx={{ color: designTokens.brand.bluePressed }}
+              >
                 {row.original.email}
               </Link>
             </div>

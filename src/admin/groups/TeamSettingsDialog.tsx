@@ -328,7 +328,7 @@ export function TeamSettingsDialog({
               )}
             </>
           )}
-          <List dense>
+          <List dense component="div">
             <SwitchRow
               label={labels.locked}
               checked={form.teamSelectionLocked}
