@@ -73,9 +73,7 @@ function benchFixtures() {
       companies: [
         {
           companyId: COMPANY_ID,
-          roles: /** @type {import('../src/core/enums').UserRole[]} */ (
-            i % 10 === 0 ? ['USER', 'ADMIN'] : ['USER']
-          ),
+          roles: i % 10 === 0 ? ['USER', 'ADMIN'] : ['USER'],
           divisionId: team.id,
           divisionName: team.name,
           divisionIds: assignments(i),
@@ -136,7 +134,7 @@ const firstRowText = (page) => page.locator(ROWS).first().textContent();
  * @param {() => Promise<unknown>} act
  */
 async function timeChange(page, act) {
-  const before = await firstRowText(page);
+  const before = (await firstRowText(page)) ?? '';
   const started = Date.now();
   await act();
   await page.waitForFunction(
