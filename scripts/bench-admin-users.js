@@ -3,6 +3,7 @@
 // with 10,000 generated people in three group types and 200 teams, opened by its administrator.
 // Prints the median of five runs of each figure beside its bound and exits non-zero when one is
 // missed. By hand (`npm run bench:admin-users`), not in `npm test`.
+import { availableParallelism, loadavg } from 'node:os';
 import { createStandInServer } from '../e2e/server/server.js';
 import { FIXTURE_PASSWORD } from '../e2e/server/fixtures/constants.js';
 import { seed } from '../e2e/server/state.js';
@@ -124,29 +125,41 @@ const settle = (page) =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
   );
 
-/** @param {import('playwright-core').Page} page */
-const firstRowText = (page) => page.locator(ROWS).first().textContent();
-
 /**
- * The time from the action until the table's first row shows another person and the page has
- * drawn, ms.
- * @param {import('playwright-core').Page} page
- * @param {() => Promise<unknown>} act
+ * The time from the action until the table's first row shows another person and the next frame
+ * is drawn, ms. Taken in the page: the automation's own checks before a click would otherwise
+ * count as the table's work.
+ * @param {import('playwright-core').Locator} target
+ * @param {'click' | 'type' | 'choose'} kind
+ * @param {string} [value]
  */
-async function timeChange(page, act) {
-  const before = (await firstRowText(page)) ?? '';
-  const started = Date.now();
-  await act();
-  await page.waitForFunction(
-    ([selector, text]) => {
-      const row = document.querySelector(selector);
-      return row !== null && row.textContent !== text && !row.textContent?.includes('No records');
-    },
-    [ROWS, before],
-    { timeout: 30_000, polling: 'raf' },
+async function timeChange(target, kind, value = '') {
+  const handle = await target.elementHandle();
+  return handle.evaluate(
+    (element, [rows, how, text]) =>
+      new Promise((resolve) => {
+        const before = document.querySelector(rows)?.textContent;
+        const started = performance.now();
+        if (how === 'click') /** @type {HTMLElement} */ (element).click();
+        else if (how === 'type') {
+          const input = /** @type {HTMLInputElement} */ (element);
+          Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+        } else {
+          const select = /** @type {HTMLSelectElement} */ (element);
+          select.value = text;
+          select.dispatchEvent(new Event('change', { bubbles: true }));
+        }
+        const check = () => {
+          const row = document.querySelector(rows);
+          if (row && row.textContent !== before && !row.textContent?.includes('No records'))
+            requestAnimationFrame(() => resolve(performance.now() - started));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    /** @type {[string, string, string]} */ ([ROWS, kind, value]),
   );
-  await settle(page);
-  return Date.now() - started;
 }
 
 /** @type {Record<string, number[]>} */
@@ -195,18 +208,16 @@ try {
     const firstPage = Date.now() - repliedAt;
 
     const search = page.getByRole('textbox', { name: 'Search' });
-    const searched = await timeChange(page, () => search.fill('person04242@'));
-    await timeChange(page, () => search.fill(''));
+    const searched = await timeChange(search, 'type', 'person04242@');
+    await timeChange(search, 'type', '');
 
     await page.getByRole('button', { name: 'Show/hide filters' }).click();
     const role = page.getByRole('combobox', { name: 'Filter by role' });
-    const filtered = await timeChange(page, () => role.selectOption('ADMIN'));
-    await timeChange(page, () => role.selectOption(''));
+    const filtered = await timeChange(role, 'choose', 'ADMIN');
+    await timeChange(role, 'choose', '');
 
-    const sorted = await timeChange(page, () =>
-      page.getByRole('button', { name: 'Sort by User ascending' }).click(),
-    );
-    const paged = await timeChange(page, () => page.getByRole('button', { name: /next page/i }).click());
+    const sorted = await timeChange(page.getByRole('button', { name: 'Sort by User ascending' }), 'click');
+    const paged = await timeChange(page.getByRole('button', { name: /next page/i }), 'click');
 
     const started = Date.now();
     await Promise.all([
@@ -217,13 +228,13 @@ try {
 
     if (run < 0) continue;
     samples.firstPage.push(firstPage);
-    samples.search.push(Math.max(0, searched - SEARCH_PAUSE_MS));
-    samples.filter.push(filtered);
-    samples.sort.push(sorted);
-    samples.page.push(paged);
+    samples.search.push(Math.round(Math.max(0, searched - SEARCH_PAUSE_MS)));
+    samples.filter.push(Math.round(filtered));
+    samples.sort.push(Math.round(sorted));
+    samples.page.push(Math.round(paged));
     samples.export.push(exported);
     console.log(
-      `run ${run + 1}: first page ${firstPage} ms, search ${searched} ms (with the field's pause), filter ${filtered} ms, sort ${sorted} ms, page ${paged} ms, export ${exported} ms`,
+      `run ${run + 1}: first page ${firstPage} ms, search ${Math.round(searched)} ms (with the field's pause), filter ${Math.round(filtered)} ms, sort ${Math.round(sorted)} ms, page ${Math.round(paged)} ms, export ${exported} ms`,
     );
   }
   if (errors.length) console.log(`page errors:\n  ${errors.join('\n  ')}`);
@@ -246,4 +257,8 @@ for (const [name, value, bound] of figures)
   console.log(
     `${Number(value) <= Number(bound) ? 'ok  ' : 'MISS'} ${String(name).padEnd(width)}  ${`${value} ms`.padStart(10)}   (at most ${bound} ms, median of ${RUNS})`,
   );
+// A shared machine's load stretches every figure; it is printed beside them.
+console.log(
+  `load average over the last minute: ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
+);
 if (figures.some(([, value, bound]) => Number(value) > Number(bound))) process.exitCode = 1;

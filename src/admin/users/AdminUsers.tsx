@@ -502,6 +502,10 @@ export function AdminUsers({
         getRowId={(user) => user.userId}
         enableRowSelection
         enableRowNumbers={false}
+        // The kit's default ranks every cell of every row by likeness: far too slow for
+        // thousands of people, and a search for a name or an address wants the plain match.
+        globalFilterFn="contains"
+        enableGlobalFilterRankedResults={false}
         enableColumnPinning
         showFilters
         onRowSelectionChange={(update) =>
