@@ -12,7 +12,6 @@ import type { CompanyCountries, CompanyUser, UserCompany } from '../../core/rpc/
 import { formatLocalDate, formatTime } from '../../core/dates/serverZone';
 import { formatLocaleNumber } from '../../core/texts/numberFormat';
 import { getServiceProviderName } from '../../core/validators/providerNames';
-import { announce } from '../../ui/a11y';
 import { InfoTooltip } from '../../ui/a11y/InfoTooltip';
 import { CancelButton } from '../../ui/components/CancelButton';
 import { CopyButton } from '../../ui/components/CopyButton';
@@ -477,7 +476,6 @@ export function AdminUsers({
         divisions: companyDivisions,
         companyName: company?.companyName,
       });
-      announce(t`Export ready`);
     } catch (e) {
       console.error('Error exporting users:', e);
     } finally {
