@@ -207,6 +207,7 @@ try {
     await settle(page);
     const firstPage = Date.now() - repliedAt;
 
+    await page.getByRole('button', { name: 'Show/hide search' }).click();
     const search = page.getByRole('textbox', { name: 'Search' });
     const searched = await timeChange(search, 'type', 'person04242@');
     await timeChange(search, 'type', '');

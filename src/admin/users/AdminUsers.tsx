@@ -519,7 +519,6 @@ export function AdminUsers({
         state={{ rowSelection, columnVisibility, columnOrder, isLoading: usersLoading }}
         initialState={{
           density: 'compact',
-          showGlobalFilter: true,
           sorting: [{ id: 'createdAt', desc: true }],
           columnPinning: { left: ['mrt-row-select'], right: ['active'] },
         }}
