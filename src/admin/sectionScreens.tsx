@@ -14,6 +14,7 @@ const SCREENS: Partial<Record<AdminSection, ComponentType>> = {
   [AdminSection.GENERAL]: section(() => import('./sections'), 'AdminGeneralContainer'),
   [AdminSection.COUNTRIES]: section(() => import('./sections'), 'AdminCountriesContainer'),
   [AdminSection.USERS]: section(() => import('./sections'), 'AdminUsersContainer'),
+  [AdminSection.GROUPS]: section(() => import('./sections'), 'AdminGroupsContainer'),
 };
 
 /** The section's screen; sections that are not built yet show their title alone. */
