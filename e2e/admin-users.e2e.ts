@@ -38,6 +38,8 @@ async function openUsers() {
 
 /** Narrows the table to one person by the search field, typed as a person would. */
 async function findPerson(page: Page, email: string): Promise<Locator> {
+  if (!(await search(page).isVisible()))
+    await page.getByRole('button', { name: 'Show/hide search' }).press('Enter');
   await search(page).fill(email);
   const row = rowOf(page, email);
   await row.waitFor();

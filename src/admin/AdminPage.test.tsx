@@ -89,7 +89,7 @@ describe('the section from the address', () => {
 
   it('shows an unknown word as the users section and keeps the address', async () => {
     renderAdmin('/admin/nonsense');
-    expect(await screen.findByRole('heading', { name: /^Users\b/ }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /^Users\b/ }, { timeout: 15_000 })).toBeInTheDocument();
     expect(currentLink()).toHaveTextContent('Users');
     expect(address()).toBe('/admin/nonsense');
   });

@@ -9,7 +9,7 @@ import { allowConsoleError } from '../../test/consoleGuard';
 import { deferred } from '../../test/signInStore';
 import { membership } from '../../test/fixtures';
 import { renderRestored } from '../../test/renderRestored';
-import { DEFAULT_STATE as COMPANY_ADMIN_DEFAULT } from '../company-info/defaults';
+import { DEFAULT_STATE as COMPANY_ADMIN_DEFAULT } from '../company-info';
 import { AdminUsersContainer } from './AdminUsersContainer';
 
 const ACME = membership({ companyId: 'c-1', companyName: 'Acme', userId: 'u-me', userLimit: 10 });

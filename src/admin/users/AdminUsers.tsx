@@ -12,7 +12,6 @@ import type { CompanyCountries, CompanyUser, UserCompany } from '../../core/rpc/
 import { formatLocalDate, formatTime } from '../../core/dates/serverZone';
 import { formatLocaleNumber } from '../../core/texts/numberFormat';
 import { getServiceProviderName } from '../../core/validators/providerNames';
-import { announce } from '../../ui/a11y';
 import { InfoTooltip } from '../../ui/a11y/InfoTooltip';
 import { CancelButton } from '../../ui/components/CancelButton';
 import { CopyButton } from '../../ui/components/CopyButton';
@@ -477,7 +476,6 @@ export function AdminUsers({
         divisions: companyDivisions,
         companyName: company?.companyName,
       });
-      announce(t`Export ready`);
     } catch (e) {
       console.error('Error exporting users:', e);
     } finally {
@@ -502,6 +500,10 @@ export function AdminUsers({
         getRowId={(user) => user.userId}
         enableRowSelection
         enableRowNumbers={false}
+        // The kit's default ranks every cell of every row by likeness: far too slow for
+        // thousands of people, and a search for a name or an address wants the plain match.
+        globalFilterFn="contains"
+        enableGlobalFilterRankedResults={false}
         enableColumnPinning
         showFilters
         onRowSelectionChange={(update) =>
@@ -517,7 +519,6 @@ export function AdminUsers({
         state={{ rowSelection, columnVisibility, columnOrder, isLoading: usersLoading }}
         initialState={{
           density: 'compact',
-          showGlobalFilter: true,
           sorting: [{ id: 'createdAt', desc: true }],
           columnPinning: { left: ['mrt-row-select'], right: ['active'] },
         }}
