@@ -7,9 +7,6 @@ import { operations } from './operations/index.js';
 
 const NOT_ANSWERED_YET = [
   'addCompanyDomain',
-  'bulkAddAdminRole',
-  'bulkDeleteUsers',
-  'bulkRemoveAdminRole',
   'configureCompanySso',
   'createAnnouncement',
   'createCompanySignUpCode',
@@ -45,7 +42,6 @@ const NOT_ANSWERED_YET = [
   'setCompanyEmployees',
   'setUserDevice',
   'toggleCompanyExcludedFromRanking',
-  'toggleUserStatus',
   'updateCompanyDomainSettings',
   'updateCompanySignUpCode',
   'updateCompanySsoSettings',

@@ -8,6 +8,7 @@ import { withLeaderboardFixtures } from './fixtures/leaderboards.js';
 import { withAdminFixtures } from './fixtures/admin.js';
 import { withChatFixtures } from './fixtures/chat.js';
 import { createChatStore, resetChat } from './chat/store.js';
+import { withPeopleFixtures } from './fixtures/people.js';
 
 /**
  * @typedef {import('./types.js').State} State
@@ -212,7 +213,7 @@ function readFixtureFile(name) {
  */
 export function loadFixtures(set) {
   // The leaderboard fixtures are generated rather than written out.
-  const base = withAdminFixtures(withLeaderboardFixtures(readFixtureFile('default')));
+  const base = withPeopleFixtures(withAdminFixtures(withLeaderboardFixtures(readFixtureFile('default'))));
   if (set === 'default') return base;
   const extra = readFixtureFile('demo');
   // The demo shows the chat; the browser tests switch it on where they test it.

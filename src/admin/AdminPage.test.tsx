@@ -66,6 +66,16 @@ beforeEach(() => {
   vi.spyOn(rpcApi.auth, 'getCompanyInfo').mockImplementation(() => new Promise(() => {}));
   vi.spyOn(rpcApi.auth, 'getCompanyFeatureFlags').mockImplementation(() => new Promise(() => {}));
   vi.spyOn(rpcApi.auth, 'searchCompanies').mockImplementation(() => new Promise(() => {}));
+  vi.spyOn(rpcApi.auth, 'getWhoAmI').mockImplementation(() => new Promise(() => {}));
+  for (const method of [
+    'getDivisionCategories',
+    'getDivisions',
+    'getCompanyCountries',
+    'getSpecificCompanyUsers',
+    'getAssignRandomTeamsFilters',
+  ] as const) {
+    vi.spyOn(rpcApi.users, method).mockImplementation(() => new Promise<never>(() => {}));
+  }
 });
 
 afterEach(() => {
@@ -81,7 +91,7 @@ describe('the section from the address', () => {
 
   it('shows an unknown word as the users section and keeps the address', async () => {
     renderAdmin('/admin/nonsense');
-    expect(await screen.findByRole('heading', { name: 'Users' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /^Users\b/ }, { timeout: 15_000 })).toBeInTheDocument();
     expect(currentLink()).toHaveTextContent('Users');
     expect(address()).toBe('/admin/nonsense');
   });
@@ -166,7 +176,8 @@ describe('the narrow tab bar', () => {
     const tabs = screen.getByRole('tablist', { name: 'Admin' });
     expect(within(tabs).getByRole('tab', { selected: true })).toHaveTextContent('Users');
     await user.click(within(tabs).getByRole('tab', { name: /Groups/ }));
-    expect(address()).toBe('/admin/groups');
+    // The move waits for the section's lazy screen to arrive.
+    await vi.waitFor(() => expect(address()).toBe('/admin/groups'), { timeout: 5000 });
   });
 });
 

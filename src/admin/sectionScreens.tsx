@@ -13,6 +13,8 @@ const SCREENS: Partial<Record<AdminSection, ComponentType>> = {
   [AdminSection.FEATURES]: section(() => import('./sections'), 'AdminFeaturesContainer'),
   [AdminSection.GENERAL]: section(() => import('./sections'), 'AdminGeneralContainer'),
   [AdminSection.COUNTRIES]: section(() => import('./sections'), 'AdminCountriesContainer'),
+  [AdminSection.USERS]: section(() => import('./sections'), 'AdminUsersContainer'),
+  [AdminSection.GROUPS]: section(() => import('./sections'), 'AdminGroupsContainer'),
 };
 
 /** The section's screen; sections that are not built yet show their title alone. */

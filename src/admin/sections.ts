@@ -4,3 +4,5 @@ export { AdminGeneralContainer } from './company-info/AdminGeneralContainer';
 export { AdminCountriesContainer } from './countries/AdminCountriesContainer';
 export { AdminFeaturesContainer } from './features/AdminFeaturesContainer';
 export { AdminSuperAdminContainer } from './super-admin/AdminSuperAdminContainer';
+export { AdminUsersContainer } from './users/AdminUsersContainer';
+export { AdminGroupsContainer } from './groups/AdminGroupsContainer';

@@ -16,6 +16,7 @@ import { integrationOperations } from './integration.js';
 import { leaderboardOperations } from './leaderboards.js';
 import { logOperations } from './log.js';
 import { onboardingOperations } from './onboarding.js';
+import { peopleOperations } from './people.js';
 import { preferenceOperations } from './preferences.js';
 import { progressOperations } from './progress.js';
 import { recordedActivityOperations } from './recorded-activities.js';
@@ -65,4 +66,5 @@ export const operations = merge([
   recordedActivityOperations,
   adminOperations,
   chatOperations,
+  peopleOperations,
 ]);

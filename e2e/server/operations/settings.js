@@ -126,6 +126,11 @@ export const settingsOperations = {
     const target = targetUser(ctx, user, userId);
     if (target !== user && !isAdminOf(user, companyId)) throw httpError(403, UNAUTHORIZED);
     const membership = requireMembership(target, companyId);
+    // An administrator may also take a member's country away; members choose one of their own.
+    if (country === '' && target !== user) {
+      membership.country = '';
+      return {};
+    }
     if (typeof country !== 'string' || !COUNTRY_CODE.test(country)) throw httpError(400, 'Invalid country');
     const allowed = ctx.state.companies.get(membership.companyId)?.countries ?? [];
     if (allowed.length > 0 && !allowed.includes(country)) throw httpError(400, 'Country not allowed');
@@ -219,6 +224,7 @@ export const settingsOperations = {
         createdAt: userDto.createdAt,
         lastSync: userDto.lastSync,
         active: membership.active ?? true,
+        maxTeamSize: typeof company.maxTeamSize === 'number' ? company.maxTeamSize : null,
       };
       const roles = membership.roles ?? ['USER'];
       /** @type {CompanyUser[]} */

@@ -22,10 +22,7 @@ export const settingsReducer = createReducer(DEFAULT_STATE, (on) => {
     divisionsLoading: false,
   }));
   on(getCompanyDivisionsFail, (state) => ({ ...state, divisionsLoading: false }));
-  on(setDivisionsLoading, (state) => {
-    console.log('setDivisionsLoading');
-    return { ...state, divisionsLoading: true };
-  });
+  on(setDivisionsLoading, (state) => ({ ...state, divisionsLoading: true }));
   on(getUserCompanyCountriesSuccess, (state, loaded) => {
     const countries = mergeCompanyCountries(state.countries, loaded);
     return countries === state.countries ? state : { ...state, countries };

@@ -7,14 +7,19 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 /**
  * A person's group per group type from a `divisionIds` text. The person's own memberships carry
  * the bare object, the console's user rows may wrap it under "assignments"; both are read alike.
- * Unreadable text counts as no choices, and values that are no group id are left out.
+ * Unreadable text counts as no choices (`onUnreadable` hears of it), and values that are no
+ * group id are left out.
  */
-export function parseDivisionAssignments(text: string | null | undefined): DivisionAssignments {
+export function parseDivisionAssignments(
+  text: string | null | undefined,
+  onUnreadable?: (error: unknown) => void,
+): DivisionAssignments {
   if (!text) return {};
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch {
+  } catch (e) {
+    onUnreadable?.(e);
     return {};
   }
   if (!isPlainObject(parsed)) return {};

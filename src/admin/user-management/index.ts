@@ -1,3 +1,30 @@
-export { getCompanyUsers, getCompanyUsersFail, getCompanyUsersSuccess } from './actions';
+export {
+  bulkAddAdminRole,
+  bulkDeleteUsers,
+  bulkRemoveAdminRole,
+  getCompanyUsers,
+  getCompanyUsersFail,
+  getCompanyUsersSuccess,
+  loadCompanyUsers,
+  setCompanyUsersLoading,
+  setUserCountry,
+  setUserDivision,
+  toggleUserStatus,
+} from './actions';
 export { DEFAULT_STATE } from './defaults';
-export type { CompanyUser, CompanyUsersQuery, UserManagementState } from './types';
+export {
+  selectAdminRoleInProgress,
+  selectBulkDeleteInProgress,
+  selectCompanyUsers,
+  selectCompanyUsersLoading,
+  selectCompanyUsersWithUserRole,
+} from './selectors';
+export type {
+  CompanyUser,
+  CompanyUsersQuery,
+  UserCountryChange,
+  UserDivisionChange,
+  UserManagementState,
+  UserOfCompany,
+  UsersOfCompany,
+} from './types';

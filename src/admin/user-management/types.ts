@@ -15,3 +15,23 @@ export interface UserManagementState {
   bulkDeleteInProgress: boolean;
   adminRoleInProgress: boolean;
 }
+
+export interface UserOfCompany {
+  companyId: string;
+  userId: string;
+}
+
+export interface UserCountryChange extends UserOfCompany {
+  /** The empty text takes the country away. */
+  country: string;
+}
+
+export interface UserDivisionChange extends UserOfCompany {
+  /** null takes the person out of every team. */
+  divisionId: string | null;
+}
+
+export interface UsersOfCompany {
+  companyId: string;
+  userIds: string[];
+}
