@@ -15,6 +15,12 @@ import type { UserDto } from './types';
 import { allowConsoleError, expectConsoleError } from '../../test/consoleGuard';
 import { WORKFLOWS_AT_ONCE } from '../../test/store';
 
+// Users here may have group chat: the unread count's workflow must not reach for a chat service.
+vi.mock('../../chat/client/getChatClient', () => ({
+  getChatClient: () => Promise.resolve(undefined),
+  disconnectChatUser: () => Promise.resolve(),
+}));
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const user: UserDto = {
