@@ -4,3 +4,4 @@ export { AdminGeneralContainer } from './company-info/AdminGeneralContainer';
 export { AdminCountriesContainer } from './countries/AdminCountriesContainer';
 export { AdminFeaturesContainer } from './features/AdminFeaturesContainer';
 export { AdminSuperAdminContainer } from './super-admin/AdminSuperAdminContainer';
+export { AdminSignUpCodesContainer } from './sign-up-codes/AdminSignUpCodesContainer';
