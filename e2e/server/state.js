@@ -6,6 +6,7 @@ import { EMAIL_CODE } from './fixtures/constants.js';
 import { storedFixtureActivities } from './fixtures/activities.js';
 import { withLeaderboardFixtures } from './fixtures/leaderboards.js';
 import { withAdminFixtures } from './fixtures/admin.js';
+import { withAccessFixtures } from './fixtures/access.js';
 
 /**
  * @typedef {import('./types.js').State} State
@@ -210,7 +211,7 @@ function readFixtureFile(name) {
  */
 export function loadFixtures(set) {
   // The leaderboard fixtures are generated rather than written out.
-  const base = withAdminFixtures(withLeaderboardFixtures(readFixtureFile('default')));
+  const base = withAccessFixtures(withAdminFixtures(withLeaderboardFixtures(readFixtureFile('default'))));
   if (set === 'default') return base;
   const extra = readFixtureFile('demo');
   return Object.assign({}, ...STATE_KINDS.map((kind) => kind.concat(base, extra)));

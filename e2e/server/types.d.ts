@@ -41,6 +41,16 @@ export interface FixtureSignUpCode {
   expiresAt?: number | null;
   /** Accounts made with the code confirm their address with the mailed code first. */
   verifyEmail?: boolean;
+  /** The record's identity in the console; made from the code when not given. */
+  id?: string;
+  /** A team people signing up with it join. */
+  divisionId?: string | null;
+  /** Sign-ups it allows; unlimited when not given. */
+  usageLimit?: number | null;
+  usageCount?: number;
+  /** Server clock, ms. */
+  lastUsedAt?: number | null;
+  createdAt?: number;
 }
 
 /** What a sign-up code's lookup tells of single sign-on; not part of the membership records. */

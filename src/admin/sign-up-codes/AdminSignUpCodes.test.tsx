@@ -80,7 +80,12 @@ describe('the table', () => {
   it('loads the codes and the divisions of the company in focus and shows each state', async () => {
     list.mockResolvedValue({
       codes: [
-        code('gone', { expiresAt: NOW.getTime() - DAY, usageLimit: 2, usageCount: 2, divisionId: 'team-red' }),
+        code('gone', {
+          expiresAt: NOW.getTime() - DAY,
+          usageLimit: 2,
+          usageCount: 2,
+          divisionId: 'team-red',
+        }),
         code('full', { usageLimit: 3, usageCount: 3, divisionId: 'team-lost' }),
         code('open', { usageCount: 7, role: 'ADMIN', expiresAt: NOW.getTime() + 3 * DAY }),
       ],
@@ -153,7 +158,10 @@ describe('the form', () => {
       within(dialog()).getByText('Users who sign up with this code will get admin access to the company.'),
     ).toBeInTheDocument();
     const options = within(field('Valid for')).getAllByRole('option') as HTMLOptionElement[];
-    expect(options.filter((option) => option.disabled).map((option) => option.text)).toEqual(['Forever', '1 year']);
+    expect(options.filter((option) => option.disabled).map((option) => option.text)).toEqual([
+      'Forever',
+      '1 year',
+    ]);
     await user.selectOptions(field('Team'), 'team-blue');
     await user.type(field('Usage limit'), '1');
     expect(within(dialog()).getByText('user')).toBeInTheDocument();
@@ -210,7 +218,11 @@ describe('the form', () => {
 describe('failures and deleting', () => {
   it.each([
     ['the server says why', 'Code limit exceeded', 'Code limit exceeded'],
-    ['the server says nothing useful', 'No message has been provided by the server', '(createCompanySignUpCode)'],
+    [
+      'the server says nothing useful',
+      'No message has been provided by the server',
+      '(createCompanySignUpCode)',
+    ],
   ])('tells a refused create when %s, and closes the dialog', async (_name, message, shown) => {
     expectConsoleError(/^CreateCompanySignUpCodeFailed: /);
     create.mockRejectedValue(rpcFailure(400, message));
@@ -234,7 +246,9 @@ describe('failures and deleting', () => {
     await user.click(within(confirm).getByRole('button', { name: 'Delete' }));
     expect(remove).toHaveBeenCalledWith({ companyId: 'c-1', signUpCodeId: 'bye' });
     await vi.waitFor(() => expect(notice(store)).toContain('(deleteCompanySignUpCode)'));
-    await vi.waitFor(() => expect(within(rowOf('BYE')).getByRole('button', { name: 'Remove' })).toBeVisible());
+    await vi.waitFor(() =>
+      expect(within(rowOf('BYE')).getByRole('button', { name: 'Remove' })).toBeVisible(),
+    );
     await user.click(within(rowOf('BYE')).getByRole('button', { name: 'Remove' }));
     await user.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' }));
     await vi.waitFor(() => expect(notice(store)).toBe('Sign-up code deleted.'));

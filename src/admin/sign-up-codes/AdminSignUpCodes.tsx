@@ -46,9 +46,13 @@ export interface AdminSignUpCodesProps {
   setCompanyAdminSelectedCompanyId: (companyId: string | null) => void;
 }
 
-type Dialog = { kind: 'create' } | { kind: 'edit'; code: CompanySignUpCode } | { kind: 'delete'; code: CompanySignUpCode };
+type Dialog =
+  | { kind: 'create' }
+  | { kind: 'edit'; code: CompanySignUpCode }
+  | { kind: 'delete'; code: CompanySignUpCode };
 
-const readInstant = (value: number | string) => new Date(typeof value === 'number' ? value : Date.parse(value));
+const readInstant = (value: number | string) =>
+  new Date(typeof value === 'number' ? value : Date.parse(value));
 const DATE_FORMAT: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
 const showDate = (value: number | string | null) =>
   value === null || value === undefined ? '—' : readInstant(value).toLocaleDateString(undefined, DATE_FORMAT);
@@ -135,7 +139,8 @@ export function AdminSignUpCodes({
   const submit = () => {
     if (companyId === undefined || !dialog || busy) return;
     if (dialog.kind === 'create') createCompanySignUpCode({ companyId, ...fields() });
-    else if (dialog.kind === 'edit') updateCompanySignUpCode({ companyId, signUpCodeId: dialog.code.id, ...fields() });
+    else if (dialog.kind === 'edit')
+      updateCompanySignUpCode({ companyId, signUpCodeId: dialog.code.id, ...fields() });
     else deleteCompanySignUpCode({ companyId, signUpCodeId: dialog.code.id });
   };
 

@@ -28,9 +28,12 @@ export function AdminSignUpCodesContainer() {
     () => ({
       getCompanySignUpCodes: (p: Payload<'getCompanySignUpCodes'>) => dispatch(getCompanySignUpCodes(p)),
       getCompanyDivisions: (p: Payload<'getCompanyDivisions'>) => dispatch(getCompanyDivisions(p)),
-      createCompanySignUpCode: (p: Payload<'createCompanySignUpCode'>) => dispatch(createCompanySignUpCode(p)),
-      updateCompanySignUpCode: (p: Payload<'updateCompanySignUpCode'>) => dispatch(updateCompanySignUpCode(p)),
-      deleteCompanySignUpCode: (p: Payload<'deleteCompanySignUpCode'>) => dispatch(deleteCompanySignUpCode(p)),
+      createCompanySignUpCode: (p: Payload<'createCompanySignUpCode'>) =>
+        dispatch(createCompanySignUpCode(p)),
+      updateCompanySignUpCode: (p: Payload<'updateCompanySignUpCode'>) =>
+        dispatch(updateCompanySignUpCode(p)),
+      deleteCompanySignUpCode: (p: Payload<'deleteCompanySignUpCode'>) =>
+        dispatch(deleteCompanySignUpCode(p)),
       setCompanyAdminSelectedCompanyId: (companyId: string | null) =>
         dispatch(setCompanyAdminSelectedCompanyId(companyId)),
     }),

@@ -26,7 +26,10 @@ export function signUpCodeStatus(code: CompanySignUpCode, now: number): SignUpCo
 export const ADMIN_REFUSED: readonly SignUpCodeValidity[] = ['never', '1y'];
 
 /** The validity an edited code opens with, from the time it has left. */
-export function validityOf(code: Pick<CompanySignUpCode, 'expiresAt' | 'role'>, now: number): SignUpCodeValidity {
+export function validityOf(
+  code: Pick<CompanySignUpCode, 'expiresAt' | 'role'>,
+  now: number,
+): SignUpCodeValidity {
   let bucket: SignUpCodeValidity;
   const left = code.expiresAt === null || code.expiresAt === undefined ? 0 : instant(code.expiresAt) - now;
   if (left <= 0) bucket = 'never';

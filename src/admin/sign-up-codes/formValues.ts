@@ -8,4 +8,9 @@ export interface SignUpCodeFormValues {
   usageLimit: string;
 }
 
-export const EMPTY_FORM: SignUpCodeFormValues = { role: 'USER', validity: 'never', team: 'none', usageLimit: '' };
+export const EMPTY_FORM: SignUpCodeFormValues = {
+  role: 'USER',
+  validity: 'never',
+  team: 'none',
+  usageLimit: '',
+};

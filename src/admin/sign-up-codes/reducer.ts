@@ -22,11 +22,20 @@ export const signUpCodeAdminReducer = createReducer(DEFAULT_STATE, (on) => {
   on(getCompanySignUpCodesSuccess, (state, reply) => ({ ...state, ...IDLE, codes: reply?.codes ?? [] }));
   on(getCompanySignUpCodesFail, (state) => ({ ...state, ...IDLE, codes: [] }));
   on(createCompanySignUpCode, (state) => ({ ...state, creating: true }));
-  on([createCompanySignUpCodeSuccess, createCompanySignUpCodeFail], (state) => ({ ...state, creating: false }));
+  on([createCompanySignUpCodeSuccess, createCompanySignUpCodeFail], (state) => ({
+    ...state,
+    creating: false,
+  }));
   on(updateCompanySignUpCode, (state) => ({ ...state, updating: true }));
-  on([updateCompanySignUpCodeSuccess, updateCompanySignUpCodeFail], (state) => ({ ...state, updating: false }));
+  on([updateCompanySignUpCodeSuccess, updateCompanySignUpCodeFail], (state) => ({
+    ...state,
+    updating: false,
+  }));
   on(deleteCompanySignUpCode, (state) => ({ ...state, deleting: true }));
-  on([deleteCompanySignUpCodeSuccess, deleteCompanySignUpCodeFail], (state) => ({ ...state, deleting: false }));
+  on([deleteCompanySignUpCodeSuccess, deleteCompanySignUpCodeFail], (state) => ({
+    ...state,
+    deleting: false,
+  }));
 });
 
 export { DEFAULT_STATE };
