@@ -13,6 +13,7 @@ const SCREENS: Partial<Record<AdminSection, ComponentType>> = {
   [AdminSection.FEATURES]: section(() => import('./sections'), 'AdminFeaturesContainer'),
   [AdminSection.GENERAL]: section(() => import('./sections'), 'AdminGeneralContainer'),
   [AdminSection.COUNTRIES]: section(() => import('./sections'), 'AdminCountriesContainer'),
+  [AdminSection.DOMAINS]: section(() => import('./sections'), 'AdminDomainsContainer'),
   [AdminSection.SIGNUP_CODES]: section(() => import('./sections'), 'AdminSignUpCodesContainer'),
 };
 

@@ -5,3 +5,4 @@ export { AdminCountriesContainer } from './countries/AdminCountriesContainer';
 export { AdminFeaturesContainer } from './features/AdminFeaturesContainer';
 export { AdminSuperAdminContainer } from './super-admin/AdminSuperAdminContainer';
 export { AdminSignUpCodesContainer } from './sign-up-codes/AdminSignUpCodesContainer';
+export { AdminDomainsContainer } from './domains/AdminDomainsContainer';
