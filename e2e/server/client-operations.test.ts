@@ -6,7 +6,6 @@ import { clientOperationNames, POSTED_ELSEWHERE, postedByMethod } from './client
 import { operations } from './operations/index.js';
 
 const NOT_ANSWERED_YET = [
-  'addCompanyDomain',
   'bulkAddAdminRole',
   'bulkDeleteUsers',
   'bulkRemoveAdminRole',
@@ -23,8 +22,6 @@ const NOT_ANSWERED_YET = [
   'getAnnouncements',
   'getChatUserToken',
   'getCompanyDivisions',
-  'getCompanyDomainSettings',
-  'getCompanyDomains',
   'getCompanyEmployees',
   'getCompanyRankingFiltered',
   'getCompanySignUpCode',
@@ -40,7 +37,6 @@ const NOT_ANSWERED_YET = [
   'joinGroupChat',
   'regenerateScimToken',
   'registerUser',
-  'removeCompanyDomain',
   'removeUserDevice',
   'sendAdminChatMessage',
   'setCompanyEmployees',
@@ -48,9 +44,7 @@ const NOT_ANSWERED_YET = [
   'toggleAdminChatReaction',
   'toggleCompanyExcludedFromRanking',
   'toggleUserStatus',
-  'updateCompanyDomainSettings',
   'updateCompanySsoSettings',
-  'verifyCompanyDomain',
 ];
 
 const answered = (name: string) => Object.hasOwn(operations, name);

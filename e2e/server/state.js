@@ -447,6 +447,7 @@ export function userCompaniesOf(state, user) {
       countriesText: _countriesText,
       clientStatus: _status,
       companyActive: _active,
+      access: _access,
       ...company
     } = stored ?? /** @type {Partial<FixtureCompany>} */ ({});
     return {

@@ -1,5 +1,5 @@
 // @ts-check
-// How people get into a company: its sign-up codes as the console manages them.
+// How people get into a company: its sign-up codes and its claimed e-mail domains.
 import { guarded } from '../access.js';
 import { httpError } from '../errors.js';
 import { ACCESS } from '../fixtures/constants.js';
@@ -132,5 +132,95 @@ export const accessOperations = {
     const code = requireCode(company, ctx.body.signUpCodeId);
     company.signUpCodes = (company.signUpCodes ?? []).filter((entry) => entry !== code);
     return {};
+  }),
+};
+
+/** @param {State} state @param {unknown} domain */
+function holderOf(state, domain) {
+  for (const company of state.companies.values()) {
+    if ((company.access?.domains ?? []).some((entry) => entry.domain === domain)) return company;
+  }
+  return null;
+}
+
+/** @param {FixtureCompany} company */
+function accessOf(company) {
+  company.access = { ...company.access, domains: [...(company.access?.domains ?? [])] };
+  return company.access;
+}
+
+/**
+ * @param {FixtureCompany} company
+ * @param {unknown} id
+ */
+function requireDomain(company, id) {
+  const found = (company.access?.domains ?? []).find((entry) => entry.id === id);
+  if (!found) throw httpError(404, 'Domain not found');
+  return found;
+}
+
+/** @param {import('../types.js').FixtureDomain} record */
+function domainReply({ txtPublished: _published, ...record }) {
+  return {
+    ...record,
+    createdAt: new Date(record.createdAt).toISOString(),
+    ssoConfigId: record.ssoConfigId ?? null,
+  };
+}
+
+const DOMAIN = /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,}$/;
+let nextDomain = 1;
+
+/** @type {OperationMap} */
+export const domainOperations = {
+  getCompanyDomains: guarded('companyAdmin', (_ctx, { company }) => ({
+    domains: (company.access?.domains ?? []).map(domainReply),
+  })),
+
+  addCompanyDomain: guarded('companyAdmin', (ctx, { company }) => {
+    const domain = typeof ctx.body.domain === 'string' ? ctx.body.domain.trim().toLowerCase() : '';
+    if (!DOMAIN.test(domain)) throw httpError(400, 'invalidDomain');
+    if (holderOf(ctx.state, domain)) throw httpError(400, 'domainAlreadyClaimed');
+    const id = `dom-new-${nextDomain++}`;
+    const record = {
+      id,
+      domain,
+      status: 'pending',
+      verificationToken: `qorvik-site-verification=${id}`,
+      createdAt: ctx.state.now(),
+      ssoConfigId: null,
+    };
+    accessOf(company).domains?.push(record);
+    return { domain: domainReply(record) };
+  }),
+
+  removeCompanyDomain: guarded('companyAdmin', (ctx, { company }) => {
+    const record = requireDomain(company, ctx.body.domainId);
+    const access = accessOf(company);
+    access.domains = (access.domains ?? []).filter((entry) => entry.id !== record.id);
+    return {};
+  }),
+
+  // Only a domain whose TXT record the fixture marks as published is proven.
+  verifyCompanyDomain: guarded('companyAdmin', (ctx, { company }) => {
+    const record = requireDomain(company, ctx.body.domainId);
+    if (record.status !== 'verified') record.status = record.txtPublished ? 'verified' : 'failed';
+    return { domain: domainReply(record) };
+  }),
+
+  getCompanyDomainSettings: guarded('companyAdmin', (_ctx, { company }) => ({
+    emailSignupDomain: company.access?.emailSignupDomain ?? false,
+    googleSignupDomain: company.access?.googleSignupDomain ?? false,
+  })),
+
+  updateCompanyDomainSettings: guarded('companyAdmin', (ctx, { company }) => {
+    const { emailSignupDomain, googleSignupDomain } = ctx.body;
+    if (typeof emailSignupDomain !== 'boolean' || typeof googleSignupDomain !== 'boolean') {
+      throw httpError(400, 'Invalid settings');
+    }
+    const access = accessOf(company);
+    access.emailSignupDomain = emailSignupDomain;
+    access.googleSignupDomain = googleSignupDomain;
+    return { companyId: company.companyId, emailSignupDomain, googleSignupDomain };
   }),
 };

@@ -145,3 +145,66 @@ describe('a code in use', () => {
     expect(full.body.message).toBe('invalidCompanyCode');
   });
 });
+
+describe('domains', () => {
+  type Domain = { id: string; domain: string; status: string; verificationToken: string };
+  async function domains(token: string): Promise<Domain[]> {
+    return (await call('getCompanyDomains', { companyId: ACME }, token)).body.domains;
+  }
+
+  it('adds a domain with its token, refuses a claimed or broken one, and removes it', async () => {
+    const token = await asAdmin();
+    const added = await call('addCompanyDomain', { companyId: ACME, domain: 'Walkers.Example ' }, token);
+    expect(added.status).toBe(200);
+    expect(added.body.domain).toMatchObject({ domain: 'walkers.example', status: 'pending' });
+    expect(added.body.domain.verificationToken).toBeTruthy();
+    expect((await domains(token)).map((entry) => entry.domain)).toContain('walkers.example');
+    expect(await domains(token)).not.toContainEqual(
+      expect.objectContaining({ txtPublished: expect.anything() }),
+    );
+
+    for (const [domain, message] of [
+      [ACCESS.domains.claimed, 'domainAlreadyClaimed'],
+      [ACCESS.domains.verified, 'domainAlreadyClaimed'],
+      ['acme.c0m', 'invalidDomain'],
+    ]) {
+      const refused = await call('addCompanyDomain', { companyId: ACME, domain }, token);
+      expect([refused.status, refused.body.message]).toEqual([400, message]);
+    }
+
+    const removed = await call(
+      'removeCompanyDomain',
+      { companyId: ACME, domainId: added.body.domain.id },
+      token,
+    );
+    expect(removed.status).toBe(200);
+    expect((await domains(token)).map((entry) => entry.domain)).not.toContain('walkers.example');
+  });
+
+  it('proves only a domain whose record is published', async () => {
+    const token = await asAdmin();
+    const list = await domains(token);
+    const verifyOf = async (name: string) => {
+      const { id } = list.find((entry) => entry.domain === name) as Domain;
+      return (await call('verifyCompanyDomain', { companyId: ACME, domainId: id }, token)).body.domain.status;
+    };
+    expect(await verifyOf(ACCESS.domains.published)).toBe('verified');
+    expect(await verifyOf(ACCESS.domains.failed)).toBe('failed');
+    expect((await call('verifyCompanyDomain', { companyId: ACME, domainId: 'nope' }, token)).status).toBe(
+      404,
+    );
+  });
+
+  it('stores the sign-up rules', async () => {
+    const token = await asAdmin();
+    expect((await call('getCompanyDomainSettings', { companyId: ACME }, token)).body).toEqual({
+      emailSignupDomain: false,
+      googleSignupDomain: true,
+    });
+    const rules = { companyId: ACME, emailSignupDomain: true, googleSignupDomain: false };
+    expect((await call('updateCompanyDomainSettings', rules, token)).body).toEqual(rules);
+    expect((await call('getCompanyDomainSettings', { companyId: ACME }, token)).body).toMatchObject({
+      emailSignupDomain: true,
+    });
+  });
+});

@@ -5,7 +5,7 @@
 // The name types the handler from the client's operation table (operation-types.d.ts): the body
 // the client sends, and the reply it reads, which the handler's answer must match. Operations
 // outside the table are declared there too, as the stand-in's own.
-import { accessOperations } from './access.js';
+import { accessOperations, domainOperations } from './access.js';
 import { activityOnboardingOperations } from './activity-onboarding.js';
 import { adminOperations } from './admin.js';
 import { authOperations } from './auth.js';
@@ -65,4 +65,5 @@ export const operations = merge([
   recordedActivityOperations,
   adminOperations,
   accessOperations,
+  domainOperations,
 ]);
