@@ -141,6 +141,7 @@ describe('adding', () => {
     await within(dialog).findByText('This domain has already been claimed.');
     expect(notice(store)).toBe('This domain has already been claimed.');
     expect(within(dialog).getByLabelText('Domain')).toHaveValue('globex.example.com');
+    await vi.waitFor(() => expect(within(dialog).getByLabelText('Domain')).toHaveFocus());
   });
 });
 

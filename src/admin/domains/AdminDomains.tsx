@@ -109,6 +109,15 @@ export function AdminDomains(props: AdminDomainsProps) {
     }
   }, [settingsUpdating]);
 
+  // The field is disabled while the add runs, which drops the keyboard's focus: a refused add
+  // gives it back, so the text can be corrected and Escape still reaches the dialog.
+  const fieldRef = useRef<HTMLInputElement>(null);
+  const wasAdding = useRef(adding);
+  useEffect(() => {
+    if (wasAdding.current && !adding && !addedDomain) fieldRef.current?.focus();
+    wasAdding.current = adding;
+  }, [adding, addedDomain]);
+
   const openAdd = () => {
     props.clearNotification();
     props.clearAddedDomain();
@@ -290,6 +299,7 @@ export function AdminDomains(props: AdminDomainsProps) {
                 disabled={adding}
                 autoFocus
                 autoComplete="off"
+                inputRef={fieldRef}
                 error={fieldError}
                 onChange={(event) => {
                   setText(event.target.value);
