@@ -20,8 +20,15 @@ export function AdminSectionHeader({ title, titleRef, actions, ...select }: Admi
         <h2 className="qor-admin-section__title" ref={titleRef} tabIndex={titleRef ? -1 : undefined}>
           {title}
         </h2>
-        {actions}
-        <AdminCompanySelect {...select} placement="wide" />
+        {actions ? (
+          // One action area: the header places its title and at most two areas by position.
+          <div className="qor-admin-section__title-actions">
+            {actions}
+            <AdminCompanySelect {...select} placement="wide" />
+          </div>
+        ) : (
+          <AdminCompanySelect {...select} placement="wide" />
+        )}
       </PageHeader>
       <AdminCompanySelect {...select} placement="narrow" />
     </>
