@@ -6,13 +6,10 @@ import { clientOperationNames, POSTED_ELSEWHERE, postedByMethod } from './client
 import { operations } from './operations/index.js';
 
 const NOT_ANSWERED_YET = [
-  'addCompanyDomain',
   'configureCompanySso',
   'createAnnouncement',
-  'createCompanySignUpCode',
   'createUser',
   'deleteAnnouncements',
-  'deleteCompanySignUpCode',
   'deleteCompanySso',
   'deleteFile',
   'disableScim',
@@ -21,12 +18,9 @@ const NOT_ANSWERED_YET = [
   'getAnnouncementFilters',
   'getAnnouncements',
   'getCompanyDivisions',
-  'getCompanyDomainSettings',
-  'getCompanyDomains',
   'getCompanyEmployees',
   'getCompanyRankingFiltered',
   'getCompanySignUpCode',
-  'getCompanySignUpCodes',
   'getCompanySsoConfig',
   'getCompanySsoConfigs',
   'getCompanySsoSettings',
@@ -37,15 +31,11 @@ const NOT_ANSWERED_YET = [
   'importUsers',
   'regenerateScimToken',
   'registerUser',
-  'removeCompanyDomain',
   'removeUserDevice',
   'setCompanyEmployees',
   'setUserDevice',
   'toggleCompanyExcludedFromRanking',
-  'updateCompanyDomainSettings',
-  'updateCompanySignUpCode',
   'updateCompanySsoSettings',
-  'verifyCompanyDomain',
 ];
 
 const answered = (name: string) => Object.hasOwn(operations, name);

@@ -9,6 +9,7 @@ import { withAdminFixtures } from './fixtures/admin.js';
 import { withChatFixtures } from './fixtures/chat.js';
 import { createChatStore, resetChat } from './chat/store.js';
 import { withPeopleFixtures } from './fixtures/people.js';
+import { withAccessFixtures } from './fixtures/access.js';
 
 /**
  * @typedef {import('./types.js').State} State
@@ -213,7 +214,9 @@ function readFixtureFile(name) {
  */
 export function loadFixtures(set) {
   // The leaderboard fixtures are generated rather than written out.
-  const base = withPeopleFixtures(withAdminFixtures(withLeaderboardFixtures(readFixtureFile('default'))));
+  const base = withAccessFixtures(
+    withPeopleFixtures(withAdminFixtures(withLeaderboardFixtures(readFixtureFile('default')))),
+  );
   if (set === 'default') return base;
   const extra = readFixtureFile('demo');
   // The demo shows the chat; the browser tests switch it on where they test it.
@@ -453,6 +456,7 @@ export function userCompaniesOf(state, user) {
       countriesText: _countriesText,
       clientStatus: _status,
       companyActive: _active,
+      access: _access,
       ...company
     } = stored ?? /** @type {Partial<FixtureCompany>} */ ({});
     return {

@@ -42,6 +42,16 @@ export interface FixtureSignUpCode {
   expiresAt?: number | null;
   /** Accounts made with the code confirm their address with the mailed code first. */
   verifyEmail?: boolean;
+  /** The record's identity in the console; made from the code when not given. */
+  id?: string;
+  /** A team people signing up with it join. */
+  divisionId?: string | null;
+  /** Sign-ups it allows; unlimited when not given. */
+  usageLimit?: number | null;
+  usageCount?: number;
+  /** Server clock, ms. */
+  lastUsedAt?: number | null;
+  createdAt?: number;
 }
 
 /** What a sign-up code's lookup tells of single sign-on; not part of the membership records. */
@@ -79,8 +89,28 @@ export type FixtureCompany = Pick<CompanyFields, 'companyId' | 'companyName'> &
     countries?: string[];
   } & FixtureCompanyConsole;
 
+/** A claimed e-mail domain of a company. */
+export interface FixtureDomain {
+  id: string;
+  domain: string;
+  status: string;
+  verificationToken: string;
+  createdAt: number;
+  ssoConfigId?: string | null;
+  /** The TXT record is out at the DNS host: the next verification proves the domain. */
+  txtPublished?: boolean;
+}
+
+/** How people reach a company besides codes: its domains and their sign-up rules. */
+export interface FixtureCompanyAccess {
+  domains?: FixtureDomain[];
+  emailSignupDomain?: boolean;
+  googleSignupDomain?: boolean;
+}
+
 /** What only the admin console reads of a company; not part of the membership records. */
 export interface FixtureCompanyConsole {
+  access?: FixtureCompanyAccess;
   logoUrl?: string;
   emailVerificationRequired?: boolean;
   /** The stored countries when they are no readable list; wins over `countries`. */

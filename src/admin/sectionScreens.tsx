@@ -15,6 +15,8 @@ const SCREENS: Partial<Record<AdminSection, ComponentType>> = {
   [AdminSection.COUNTRIES]: section(() => import('./sections'), 'AdminCountriesContainer'),
   [AdminSection.USERS]: section(() => import('./sections'), 'AdminUsersContainer'),
   [AdminSection.GROUPS]: section(() => import('./sections'), 'AdminGroupsContainer'),
+  [AdminSection.DOMAINS]: section(() => import('./sections'), 'AdminDomainsContainer'),
+  [AdminSection.SIGNUP_CODES]: section(() => import('./sections'), 'AdminSignUpCodesContainer'),
 };
 
 /** The section's screen; sections that are not built yet show their title alone. */

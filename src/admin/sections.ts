@@ -6,3 +6,5 @@ export { AdminFeaturesContainer } from './features/AdminFeaturesContainer';
 export { AdminSuperAdminContainer } from './super-admin/AdminSuperAdminContainer';
 export { AdminUsersContainer } from './users/AdminUsersContainer';
 export { AdminGroupsContainer } from './groups/AdminGroupsContainer';
+export { AdminSignUpCodesContainer } from './sign-up-codes/AdminSignUpCodesContainer';
+export { AdminDomainsContainer } from './domains/AdminDomainsContainer';

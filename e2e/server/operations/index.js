@@ -5,6 +5,7 @@
 // The name types the handler from the client's operation table (operation-types.d.ts): the body
 // the client sends, and the reply it reads, which the handler's answer must match. Operations
 // outside the table are declared there too, as the stand-in's own.
+import { accessOperations, domainOperations } from './access.js';
 import { activityOnboardingOperations } from './activity-onboarding.js';
 import { adminOperations } from './admin.js';
 import { authOperations } from './auth.js';
@@ -67,4 +68,6 @@ export const operations = merge([
   adminOperations,
   chatOperations,
   peopleOperations,
+  accessOperations,
+  domainOperations,
 ]);

@@ -20,6 +20,7 @@ import { httpError } from '../errors.js';
 import { PUBLIC_COMMUNITY_COMPANY_ID } from '../fixtures/constants.js';
 import { emailKey } from '../state.js';
 import { companyBySignUpCode, DEFAULT_MIN_LENGTH } from './signup.js';
+import { countSignUpCodeUse } from './access.js';
 
 /**
  * @typedef {import('../access-types').OperationMap} OperationMap
@@ -155,7 +156,12 @@ export const settingsOperations = {
     if (typeof limit === 'number' && membersOf(ctx.state, company.companyId).length >= limit) {
       throw httpError(400, 'userLimitExceeded');
     }
-    user.memberships.push({ companyId: company.companyId, roles: [code.role ?? 'USER'] });
+    user.memberships.push({
+      companyId: company.companyId,
+      roles: [code.role ?? 'USER'],
+      ...(code.divisionId ? { divisionId: code.divisionId } : {}),
+    });
+    countSignUpCodeUse(code, ctx.state.now());
     return { userCompanyId: id };
   }),
 

@@ -1,11 +1,12 @@
 // @ts-check
 // Sign-up with a code: what a code tells about its organization, and the new account.
 //
-// Codes sit on the fixture companies (`signUpCodes`). An expired code, like an unknown one,
+// Codes sit on the fixture companies (`signUpCodes`). An expired code or one used up, like an unknown one,
 // is answered without a companyId, which is how the real server refuses a code at lookup. A
 // code with `verifyEmail` makes the new account confirm its address with the mailed code
 // first; otherwise the account starts onboarding at PROFILE_DATA.
 import { guarded } from '../access.js';
+import { countSignUpCodeUse, signUpCodeFull } from './access.js';
 import { httpError } from '../errors.js';
 import { setPendingLogin } from '../sessions.js';
 import { EMAIL_CODE } from '../fixtures/constants.js';
@@ -36,6 +37,7 @@ export function companyBySignUpCode(state, signUpCode) {
     const code = (company.signUpCodes ?? []).find((entry) => entry.code.toUpperCase() === wanted);
     if (!code) continue;
     if (code.expiresAt !== undefined && code.expiresAt !== null && code.expiresAt <= state.now()) return null;
+    if (signUpCodeFull(code)) return null;
     return { company, code };
   }
   return null;
@@ -90,11 +92,18 @@ export const signupOperations = {
           passwordSet: true,
           createdAt: state.now(),
         },
-        companies: [{ companyId: company.companyId, roles: [code.role ?? 'USER'] }],
+        companies: [
+          {
+            companyId: company.companyId,
+            roles: [code.role ?? 'USER'],
+            ...(code.divisionId ? { divisionId: code.divisionId } : {}),
+          },
+        ],
       },
       state.now(),
     );
     if (verifyEmail) user.codeSentAt = state.now();
+    countSignUpCodeUse(code, state.now());
     state.users.set(emailKey(email), user);
     setPendingLogin(state, user);
     return { requiresEmailVerification: verifyEmail };

@@ -4,5 +4,7 @@ import { AdminGeneral } from './AdminGeneral';
 import { useCompanyInfoBinding } from './useCompanyInfoBinding';
 
 export function AdminGeneralContainer() {
-  return <AdminGeneral userCompanies={useSelector(selectEffectiveUserCompanies)} {...useCompanyInfoBinding()} />;
+  return (
+    <AdminGeneral userCompanies={useSelector(selectEffectiveUserCompanies)} {...useCompanyInfoBinding()} />
+  );
 }

@@ -1,4 +1,5 @@
 import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import { useId, type MouseEvent, type ReactNode } from 'react';
@@ -11,10 +12,20 @@ export interface SwitchRowProps {
   disabled?: boolean;
   /** Extra pieces after the label (chips and such). */
   adornment?: ReactNode;
+  /** A decorative icon before the label. */
+  icon?: ReactNode;
 }
 
 /** A settings row whose whole surface flips its switch; the switch is named by the row's label. */
-export function SwitchRow({ label, description, checked, onToggle, disabled, adornment }: SwitchRowProps) {
+export function SwitchRow({
+  label,
+  description,
+  checked,
+  onToggle,
+  disabled,
+  adornment,
+  icon,
+}: SwitchRowProps) {
   const id = useId();
   const descriptionId = `${id}-description`;
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -24,6 +35,7 @@ export function SwitchRow({ label, description, checked, onToggle, disabled, ado
   };
   return (
     <ListItem component="div" dense onClick={onClick} className="qor-switch-row" sx={{ cursor: 'pointer' }}>
+      {icon && <ListItemIcon aria-hidden>{icon}</ListItemIcon>}
       <ListItemText
         primary={
           <>

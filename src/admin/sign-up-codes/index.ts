@@ -1,2 +1,4 @@
+export * from './actions';
 export { DEFAULT_STATE } from './defaults';
-export type { CompanySignUpCode, SignUpCodeAdminState } from './types';
+export * from './selectors';
+export type { CompanySignUpCode, SignUpCodeAdminState, SignUpCodeFields } from './types';

@@ -28,3 +28,16 @@ export interface SignUpCodeAdminState {
   updating: boolean;
   deleting: boolean;
 }
+
+/** What a create or a save sends besides the company (and the code's id). */
+export interface SignUpCodeFields {
+  role: CompanySignUpCode['role'];
+  /** ISO date-time in UTC, or null for never. */
+  expiresAt: string | null;
+  divisionId: string | null;
+  usageLimit: number | null;
+}
+
+export type SignUpCodeStatusKind = 'expired' | 'limit-reached' | 'active';
+
+export type SignUpCodeValidity = 'never' | '1d' | '1w' | '1m' | '1y';

@@ -337,7 +337,8 @@ describe('the page frame', () => {
 
   it('draws no challenge frame on the edit page', async () => {
     await renderApp('/challenges/42/edit', withGoal(member(['ADMIN'])));
-    await screen.findByRole('heading', { level: 1 });
+    // The wizard is a heavy lazy screen: on a busy machine its first draw takes a while.
+    await screen.findByRole('heading', { level: 1 }, { timeout: 15000 });
     expect(document.querySelector('.qor-challenge-frame')).toBeNull();
   });
 

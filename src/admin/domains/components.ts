@@ -1,0 +1,1 @@
+export { DomainStatus } from './DomainStatus';
