@@ -102,37 +102,83 @@ export async function openApp(
     errors.push(`console: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  const started = startupWhoAmIDone(page);
+  const whoAmI = trackWhoAmI(page);
   await page.goto(path, { waitUntil: 'load' });
-  await started;
+  await whoAmI.firstDone();
   return { page, context, errors };
 }
 
-// Longer than any start-up on a busy machine; a test that holds the who-am-i back on purpose
-// only waits this long before it goes on.
+// How long a loaded page may take to send its first who-am-i, counted from the load, and how long
+// a read on its way may take to be answered: longer than any start-up or reply on a busy machine.
+// A test that holds the who-am-i back on purpose (never sent, or never answered) only waits this
+// long before it goes on.
 const STARTUP_WHO_AM_I_WAIT_MS = 10_000;
+const WHO_AM_I_REPLY_WAIT_MS = 20_000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const whoAmIReads = new WeakMap<Page, ReturnType<typeof trackWhoAmI>>();
+
+const isWhoAmI = (request: Request) => new URL(request.url()).pathname.endsWith('/getWhoAmI');
 
 /**
- * Resolves once the page's first who-am-i has been answered (or failed). The stand-in ties a
- * password login to the next who-am-i that comes without a session, so a login sent while the
- * app's own start-up read is still on its way could be claimed by that read, and the login's
- * read would find nobody signed in. A person cannot type that fast; a test on a loaded machine can.
+ * Follows the page's who-am-i reads. The stand-in ties a password login to the next who-am-i that
+ * comes without a session, so a login sent while a signed-out read is still on its way (the app's
+ * own start-up read, on a loaded machine) could be claimed by that read; the app drops that
+ * read's answer for the login's own, which then finds nobody signed in. A person cannot type
+ * that fast; a test can, so sign-ins wait for the reads in flight (`whoAmIReadsDone`).
  */
-function startupWhoAmIDone(page: Page): Promise<void> {
-  return new Promise((resolve) => {
-    const finish = () => {
-      clearTimeout(timer);
-      page.off('requestfinished', onRequest);
-      page.off('requestfailed', onRequest);
-      resolve();
-    };
-    const onRequest = (request: Request) => {
-      if (new URL(request.url()).pathname.endsWith('/getWhoAmI')) finish();
-    };
-    const timer = setTimeout(finish, STARTUP_WHO_AM_I_WAIT_MS);
-    page.on('requestfinished', onRequest);
-    page.on('requestfailed', onRequest);
+function trackWhoAmI(page: Page) {
+  let started = 0;
+  let inFlight = 0;
+  let waiters: (() => void)[] = [];
+  let firstFinished = false;
+  const settle = () => {
+    if (inFlight > 0) return;
+    const ready = waiters;
+    waiters = [];
+    ready.forEach((resolve) => resolve());
+  };
+  page.on('request', (request) => {
+    if (!isWhoAmI(request)) return;
+    started += 1;
+    inFlight += 1;
   });
+  const onEnd = (request: Request) => {
+    if (!isWhoAmI(request)) return;
+    inFlight = Math.max(0, inFlight - 1);
+    firstFinished = true;
+    settle();
+  };
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+
+  const tracked = {
+    /** Resolves when no who-am-i is on its way (or one has been held back that long). */
+    idle: () =>
+      Promise.race([
+        new Promise<void>((resolve) => {
+          waiters.push(resolve);
+          settle();
+        }),
+        pause(WHO_AM_I_REPLY_WAIT_MS),
+      ]),
+    /** Resolves once the first who-am-i has been answered (or failed), or none is coming. */
+    firstDone: async () => {
+      const sendBy = Date.now() + STARTUP_WHO_AM_I_WAIT_MS;
+      const answerBy = sendBy + WHO_AM_I_REPLY_WAIT_MS;
+      while (!firstFinished && (started > 0 || Date.now() < sendBy) && Date.now() < answerBy) {
+        await pause(50);
+      }
+    },
+  };
+  whoAmIReads.set(page, tracked);
+  return tracked;
+}
+
+/** Waits until none of the page's who-am-i reads is on its way (pages opened by `openApp`). */
+export async function whoAmIReadsDone(page: Page): Promise<void> {
+  await whoAmIReads.get(page)?.idle();
 }
 
 export async function closeContexts(): Promise<void> {

@@ -1,6 +1,6 @@
 // Steps and look-ups the browser tests share: the login form, signing in, and reading the page.
 import type { Page } from 'playwright-core';
-import { openApp, type OpenedApp, type OpenOptions } from './browser';
+import { openApp, whoAmIReadsDone, type OpenedApp, type OpenOptions } from './browser';
 
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -13,6 +13,8 @@ export const logInButton = (page: Page) => page.getByRole('button', { name: 'Log
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
   await emailField(page).fill(email);
   await passwordField(page).fill(password);
+  // Not while a signed-out read is on its way: the stand-in could hand it the login's session.
+  await whoAmIReadsDone(page);
   await logInButton(page).click();
 }
 

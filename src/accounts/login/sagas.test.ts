@@ -98,8 +98,10 @@ describe('password login', () => {
     ['another language', 'DE', true],
   ])('with %s in the reply (%s) reloads: %s', async (_case, lang, reloads) => {
     let storedAtReload: string | undefined;
+    let stateAtReload: string | null = null;
     vi.mocked(reloadPage).mockImplementation(() => {
       storedAtReload = fake.prefs.get(LOCALE_STORAGE_KEY);
+      stateAtReload = localStorage.getItem('root');
     });
     login.mockResolvedValue({ lang: lang as LoginReply['lang'], requiresEmailVerification: false });
     const started = await startStore('/login');
@@ -108,7 +110,11 @@ describe('password login', () => {
     await vi.waitFor(() => expect(path(started)).toBe('/challenges'));
     expect(fake.prefs.get(LOCALE_STORAGE_KEY)).toBe('en');
     expect(vi.mocked(reloadPage).mock.calls.length).toBe(reloads ? 1 : 0);
-    if (reloads) expect(storedAtReload).toBe('en');
+    if (reloads) {
+      expect(storedAtReload).toBe('en');
+      // The page that starts again reads the store from this copy: it must hold the sign-in.
+      expect(stateAtReload).toContain('\\"authenticated\\":true');
+    }
   });
 
   it.each<[string, RpcError, string]>([

@@ -15,6 +15,7 @@ import { establishReturnedSession } from '../../core/session/signInReturn';
 import { selectAuthenticated } from '../../core/session/selectors';
 import { scrollContentToTop } from '../../core/files';
 import type { PayloadAction } from '../../core/store/action';
+import { flushPersistedState } from '../../core/store/persistence';
 import { getRequestErrorMessage } from '../../core/texts';
 import { setVerifyEmailContext } from '../verify-email';
 import {
@@ -51,6 +52,12 @@ function* applyAccountLanguage(lang: unknown): SagaIterator {
     console.error('SaveLocaleFailed: ', e);
   }
   if (typeof lang === 'string' && lang !== '' && lang.toLowerCase() !== currentLanguageCode) {
+    // The page that starts again must find the sign-in stored, or it comes back signed out.
+    try {
+      yield call(flushPersistedState);
+    } catch (e) {
+      console.error('PersistFlushFailed: ', e);
+    }
     yield call(reloadForLanguage);
   }
 }

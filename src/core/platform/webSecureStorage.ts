@@ -26,10 +26,27 @@ function openDb(): Promise<IDBDatabase> {
   return request(req);
 }
 
+// A request's success is not yet a stored write: the transaction commits after it, and a reload
+// or navigation in between aborts it. A write resolves only once its transaction is complete, so
+// that a page started again right after signing in still finds its session.
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+  });
+}
+
 async function withStore<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const db = await openDb();
   try {
-    return await request(run(db.transaction(STORE, mode).objectStore(STORE)));
+    const transaction = db.transaction(STORE, mode);
+    const done = committed(transaction);
+    // Handled here too, so that a failed request leaves no unhandled rejection behind.
+    done.catch(() => undefined);
+    const result = await request(run(transaction.objectStore(STORE)));
+    if (mode !== 'readonly') await done;
+    return result;
   } finally {
     db.close();
   }

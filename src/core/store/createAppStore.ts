@@ -7,6 +7,7 @@ import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import createSagaMiddleware from 'redux-saga';
 import { getHistoryContext } from '../routing/historyContext';
 import type { Action } from './action';
+import { setPersistor } from './persistence';
 import { persistStorage } from './persistStorage';
 import { createRootReducer, NOT_PERSISTED_SLICES, type RootState } from './rootReducer';
 import { createDeferredChannel, sagaManager, type RootSagaLoader } from './sagaManager';
@@ -103,6 +104,7 @@ export function createAppStore(
     enhancer,
   ) as unknown as AppStore;
   const persistor = persistStore(store);
+  setPersistor(persistor);
   const workflowsStarted = sagaManager.startSagas(sagaMiddleware, deferred, persistor, loadRootSaga);
   workflowsStarted.catch((e: unknown) => console.error('WorkflowsLoadFailed: ', e));
   return { store, persistor, workflowsStarted };

@@ -2,6 +2,7 @@ export { createAction, createReducer } from './action';
 export type { Action, ActionCreator, PayloadAction, PayloadOf, Reducer } from './action';
 export { createAppStore } from './createAppStore';
 export type { AppStore } from './createAppStore';
+export { flushPersistedState } from './persistence';
 export { persistStorage } from './persistStorage';
 export { createRootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
