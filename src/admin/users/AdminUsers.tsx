@@ -6,6 +6,7 @@ import Switch from '@mui/material/Switch';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { MRT_Column, MRT_RowSelectionState, MRT_VisibilityState } from 'material-react-table';
 import { useEffect, useMemo, useState } from 'react';
+import type { ReactElement } from 'react';
 import type { DivisionCategory, DivisionDto, SetUserCategoryDivisionPayload } from '../../accounts/teams';
 import { jt, t } from '../../core/i18n';
 import type { CompanyCountries, CompanyUser, UserCompany } from '../../core/rpc/records';
@@ -20,7 +21,8 @@ import { DataTable, type DataTableColumn } from '../../ui/data-table';
 import { AccessibleDialog, DialogHeader, DialogText } from '../../ui/dialogs';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { CountrySelect } from '../../ui/selects/CountrySelect';
-import { TeamSelect } from '../../ui/selects/TeamSelect';
+import { divisionOptionText } from '../../ui/selects/divisionOptions';
+import { getCountryOptions } from '../../ui/countries/countryFlags';
 import { COLOR_GREY, COLOR_PRIMARY, COLOR_TEXT_PRIMARY } from '../../ui/theme/colors';
 import { getSelectedCompany } from '../company-info';
 import { AdminSectionHeader } from '../company-info/components';
@@ -30,6 +32,7 @@ import type {
   UserOfCompany,
   UsersOfCompany,
 } from '../user-management';
+import { CellSelect, cellOptions } from './CellSelect';
 import { buildGroupTypeColumns } from './groupTypeColumns';
 import {
   isRegisteredPeriod,
@@ -224,6 +227,23 @@ export function AdminUsers({
   const columns = useMemo<DataTableColumn<CompanyUser>[]>(() => {
     const inCompany = companyId ?? '';
     const teamOptions = teams.map((team) => ({ value: team.id, text: team.name }));
+    // Rows of one company share its team size, so one list of options serves the whole page.
+    const teamOptionsByLimit = new Map<string, ReactElement[]>();
+    const teamCellOptions = (limit: CompanyUser['maxTeamSize']) => {
+      const key = String(limit ?? '');
+      let options = teamOptionsByLimit.get(key);
+      if (!options) {
+        options = cellOptions(teams.map((team) => ({ value: team.id, text: divisionOptionText(team, limit) })));
+        teamOptionsByLimit.set(key, options);
+      }
+      return options;
+    };
+    const countryCellOptions = cellOptions(
+      getCountryOptions(companyCountries, true).map((option) => ({
+        value: option.code,
+        text: option.countryWithFlag,
+      })),
+    );
     return [
       {
         id: 'firstName',
@@ -280,19 +300,12 @@ export function AdminUsers({
           <FilterSelect column={column} label={t`Filter by team`} options={teamOptions} />
         ),
         Cell: ({ row }) => (
-          <TeamSelect
-            companyDivisions={teams}
-            maxTeamSize={row.original.maxTeamSize}
-            isAdmin
+          <CellSelect
+            label={t`Team`}
             value={row.original.divisionId ?? ''}
-            verticalPadding={4}
-            inputProps={labelled(t`Team`)}
-            onChange={(event) =>
-              setUserDivision({
-                companyId: inCompany,
-                userId: row.original.userId,
-                divisionId: event.target.value ? String(event.target.value) : null,
-              })
+            options={teamCellOptions(row.original.maxTeamSize)}
+            onChange={(divisionId) =>
+              setUserDivision({ companyId: inCompany, userId: row.original.userId, divisionId: divisionId || null })
             }
           />
         ),
@@ -319,18 +332,11 @@ export function AdminUsers({
           />
         ),
         Cell: ({ row }) => (
-          <CountrySelect
-            countries={companyCountries}
+          <CellSelect
+            label={t`Country`}
             value={row.original.country ?? ''}
-            verticalPadding={4}
-            inputProps={labelled(t`Country`)}
-            onChange={(event) =>
-              setUserCountry({
-                companyId: inCompany,
-                userId: row.original.userId,
-                country: event.target.value ? String(event.target.value) : '',
-              })
-            }
+            options={countryCellOptions}
+            onChange={(country) => setUserCountry({ companyId: inCompany, userId: row.original.userId, country })}
           />
         ),
       },

@@ -1,0 +1,45 @@
+// The pickers inside the Users table's rows. A page draws dozens of them, each with up to
+// hundreds of options, on every search, filter, sort and page change: a plain select with
+// shared option elements and a class name costs a fraction of the styled field.
+import { memo } from 'react';
+import type { ChangeEvent, ReactElement } from 'react';
+import './AdminUsers.css';
+
+export interface CellOption {
+  value: string;
+  text: string;
+  disabled?: boolean;
+}
+
+/** Option elements built once per list and shared by every row's picker. */
+export function cellOptions(options: readonly CellOption[], withEmpty = true): ReactElement[] {
+  const elements = options.map((option) => (
+    <option key={option.value} value={option.value} disabled={option.disabled}>
+      {option.text}
+    </option>
+  ));
+  return withEmpty ? [<option key="" value="" />, ...elements] : elements;
+}
+
+export interface CellSelectProps {
+  label: string;
+  value: string;
+  options: readonly ReactElement[];
+  /** The chosen value; the empty text for none. */
+  onChange: (value: string) => void;
+}
+
+export const CellSelect = memo(function CellSelect({ label, value, options, onChange }: CellSelectProps) {
+  return (
+    <select
+      className="qor-admin-users__cell-select"
+      aria-label={label}
+      data-a11y-label={label}
+      title={label}
+      value={value}
+      onChange={(event: ChangeEvent<HTMLSelectElement>) => onChange(event.target.value)}
+    >
+      {options}
+    </select>
+  );
+});
