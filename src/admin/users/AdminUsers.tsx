@@ -32,7 +32,8 @@ import type {
   UserOfCompany,
   UsersOfCompany,
 } from '../user-management';
-import { CellSelect, cellOptions } from './CellSelect';
+import { CellSelect } from './CellSelect';
+import { cellOptions } from './cellOptions';
 import { buildGroupTypeColumns } from './groupTypeColumns';
 import {
   isRegisteredPeriod,

@@ -12,7 +12,8 @@ import { t } from '../../core/i18n';
 import type { CompanyUser } from '../../core/rpc/records';
 import type { DataTableColumn } from '../../ui/data-table';
 import { divisionOptionText } from '../../ui/selects/divisionOptions';
-import { CellSelect, cellOptions } from './CellSelect';
+import { CellSelect } from './CellSelect';
+import { cellOptions } from './cellOptions';
 import { readUserAssignments } from './companyExport';
 import { FilterSelect } from './tableControls';
 

@@ -12,9 +12,9 @@ import {
 } from 'material-react-table';
 import type { MRT_ColumnDef, MRT_RowData, MRT_TableInstance, MRT_TableOptions } from 'material-react-table';
 import { useEffect, useRef } from 'react';
-import { t } from '../../core/i18n';
 import './DataTable.css';
 import { setLayoutBehindTable } from './layoutStacking';
+import { SearchField } from './SearchField';
 import { getDataTableLocalization } from './localization';
 
 export type DataTableColumn<TData extends MRT_RowData> = MRT_ColumnDef<TData>;
@@ -65,9 +65,11 @@ function buildPresetOptions<TData extends MRT_RowData>(showFilters: boolean): Pa
     enableFullScreenToggle: false,
     enableColumnFilters: true,
     positionToolbarAlertBanner: 'bottom',
-    muiSearchTextFieldProps: { placeholder: t`Search`, sx: { mt: '5px' } },
+    // The kit's own box is replaced by ours, drawn first among the toolbar's actions.
+    positionGlobalFilter: 'none',
     renderToolbarInternalActions: ({ table }) => (
       <>
+        {table.options.enableGlobalFilter !== false && <SearchField table={table} />}
         <MRT_ToggleGlobalFilterButton table={table} />
         {showFilters && <MRT_ToggleFiltersButton table={table} />}
         <FullScreenToggle table={table} />
