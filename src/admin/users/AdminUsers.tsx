@@ -2,7 +2,6 @@
 // place, selected for bulk changes, and exported as CSV.
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import Switch from '@mui/material/Switch';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { MRT_Column, MRT_RowSelectionState, MRT_VisibilityState } from 'material-react-table';
 import { useEffect, useMemo, useState } from 'react';
@@ -32,7 +31,7 @@ import type {
   UserOfCompany,
   UsersOfCompany,
 } from '../user-management';
-import { CellSelect } from './CellSelect';
+import { CellSelect, CellSwitch } from './CellSelect';
 import { cellOptions } from './cellOptions';
 import { buildGroupTypeColumns } from './groupTypeColumns';
 import {
@@ -412,9 +411,9 @@ export function AdminUsers({
         ),
         Cell: ({ row }) => (
           <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-            <Switch
+            <CellSwitch
+              label={t`User active`}
               checked={row.original.active}
-              slotProps={{ input: { 'aria-label': t`User active` } }}
               onChange={() => toggleUserStatus({ companyId: inCompany, userId: row.original.userId })}
             />
             <InfoTooltip
