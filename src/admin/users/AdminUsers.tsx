@@ -41,6 +41,7 @@ import {
   registeredPeriodLabel,
 } from './registeredPeriods';
 import { labelled } from './labelled';
+import { byUserText } from './userSort';
 import { FilterSelect } from './tableControls';
 import { exportCompanyUsersCsv } from './usersCsv';
 
@@ -249,6 +250,7 @@ export function AdminUsers({
         id: 'firstName',
         header: t`User`,
         accessorFn: userText,
+        sortingFn: byUserText,
         filterFn: 'includesString',
         Filter: ({ column }: { column: MRT_Column<CompanyUser> }) => (
           <input
