@@ -239,12 +239,15 @@ export function AdminUsers({
       }
       return options;
     };
-    const countryCellOptions = cellOptions(
-      getCountryOptions(companyCountries, true).map((option) => ({
-        value: option.code,
-        text: option.countryWithFlag,
-      })),
-    );
+    // Built on the first row drawn: a table without rows (or without the column) needs none.
+    let countryOptions: ReactElement[] | undefined;
+    const countryCellOptions = () =>
+      (countryOptions ??= cellOptions(
+        getCountryOptions(companyCountries, true).map((option) => ({
+          value: option.code,
+          text: option.countryWithFlag,
+        })),
+      ));
     return [
       {
         id: 'firstName',
@@ -337,7 +340,7 @@ export function AdminUsers({
           <CellSelect
             label={t`Country`}
             value={row.original.country ?? ''}
-            options={countryCellOptions}
+            options={countryCellOptions()}
             onChange={(country) => setUserCountry({ companyId: inCompany, userId: row.original.userId, country })}
           />
         ),
