@@ -170,6 +170,16 @@ describe('columns', () => {
       expect(change).toHaveBeenCalledWith({ companyId: 'c-1', userId: 'u-me', divisionId: null }),
     );
   });
+
+  it('switches a person off from the keyboard through the named switch', async () => {
+    const toggle = vi.spyOn(rpcApi.users, 'toggleUserStatus').mockResolvedValue({});
+    const { user } = setUp({ users: [person('u-me')] });
+    const active = await screen.findByRole('switch', { name: 'User active' });
+    expect(active).toBeChecked();
+    active.focus();
+    await user.keyboard(' ');
+    await waitFor(() => expect(toggle).toHaveBeenCalledWith({ companyId: 'c-1', userId: 'u-me' }));
+  });
 });
 
 describe('bulk changes', () => {

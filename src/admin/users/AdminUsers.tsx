@@ -2,10 +2,10 @@
 // place, selected for bulk changes, and exported as CSV.
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import Switch from '@mui/material/Switch';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { MRT_Column, MRT_RowSelectionState, MRT_VisibilityState } from 'material-react-table';
 import { useEffect, useMemo, useState } from 'react';
+import type { ReactElement } from 'react';
 import type { DivisionCategory, DivisionDto, SetUserCategoryDivisionPayload } from '../../accounts/teams';
 import { jt, t } from '../../core/i18n';
 import type { CompanyCountries, CompanyUser, UserCompany } from '../../core/rpc/records';
@@ -20,7 +20,8 @@ import { DataTable, type DataTableColumn } from '../../ui/data-table';
 import { AccessibleDialog, DialogHeader, DialogText } from '../../ui/dialogs';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { CountrySelect } from '../../ui/selects/CountrySelect';
-import { TeamSelect } from '../../ui/selects/TeamSelect';
+import { divisionOptionText } from '../../ui/selects/divisionOptions';
+import { getCountryOptions } from '../../ui/countries/countryFlags';
 import { COLOR_GREY, COLOR_PRIMARY, COLOR_TEXT_PRIMARY } from '../../ui/theme/colors';
 import { getSelectedCompany } from '../company-info';
 import { AdminSectionHeader } from '../company-info/components';
@@ -30,6 +31,8 @@ import type {
   UserOfCompany,
   UsersOfCompany,
 } from '../user-management';
+import { CellSelect, CellSwitch } from './CellSelect';
+import { cellOptions } from './cellOptions';
 import { buildGroupTypeColumns } from './groupTypeColumns';
 import {
   isRegisteredPeriod,
@@ -38,6 +41,7 @@ import {
   registeredPeriodLabel,
 } from './registeredPeriods';
 import { labelled } from './labelled';
+import { byUserText } from './userSort';
 import { FilterSelect } from './tableControls';
 import { exportCompanyUsersCsv } from './usersCsv';
 
@@ -224,11 +228,32 @@ export function AdminUsers({
   const columns = useMemo<DataTableColumn<CompanyUser>[]>(() => {
     const inCompany = companyId ?? '';
     const teamOptions = teams.map((team) => ({ value: team.id, text: team.name }));
+    // Rows of one company share its team size, so one list of options serves the whole page.
+    const teamOptionsByLimit = new Map<string, ReactElement[]>();
+    const teamCellOptions = (limit: CompanyUser['maxTeamSize']) => {
+      const key = String(limit ?? '');
+      let options = teamOptionsByLimit.get(key);
+      if (!options) {
+        options = cellOptions(teams.map((team) => ({ value: team.id, text: divisionOptionText(team, limit) })));
+        teamOptionsByLimit.set(key, options);
+      }
+      return options;
+    };
+    // Built on the first row drawn: a table without rows (or without the column) needs none.
+    let countryOptions: ReactElement[] | undefined;
+    const countryCellOptions = () =>
+      (countryOptions ??= cellOptions(
+        getCountryOptions(companyCountries, true).map((option) => ({
+          value: option.code,
+          text: option.countryWithFlag,
+        })),
+      ));
     return [
       {
         id: 'firstName',
         header: t`User`,
         accessorFn: userText,
+        sortingFn: byUserText,
         filterFn: 'includesString',
         Filter: ({ column }: { column: MRT_Column<CompanyUser> }) => (
           <input
@@ -280,19 +305,12 @@ export function AdminUsers({
           <FilterSelect column={column} label={t`Filter by team`} options={teamOptions} />
         ),
         Cell: ({ row }) => (
-          <TeamSelect
-            companyDivisions={teams}
-            maxTeamSize={row.original.maxTeamSize}
-            isAdmin
+          <CellSelect
+            label={t`Team`}
             value={row.original.divisionId ?? ''}
-            verticalPadding={4}
-            inputProps={labelled(t`Team`)}
-            onChange={(event) =>
-              setUserDivision({
-                companyId: inCompany,
-                userId: row.original.userId,
-                divisionId: event.target.value ? String(event.target.value) : null,
-              })
+            options={teamCellOptions(row.original.maxTeamSize)}
+            onChange={(divisionId) =>
+              setUserDivision({ companyId: inCompany, userId: row.original.userId, divisionId: divisionId || null })
             }
           />
         ),
@@ -319,18 +337,11 @@ export function AdminUsers({
           />
         ),
         Cell: ({ row }) => (
-          <CountrySelect
-            countries={companyCountries}
+          <CellSelect
+            label={t`Country`}
             value={row.original.country ?? ''}
-            verticalPadding={4}
-            inputProps={labelled(t`Country`)}
-            onChange={(event) =>
-              setUserCountry({
-                companyId: inCompany,
-                userId: row.original.userId,
-                country: event.target.value ? String(event.target.value) : '',
-              })
-            }
+            options={countryCellOptions()}
+            onChange={(country) => setUserCountry({ companyId: inCompany, userId: row.original.userId, country })}
           />
         ),
       },
@@ -405,9 +416,9 @@ export function AdminUsers({
         ),
         Cell: ({ row }) => (
           <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-            <Switch
+            <CellSwitch
+              label={t`User active`}
               checked={row.original.active}
-              slotProps={{ input: { 'aria-label': t`User active` } }}
               onChange={() => toggleUserStatus({ companyId: inCompany, userId: row.original.userId })}
             />
             <InfoTooltip

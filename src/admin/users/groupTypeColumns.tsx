@@ -11,9 +11,10 @@ import type { SetUserCategoryDivisionPayload } from '../../accounts/teams';
 import { t } from '../../core/i18n';
 import type { CompanyUser } from '../../core/rpc/records';
 import type { DataTableColumn } from '../../ui/data-table';
-import { GroupSelect } from '../../ui/selects/GroupSelect';
+import { divisionOptionText } from '../../ui/selects/divisionOptions';
+import { CellSelect } from './CellSelect';
+import { cellOptions } from './cellOptions';
 import { readUserAssignments } from './companyExport';
-import { labelled } from './labelled';
 import { FilterSelect } from './tableControls';
 
 // Rows are replaced, never changed, so a row's groups are read once however often it is filtered.
@@ -50,6 +51,9 @@ export function buildGroupTypeColumns({
     const groups = divisions.filter((division) => division.categoryId === category.id);
     const label = getDivisionCategoryLabel(category);
     const filterLabel = t`Filter by ${label}`;
+    const groupOptions = cellOptions(
+      groups.map((group) => ({ value: group.id, text: divisionOptionText(group, category.maxSize) })),
+    );
     return {
       id: `${GROUP_COLUMN_PREFIX}${category.id}`,
       header: label,
@@ -64,18 +68,16 @@ export function buildGroupTypeColumns({
         />
       ),
       Cell: ({ row }) => (
-        <GroupSelect
-          groups={groups}
-          maxGroupSize={category.maxSize}
+        <CellSelect
+          label={label}
           value={tableAssignments(row.original)[category.id] ?? ''}
-          verticalPadding={4}
-          inputProps={labelled(label)}
-          onChange={(event) =>
+          options={groupOptions}
+          onChange={(divisionId) =>
             setUserCategoryDivision({
               companyId,
               userId: row.original.userId,
               categoryId: category.id,
-              divisionId: event.target.value ? String(event.target.value) : null,
+              divisionId: divisionId || null,
               isAdminView: true,
             })
           }

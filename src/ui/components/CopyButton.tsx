@@ -45,12 +45,11 @@ export function CopyButton({ text, size = 16, duration = 1500 }: CopyButtonProps
       aria-label={label}
       aria-live="polite"
       onClick={handleClick}
-      sx={{ minWidth: 24, minHeight: 24 }}
     >
       {copied ? (
-        <CheckIcon className="copy-button__check" sx={{ width: size, height: size, color: COLOR_PRIMARY }} />
+        <CheckIcon className="copy-button__check" style={{ width: size, height: size, color: COLOR_PRIMARY }} />
       ) : (
-        <ContentCopyIcon className="copy-button__copy" sx={{ width: size, height: size }} />
+        <ContentCopyIcon className="copy-button__copy" style={{ width: size, height: size }} />
       )}
     </IconButton>
   );

@@ -128,6 +128,31 @@ describe('DataTable', () => {
     expect(screen.getByText('Rows per page', { selector: 'label' })).toBeInTheDocument();
   });
 
+  it('shows the search box at once where a screen asks, filters after the pause and clears with its button', async () => {
+    const { user } = renderTable({ initialState: { showGlobalFilter: true } });
+    const box = screen.getByRole('textbox', { name: 'Search' });
+    const clear = screen.getByRole('button', { name: 'Clear search' });
+    expect(clear).toBeDisabled();
+
+    await user.type(box, 'Person 17');
+    expect(await screen.findByText('1-1 of 1')).toBeInTheDocument();
+    expect(screen.getByRole('cell', { name: 'Person 17' })).toBeInTheDocument();
+
+    await user.click(clear);
+    expect(box).toHaveValue('');
+    expect(box).toHaveFocus();
+    expect(screen.getByText('1-10 of 30')).toBeInTheDocument();
+  });
+
+  it('keeps the search box behind its toggle unless asked, and hides it again', async () => {
+    const { user } = renderTable();
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Show/hide search' }));
+    expect(screen.getByRole('textbox', { name: 'Search' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Show/hide search' }));
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+  });
+
   it('names the selection boxes and counts the selected rows below the table', async () => {
     const { user, container } = renderTable({ data: people(3), enableRowSelection: true });
     expect(screen.getByRole('checkbox', { name: 'Toggle select all rows' })).toBeInTheDocument();

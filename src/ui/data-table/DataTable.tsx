@@ -12,10 +12,9 @@ import {
 } from 'material-react-table';
 import type { MRT_ColumnDef, MRT_RowData, MRT_TableInstance, MRT_TableOptions } from 'material-react-table';
 import { useEffect, useRef } from 'react';
-import { t } from '../../core/i18n';
-import { BRAND_DEFAULTS, designTokens } from '../theme/tokens';
-import { COLOR_BORDER, COLOR_GREY, COLOR_MUTED_BACKGROUND, COLOR_TEXT_PRIMARY } from '../theme/colors';
+import './DataTable.css';
 import { setLayoutBehindTable } from './layoutStacking';
+import { SearchField } from './SearchField';
 import { getDataTableLocalization } from './localization';
 
 export type DataTableColumn<TData extends MRT_RowData> = MRT_ColumnDef<TData>;
@@ -24,8 +23,6 @@ export type DataTableProps<TData extends MRT_RowData> = MRT_TableOptions<TData> 
   /** Offers the column-filter toggle in the toolbar. */
   showFilters?: boolean;
 };
-
-const HOVER_BACKGROUND = '#F2F8FF';
 
 function FullScreenToggle<TData extends MRT_RowData>({ table }: { table: MRT_TableInstance<TData> }) {
   const theme = useTheme();
@@ -39,20 +36,6 @@ function FullScreenToggle<TData extends MRT_RowData>({ table }: { table: MRT_Tab
   return <MRT_ToggleFullScreenButton table={table} onClick={toggle} />;
 }
 
-const focusOutline = {
-  '&.Mui-focusVisible, &:focus-visible': {
-    outline: `2px solid ${designTokens.brand.bluePressed}`,
-    outlineOffset: '2px',
-  },
-};
-
-const cellText = {
-  fontSize: '0.875rem',
-  color: COLOR_TEXT_PRIMARY,
-  fontFamily: BRAND_DEFAULTS.font_family,
-  borderColor: COLOR_BORDER,
-};
-
 /**
  * The kit names its selection boxes through `inputProps`, which this version of the control kit
  * no longer reads: the boxes would have no name. Name the input through its slot instead.
@@ -65,7 +48,15 @@ function selectionBoxProps(label: () => string): () => CheckboxProps {
   });
 }
 
-function presetOptions<TData extends MRT_RowData>(showFilters: boolean): Partial<MRT_TableOptions<TData>> {
+const PAPER_PROPS = { elevation: 0, className: 'qor-data-table' };
+const HEAD_ROW_PROPS = { className: 'qor-data-table__head-row' };
+const HEAD_CELL_PROPS = { className: 'qor-data-table__head-cell' };
+const BODY_ROW_PROPS = { className: 'qor-data-table__row' };
+const BODY_CELL_PROPS = { className: 'qor-data-table__cell' };
+const DETAIL_PANEL_PROPS = { className: 'qor-data-table__detail' };
+const BOTTOM_TOOLBAR_PROPS = { className: 'qor-data-table__bottom' };
+
+function buildPresetOptions<TData extends MRT_RowData>(showFilters: boolean): Partial<MRT_TableOptions<TData>> {
   return {
     autoResetPageIndex: false,
     enableRowNumbers: true,
@@ -74,9 +65,11 @@ function presetOptions<TData extends MRT_RowData>(showFilters: boolean): Partial
     enableFullScreenToggle: false,
     enableColumnFilters: true,
     positionToolbarAlertBanner: 'bottom',
-    muiSearchTextFieldProps: { placeholder: t`Search`, sx: { mt: '5px' } },
+    // The kit's own box is replaced by ours, drawn first among the toolbar's actions.
+    positionGlobalFilter: 'none',
     renderToolbarInternalActions: ({ table }) => (
       <>
+        {table.options.enableGlobalFilter !== false && <SearchField table={table} />}
         <MRT_ToggleGlobalFilterButton table={table} />
         {showFilters && <MRT_ToggleFiltersButton table={table} />}
         <FullScreenToggle table={table} />
@@ -89,33 +82,15 @@ function presetOptions<TData extends MRT_RowData>(showFilters: boolean): Partial
     },
     muiSelectAllCheckboxProps: selectionBoxProps(() => getDataTableLocalization().toggleSelectAll),
     muiSelectCheckboxProps: selectionBoxProps(() => getDataTableLocalization().toggleSelectRow),
-    muiTablePaperProps: { elevation: 0 },
-    muiTableHeadRowProps: { sx: { boxShadow: 'none' } },
-    muiTableHeadCellProps: {
-      sx: {
-        ...cellText,
-        py: '16px',
-        lineHeight: '24px',
-        '& .MuiTableSortLabel-root': { minWidth: '24px', ...focusOutline },
-        '& .MuiTableSortLabel-icon': { color: `${COLOR_GREY} !important` },
-        '& .MuiIconButton-root': { minWidth: '28px', color: COLOR_GREY, ...focusOutline },
-      },
-    },
-    muiTableBodyRowProps: {
-      sx: {
-        '&:hover td, &:hover td::after': { backgroundColor: HOVER_BACKGROUND },
-        '&:hover td .MuiFilledInput-root': { backgroundColor: '#FFFFFF' },
-      },
-    },
-    muiTableBodyCellProps: { sx: { ...cellText, py: '8px', lineHeight: '40px' } },
-    muiDetailPanelProps: { sx: { backgroundColor: COLOR_MUTED_BACKGROUND, p: 0 } },
-    muiBottomToolbarProps: {
-      sx: {
-        boxShadow: 'none',
-        '& .MuiTablePagination-root .MuiInputBase-root': { backgroundColor: '#FFFFFF', border: 'none' },
-        '& .MuiTablePagination-root > .MuiTypography-root': { fontWeight: 'bold' },
-      },
-    },
+    // Class names and the stylesheet instead of style objects: a page draws hundreds of cells,
+    // and each style object would be worked out again for every cell on every change.
+    muiTablePaperProps: PAPER_PROPS,
+    muiTableHeadRowProps: HEAD_ROW_PROPS,
+    muiTableHeadCellProps: HEAD_CELL_PROPS,
+    muiTableBodyRowProps: BODY_ROW_PROPS,
+    muiTableBodyCellProps: BODY_CELL_PROPS,
+    muiDetailPanelProps: DETAIL_PANEL_PROPS,
+    muiBottomToolbarProps: BOTTOM_TOOLBAR_PROPS,
   };
 }
 
@@ -124,7 +99,7 @@ export function DataTable<TData extends MRT_RowData>({
   ...options
 }: DataTableProps<TData>) {
   const table = useMaterialReactTable<TData>({
-    ...presetOptions<TData>(showFilters),
+    ...buildPresetOptions<TData>(showFilters),
     ...options,
     localization: { ...getDataTableLocalization(), ...options.localization },
   });
