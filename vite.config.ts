@@ -23,7 +23,15 @@ export default defineConfig({
     reportCompressedSize: true,
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: createFirstScreenGrouping(), debugName: 'first-screen' }] },
+        codeSplitting: {
+          groups: [
+            // The kit's first-screen modules import prop-types only for checks production drops,
+            // while the chat's interface calls it: on its own, the first screen's grouping would
+            // take it in with its importers.
+            { name: 'prop-checks', test: /[\\/]node_modules[\\/]prop-types[\\/]/, priority: 1 },
+            { name: createFirstScreenGrouping(), debugName: 'first-screen' },
+          ],
+        },
       },
     },
   },

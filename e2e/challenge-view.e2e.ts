@@ -81,7 +81,9 @@ describe('the me page of a split challenge', () => {
     await page.getByRole('heading', { level: 1, name: 'Autumn steps' }).waitFor();
     await expect.poll(() => page.title()).toBe('Me · Autumn steps · QorVik');
     const tabs = page.getByRole('tablist', { name: 'Challenge' }).getByRole('tab');
-    expect(await tabs.allTextContents()).toEqual(['Info', 'Me', 'Ranking', 'Chat']);
+    // The chat tab gains its unread count once its button has loaded, whenever that is.
+    const names = (await tabs.allTextContents()).map((text) => text.replace(/\s*\d+\+?\s*unread$/, ''));
+    expect(names).toEqual(['Info', 'Me', 'Ranking', 'Chat']);
     expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
     await page.getByRole('region', { name: 'Total goal' }).getByText('300,000 steps').waitFor();
     const rankings = page.getByRole('region', { name: 'My rankings' });

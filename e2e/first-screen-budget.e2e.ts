@@ -7,9 +7,7 @@ import { APP_URL } from './support/addresses';
 // content shows. Lower them when a change takes weight off; raising them means the page got
 // slower for every visitor.
 const BUDGETS = [
-  // Half a kilobyte more since the session's write waits for its commit (a reload right after
-  // signing in lost it) and the chat's prop-types rides in the first file, where the kit names it.
-  { path: '/', gzipBytes: 211.5 * 1024, files: 20 },
+  { path: '/', gzipBytes: 211 * 1024, files: 20 },
   { path: '/login', gzipBytes: 254 * 1024, files: 20 },
 ];
 

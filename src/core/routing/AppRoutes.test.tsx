@@ -146,9 +146,10 @@ describe('the rendered routes', () => {
     ['/statistics', member(['USER'], [membership('c1', { hideStatisticsView: true })])],
   ])('open %s for a user allowed there', async (path, auth) => {
     const { history } = await renderApp(path, { auth });
-    await screen.findByRole('heading', { level: 1 }, { timeout: LAZY_SCREEN_MS });
+    // The chat screen comes in two lazy steps, the second with the chat library.
+    await screen.findByRole('heading', { level: 1 }, { timeout: 2 * LAZY_SCREEN_MS });
     expect(history.location.pathname).toBe(path);
-  });
+  }, 2 * LAZY_SCREEN_MS + 5000);
 
   it('reads the signed-in user once when mounted', async () => {
     await renderApp('/challenges', { auth: member() });

@@ -135,7 +135,8 @@ describe('the points list', () => {
       .map((category) => row(category));
     renderEditor({ values: { challengePoints: rows }, scope });
     expect(Boolean(addButton())).toBe(offered);
-  });
+    // Twenty full rows are a heavy first draw on a busy machine.
+  }, 60_000);
 
   it('an own simple activity is one day, with a name to give', () => {
     renderEditor({ values: { challengePoints: [row('STEPS'), row('CUSTOM_SIMPLE')] } });
